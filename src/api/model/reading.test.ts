@@ -1,0 +1,201 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
+import {
+  decimal,
+  decimalRequired,
+  decimalTextRequired,
+  decodeJson,
+  flag,
+  fractionRequired,
+  integer,
+  model,
+  number,
+  numberList,
+  type Reading,
+  ReadingError,
+  record,
+  strictTextList,
+  text,
+  textForm,
+  textRequired,
+  wholeRequired,
+} from '@/api/model/reading';
+
+/** Reads one member of a JSON text through a reading, as a record's field would. */
+function readMember(reading: Reading<unknown>, json: string): unknown {
+  const decoded = decodeJson(`{"v": ${json}}`) as Record<string, unknown>;
+  return reading.read(decoded.v, 'v');
+}
+
+const fails = Symbol('fails');
+
+type Case = [reading: string, json: string | undefined, expected: unknown];
+
+const readings: Record<string, Reading<unknown>> = {
+  text,
+  textRequired,
+  integer,
+  number,
+  flag,
+  decimal,
+  decimalRequired,
+  decimalTextRequired,
+  textForm,
+  fractionRequired,
+  wholeRequired,
+  numberList,
+  strictTextList,
+};
+
+describe('readings', () => {
+  const cases: Case[] = [
+    ['text', '"abc"', 'abc'],
+    ['text', undefined, undefined],
+    ['text', 'null', undefined],
+    ['text', '7', fails],
+    ['textRequired', '""', ''],
+    ['textRequired', undefined, fails],
+    ['textRequired', 'null', fails],
+    ['integer', '7', 7],
+    ['integer', '-12', -12],
+    ['integer', '7.0', fails],
+    ['integer', '1e3', fails],
+    ['integer', '7.5', fails],
+    ['integer', '"7"', fails],
+    ['integer', 'null', undefined],
+    ['number', '7', 7],
+    ['number', '7.0', 7],
+    ['number', '2.5', 2.5],
+    ['number', '"7"', fails],
+    ['flag', 'true', true],
+    ['flag', 'false', false],
+    ['flag', '1', fails],
+    ['flag', undefined, undefined],
+    ['decimal', '"1500.0"', 1500],
+    ['decimal', '12', 12],
+    ['decimal', '"-3.25"', -3.25],
+    ['decimal', '"1e3"', 1000],
+    ['decimal', undefined, 0],
+    ['decimal', 'null', 0],
+    ['decimal', '"12a"', fails],
+    ['decimal', '"1,500"', fails],
+    ['decimal', '"NaN"', fails],
+    ['decimal', 'true', fails],
+    ['decimalRequired', undefined, fails],
+    ['decimalRequired', '"5"', 5],
+    ['decimalTextRequired', '"5.5"', 5.5],
+    ['decimalTextRequired', '5.5', fails],
+    ['decimalTextRequired', undefined, fails],
+    ['textForm', '"x"', 'x'],
+    ['textForm', '1500', '1500'],
+    ['textForm', '1500.0', '1500.0'],
+    ['textForm', '1500.50', '1500.5'],
+    ['textForm', '1e3', '1000.0'],
+    ['textForm', '12345678901234567890', '12345678901234567890'],
+    ['textForm', 'true', 'true'],
+    ['textForm', undefined, 'null'],
+    ['textForm', 'null', 'null'],
+    ['fractionRequired', '12', 12],
+    ['fractionRequired', '"12"', fails],
+    ['fractionRequired', undefined, fails],
+    ['wholeRequired', '3.9', 3],
+    ['wholeRequired', '-3.9', -3],
+    ['wholeRequired', '4', 4],
+    ['wholeRequired', undefined, fails],
+    ['numberList', '[1, 2.5]', [1, 2.5]],
+    ['numberList', undefined, []],
+    ['numberList', 'null', []],
+    ['numberList', '{}', fails],
+    ['strictTextList', '["a", "b"]', ['a', 'b']],
+    ['strictTextList', '["a", 1]', fails],
+    ['strictTextList', undefined, undefined],
+  ];
+
+  it.each(cases)('%s reads %s as %o', (name, json, expected) => {
+    const reading = readings[name];
+    if (!reading) throw new Error(name);
+    const read = () =>
+      json === undefined ? reading.read(undefined, 'v') : readMember(reading, json);
+    if (expected === fails) {
+      expect(read).toThrow(ReadingError);
+    } else {
+      expect(read()).toEqual(expected);
+    }
+  });
+});
+
+class Inner extends model('Inner', [['code', 'code', integer]], { labels: true }) {}
+
+class Outer extends model(
+  'Outer',
+  [
+    ['title', 'title', text],
+    ['rate', 'rate', number],
+    ['fee', 'fee', decimal],
+    ['inner', 'inner', record(() => Inner)],
+  ],
+  { labels: ['_title', '_rate', '_fee', '_inner'] },
+) {}
+
+describe('model', () => {
+  it('fails the parent when a nested record fails', () => {
+    expect(() => Outer.fromJson(decodeJson('{"inner": {"code": 1.0}}'))).toThrow(
+      /Outer.inner.code/,
+    );
+  });
+
+  it('writes absent plain fields as null and leaves absent records out', () => {
+    expect(new Outer({ title: 'a' }).toJson()).toEqual({ title: 'a', rate: null, fee: null });
+    expect(Outer.fromJson({ fee: '2', inner: { code: 3 } }).toJson()).toEqual({
+      title: null,
+      rate: null,
+      fee: 2,
+      inner: { code: 3 },
+    });
+  });
+
+  it('prints each field with its label and keeps the written kind of numbers', () => {
+    const outer = Outer.fromJson(
+      decodeJson('{"title": "t", "rate": 7.0, "fee": "5", "inner": {"code": 2}}'),
+    );
+    expect(outer.toString()).toBe(
+      'Outer{_title: t, _rate: 7.0, _fee: 5.0, _inner: Inner{code: 2}}',
+    );
+    expect(Outer.fromJson({ rate: 7 }).toString()).toContain('_rate: 7,');
+  });
+
+  it('refuses a value that is not an object', () => {
+    for (const value of [null, [], 'x', 3])
+      expect(() => Outer.fromJson(value)).toThrow(ReadingError);
+  });
+
+  it('never fails on arbitrary JSON other than with its own error', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        try {
+          Outer.fromJson(decodeJson(JSON.stringify(value)));
+        } catch (error) {
+          expect(error).toBeInstanceOf(ReadingError);
+        }
+      }),
+    );
+  });
+});
+
+describe('decodeJson', () => {
+  it('keeps whole-valued fractions apart from integers', () => {
+    const decoded = decodeJson('{"a": 7, "b": 7.0, "c": 2.5, "d": "7.0"}') as Record<
+      string,
+      unknown
+    >;
+    expect(integer.read(decoded.a, 'a')).toBe(7);
+    expect(() => integer.read(decoded.b, 'b')).toThrow(ReadingError);
+    expect(decoded.c).toBe(2.5);
+    expect(decoded.d).toBe('7.0');
+  });
+
+  it('throws on text that is not JSON', () => {
+    expect(() => decodeJson('{"a": ')).toThrow();
+  });
+});

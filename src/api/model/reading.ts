@@ -1,0 +1,443 @@
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+
+/**
+ * The reading kit: every server record is declared once as a field table
+ * (JSON key, field name, reading) and this module builds `fromJson`, `toJson`
+ * and `toString` from it.
+ *
+ * Decoded reply values keep what plain `JSON.parse` would lose: a number token
+ * written with a fraction or an exponent whose value is whole (`7.0`, `1e3`)
+ * stays a `LosslessNumber` holding its text, and so does an integer too large
+ * for a double. Every other number is a plain JS number, whose kind follows
+ * from its value (whole means it was written as an integer).
+ */
+
+export type JsonValue =
+  null | boolean | number | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+
+export type JsonObject = Record<string, unknown>;
+
+export class ReadingError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+  ) {
+    super(`${path}: expected ${expected}`);
+    this.name = 'ReadingError';
+  }
+}
+
+// Number tokens outside strings that JSON.parse would flatten: whole-valued fractions
+// ("7.0", "-0.00"), exponents and integers beyond double precision. A match inside a
+// string only costs the slower, still exact path.
+const lossyNumberToken = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d{16,}/;
+const plainInteger = /^-?\d+$/;
+
+function parseNumberToken(text: string): number | LosslessNumber {
+  const value = Number(text);
+  if (plainInteger.test(text))
+    return Number.isSafeInteger(value) ? value : new LosslessNumber(text);
+  return Number.isInteger(value) ? new LosslessNumber(text) : value;
+}
+
+/** Turns a reply body into the value that `fromJson` takes. Throws on text that is not JSON. */
+export function decodeJson(text: string): JsonValue {
+  if (!lossyNumberToken.test(text)) return JSON.parse(text) as JsonValue;
+  return parse(text, null, parseNumberToken) as JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
+
+type NumberKind = 'integer' | 'fraction';
+
+/** The kind and value of a decoded number, or undefined for anything else. */
+function numberOf(value: unknown): { value: number; kind: NumberKind; text?: string } | undefined {
+  if (typeof value === 'number') {
+    return { value, kind: Number.isInteger(value) ? 'integer' : 'fraction' };
+  }
+  if (isLosslessNumber(value)) {
+    const text = value.value;
+    return { value: Number(text), kind: plainInteger.test(text) ? 'integer' : 'fraction', text };
+  }
+  return undefined;
+}
+
+/** A double written the way the server's own records print it: whole values keep ".0". */
+export function fractionText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${String(value)}.0`;
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  return String(value);
+}
+
+const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** Parses a decimal number text strictly: optional sign, digits, optional fraction and exponent. */
+export function parseDecimal(text: string): number | undefined {
+  return decimalPattern.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * How one field is read from JSON and written back. `read` gets the raw value
+ * (undefined for a missing key) and throws `ReadingError` when it fails.
+ */
+export interface Reading<T> {
+  readonly name: string;
+  read(raw: unknown, path: string): T;
+  /** The value `toJson` writes; records and lists of records write their maps. */
+  write(value: T): unknown;
+  /** The value's text in `toString`. */
+  show(value: T, fractional: boolean): string;
+  /** True for readings whose values are fractional numbers (shown with ".0"). */
+  readonly fractional?: boolean;
+  /** Set for the "number" reading, whose kind is remembered per record. */
+  readonly keepsKind?: boolean;
+  /** Records and lists of records are written only when present. */
+  readonly omitWhenAbsent?: boolean;
+}
+
+export type ReadingType<R> = R extends Reading<infer T> ? T : never;
+
+function fail(path: string, expected: string): never {
+  throw new ReadingError(path, expected);
+}
+
+const isMissing = (raw: unknown): raw is null | undefined => raw === undefined || raw === null;
+
+function showPlain(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(showPlain).join(', ')}]`;
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'object') return modelText(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function modelText(value: object): string {
+  const text: unknown = (value as { toString(): unknown }).toString();
+  return typeof text === 'string' ? text : '';
+}
+
+function plain<T>(
+  name: string,
+  read: (raw: unknown, path: string) => T,
+  extra?: Partial<Reading<T>>,
+): Reading<T> {
+  return {
+    name,
+    read,
+    write: (value) => value,
+    show: (value, fractional) =>
+      typeof value === 'number' && fractional ? fractionText(value) : showPlain(value),
+    ...extra,
+  };
+}
+
+export const text = plain<string | undefined>('text', (raw, path) => {
+  if (isMissing(raw)) return undefined;
+  return typeof raw === 'string' ? raw : fail(path, 'text');
+});
+
+export const textRequired = plain<string>('text, required', (raw, path) =>
+  typeof raw === 'string' ? raw : fail(path, 'text (required)'),
+);
+
+export const integer = plain<number | undefined>('integer', (raw, path) => {
+  if (isMissing(raw)) return undefined;
+  const n = numberOf(raw);
+  return n?.kind === 'integer' ? n.value : fail(path, 'integer');
+});
+
+export const number = plain<number | undefined>(
+  'number',
+  (raw, path) => {
+    if (isMissing(raw)) return undefined;
+    const n = numberOf(raw);
+    return n ? n.value : fail(path, 'number');
+  },
+  { keepsKind: true },
+);
+
+export const flag = plain<boolean | undefined>('flag', (raw, path) => {
+  if (isMissing(raw)) return undefined;
+  return typeof raw === 'boolean' ? raw : fail(path, 'flag');
+});
+
+function readDecimal(
+  raw: unknown,
+  path: string,
+  acceptNumber: boolean,
+  acceptText: boolean,
+): number {
+  const n = numberOf(raw);
+  if (n && acceptNumber) return n.value;
+  if (typeof raw === 'string' && acceptText) {
+    const parsed = parseDecimal(raw);
+    if (parsed !== undefined) return parsed;
+  }
+  return fail(path, acceptNumber ? 'decimal' : 'decimal text');
+}
+
+export const decimal = plain<number>(
+  'decimal',
+  (raw, path) => (isMissing(raw) ? 0 : readDecimal(raw, path, true, true)),
+  { fractional: true },
+);
+
+export const decimalRequired = plain<number>(
+  'decimal, required',
+  (raw, path) =>
+    isMissing(raw) ? fail(path, 'decimal (required)') : readDecimal(raw, path, true, true),
+  { fractional: true },
+);
+
+export const decimalTextRequired = plain<number>(
+  'decimal text, required',
+  (raw, path) =>
+    isMissing(raw) ? fail(path, 'decimal text (required)') : readDecimal(raw, path, false, true),
+  { fractional: true },
+);
+
+export const fractionRequired = plain<number>(
+  'fraction, required',
+  (raw, path) => {
+    const n = numberOf(raw);
+    return n ? n.value : fail(path, 'fraction (required)');
+  },
+  { fractional: true },
+);
+
+export const wholeRequired = plain<number>('whole number, required', (raw, path) => {
+  const n = numberOf(raw);
+  return n ? Math.trunc(n.value) || 0 : fail(path, 'whole number (required)');
+});
+
+/** The text form of any value: strings unchanged, numbers as written, missing as "null". */
+export function textFormOf(raw: unknown): string {
+  if (isMissing(raw)) return 'null';
+  if (typeof raw === 'string') return raw;
+  if (typeof raw === 'boolean') return raw ? 'true' : 'false';
+  const n = numberOf(raw);
+  if (n) {
+    if (n.kind === 'integer') return n.text ?? String(n.value);
+    return fractionText(n.value);
+  }
+  return JSON.stringify(raw, (_key, value: unknown) =>
+    isLosslessNumber(value) ? Number(value.value) : value,
+  );
+}
+
+export const textForm = plain<string>('text form', (raw) => textFormOf(raw));
+
+/** Plain lists: missing gives an empty list; the elements are taken unchanged. */
+function plainList<T>(name: string): Reading<T[]> {
+  return plain<T[]>(name, (raw, path) => {
+    if (isMissing(raw)) return [];
+    return Array.isArray(raw) ? (raw.slice() as T[]) : fail(path, name);
+  });
+}
+
+export const numberList = plainList<number>('list of numbers');
+export const textList = plainList<string>('list of texts');
+
+export const strictTextList = plain<string[] | undefined>('strict list of texts', (raw, path) => {
+  if (isMissing(raw)) return undefined;
+  if (!Array.isArray(raw)) return fail(path, 'strict list of texts');
+  return raw.map((element, i) =>
+    typeof element === 'string' ? element : fail(`${path}[${i}]`, 'text'),
+  );
+});
+
+/** Any JSON value, taken unchanged (used where a record passes data through untouched). */
+export const anyValue = plain<unknown>('any', (raw) => (raw === null ? undefined : raw));
+
+export interface ModelBase {
+  toJson(): Record<string, unknown>;
+  toString(): string;
+}
+
+type ModelStatic = (abstract new (...args: never) => ModelBase) & {
+  readonly modelName: string;
+  fromJsonAt(value: unknown, path: string): unknown;
+};
+
+export function record<C extends ModelStatic>(
+  model: () => C,
+): Reading<InstanceType<C> | undefined> {
+  return {
+    name: 'record',
+    omitWhenAbsent: true,
+    read: (raw, path) =>
+      isMissing(raw) ? undefined : (model().fromJsonAt(raw, path) as InstanceType<C>),
+    write: (value) => (value as ModelBase | undefined)?.toJson(),
+    show: (value) => showPlain(value),
+  };
+}
+
+export function list<C extends ModelStatic>(
+  model: () => C,
+): Reading<InstanceType<C>[] | undefined> {
+  return {
+    name: 'list',
+    omitWhenAbsent: true,
+    read: (raw, path) => {
+      if (isMissing(raw)) return undefined;
+      if (!Array.isArray(raw)) return fail(path, 'list');
+      const element = model();
+      return raw.map((item, i) => element.fromJsonAt(item, `${path}[${i}]`) as InstanceType<C>);
+    },
+    write: (value) => (value as ModelBase[] | undefined)?.map((item) => item.toJson()),
+    show: (value) => showPlain(value),
+  };
+}
+
+/** A reading whose value is changed after a successful read (for example a prefix added). */
+export function mapped<T, U>(base: Reading<T>, map: (value: T) => U): Reading<U> {
+  return {
+    ...base,
+    read: (raw, path) => map(base.read(raw, path)),
+    write: (value) => value,
+    show: (value, fractional) =>
+      showPlain(typeof value === 'number' && fractional ? fractionText(value) : value),
+  };
+}
+
+export type Field = readonly [jsonKey: string, fieldName: string, reading: Reading<unknown>];
+// A readonly tuple per row keeps the key and name literal types for the derived record type.
+type FieldRow<K extends string = string, R extends Reading<unknown> = Reading<unknown>> = readonly [
+  string,
+  K,
+  R,
+];
+
+export type FieldsOf<F extends readonly FieldRow[]> = {
+  -readonly [E in F[number] as E[1]]: ReadingType<E[2]> | undefined;
+};
+
+export interface ModelOptions {
+  /** Labels of `toString`, in order; `true` uses the field names. Without it the record has none. */
+  labels?: readonly string[] | true;
+  /** Replaces the generic `toJson` for the few records whose map differs from the table. */
+  toJson?: (record: Record<string, unknown>, fields: readonly Field[]) => Record<string, unknown>;
+  /** Fields shown in `toString` without their value (secrets). */
+  hiddenInText?: readonly string[];
+  /** Keys `toJson` leaves out while their field is absent. */
+  omitWhenAbsent?: readonly string[];
+}
+
+const fractionalFields = Symbol('fractionalFields');
+
+type Internal = Record<string, unknown> & { [fractionalFields]?: Set<string> };
+
+export interface ModelClass<T> {
+  new (init?: Partial<T>): T & ModelBase;
+  readonly modelName: string;
+  readonly fields: readonly Field[];
+}
+
+/**
+ * Builds a record class from its field table:
+ * `export class Devices extends model('Devices', [['id', 'id', text], …] as const) {}`.
+ */
+export function model<const F extends readonly FieldRow[]>(
+  name: string,
+  fields: F,
+  options: ModelOptions = {},
+): ModelClass<FieldsOf<F>> & {
+  fromJson<C extends abstract new (...args: never) => unknown>(
+    this: C,
+    value: unknown,
+  ): InstanceType<C>;
+  fromJsonAt<C extends abstract new (...args: never) => unknown>(
+    this: C,
+    value: unknown,
+    path: string,
+  ): InstanceType<C>;
+} {
+  const table = fields as unknown as readonly Field[];
+  const omitted = new Set(options.omitWhenAbsent ?? []);
+  const hidden = new Set(options.hiddenInText ?? []);
+  const labels = options.labels === true ? table.map((f) => f[1]) : options.labels;
+
+  class Model {
+    static readonly modelName = name;
+    static readonly fields = table;
+
+    constructor(init?: Record<string, unknown>) {
+      const self = this as unknown as Internal;
+      for (const [, fieldName] of table) self[fieldName] = init?.[fieldName];
+    }
+
+    static fromJson(this: new () => Model, value: unknown): Model {
+      return (this as unknown as { fromJsonAt(v: unknown, p: string): Model }).fromJsonAt(
+        value,
+        name,
+      );
+    }
+
+    static fromJsonAt(this: new () => Model, value: unknown, path: string): Model {
+      if (!isJsonObject(value)) fail(path, `${name} object`);
+      const instance = new this();
+      const self = instance as unknown as Internal;
+      for (const [key, fieldName, reading] of table) {
+        const raw = value[key];
+        self[fieldName] = reading.read(raw, `${path}.${key}`);
+        if (reading.keepsKind && numberOf(raw)?.kind === 'fraction') {
+          (self[fractionalFields] ??= new Set()).add(fieldName);
+        }
+      }
+      return instance;
+    }
+
+    toJson(): Record<string, unknown> {
+      const self = this as unknown as Internal;
+      if (options.toJson) return options.toJson(self, table);
+      const out: Record<string, unknown> = {};
+      for (const [key, fieldName, reading] of table) {
+        const value = self[fieldName];
+        if (value === undefined && (reading.omitWhenAbsent || omitted.has(key))) continue;
+        out[key] = value === undefined ? null : reading.write(value);
+      }
+      return out;
+    }
+
+    toString(): string {
+      if (!labels) return `Instance of '${name}'`;
+      const self = this as unknown as Internal;
+      const parts = table.map(([, fieldName, reading], i) => {
+        const label = labels[i] ?? fieldName;
+        if (hidden.has(fieldName))
+          return `${label}: ${self[fieldName] === undefined ? 'null' : '[hidden]'}`;
+        const fractional =
+          Boolean(reading.fractional) || Boolean(self[fractionalFields]?.has(fieldName));
+        const value = self[fieldName];
+        return `${label}: ${value === undefined ? 'null' : reading.show(value, fractional)}`;
+      });
+      return `${name}{${parts.join(', ')}}`;
+    }
+  }
+  Object.defineProperty(Model, 'name', { value: name });
+  return Model as never;
+}
+
+/** Reads one record from a reply value, or undefined when the value is absent. */
+export function readOptional<M>(read: (value: unknown) => M, value: unknown): M | undefined {
+  return isMissing(value) ? undefined : read(value);
+}
+
+/** Reads each element of a list value with `read`; a missing value gives an empty list. */
+export function readList<M>(read: (value: unknown) => M, value: unknown, path = 'list'): M[] {
+  if (isMissing(value)) return [];
+  if (!Array.isArray(value)) fail(path, 'list');
+  return value.map(read);
+}
+
+/** Looks up `key` in a decoded object, or undefined when the value is no object. */
+export function member(value: unknown, key: string): unknown {
+  return isJsonObject(value) ? value[key] : undefined;
+}

@@ -1,0 +1,59 @@
+import { makeAutoObservable } from 'mobx';
+
+import { type UserProfile } from '@/api/model/user/UserProfile';
+
+/** The app's own version, sent as the request header "Version". */
+export const APP_VERSION = '2.4.0';
+
+/**
+ * The app-wide variables through which the screens share the signed-in user and
+ * the push-message state. Process memory only: none of it is ever stored.
+ */
+class AppState {
+  /** The signed-in user; an empty profile after sign-out, none before the first sign-in. */
+  userProfile: UserProfile | undefined = undefined;
+  /** The push registration token, fetched once at start-up; none when the push service failed. */
+  firebaseToken: string | undefined = undefined;
+  /** A tapped push message waiting for the home screen to start. */
+  pendingNotification: object | undefined = undefined;
+  /** "yes" from the first start of the home screen on; never cleared. */
+  homeOpened: string | undefined = undefined;
+  /** Behind the bell badges. */
+  hasNewNotification = false;
+  readonly appVersion = APP_VERSION;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setUserProfile(profile: UserProfile | undefined): void {
+    this.userProfile = profile;
+  }
+
+  setFirebaseToken(token: string | undefined): void {
+    this.firebaseToken = token;
+  }
+
+  setPendingNotification(notification: object | undefined): void {
+    this.pendingNotification = notification;
+  }
+
+  setHomeOpened(): void {
+    this.homeOpened = 'yes';
+  }
+
+  setHasNewNotification(value: boolean): void {
+    this.hasNewNotification = value;
+  }
+
+  /** Back to a fresh process (tests). */
+  reset(): void {
+    this.userProfile = undefined;
+    this.firebaseToken = undefined;
+    this.pendingNotification = undefined;
+    this.homeOpened = undefined;
+    this.hasNewNotification = false;
+  }
+}
+
+export const appState = new AppState();

@@ -1,0 +1,47 @@
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { deviceStorage } from '@/core/storage/deviceStorage';
+import { withTimeout } from '@/core/withTimeout';
+import { type Platform } from '@/platform/Platform';
+import { installTranslations, type TranslationTables } from '@/lang/translations';
+import { appState } from '@/app/appState';
+
+/** How long start-up waits for each push step before going on without it. */
+export const pushStepLimitMs = 4000;
+
+export interface StartUpSteps {
+  /** Installs the push handlers (permission and topic are asked before). */
+  installPushHandlers?: () => void;
+}
+
+/**
+ * The start-up sequence before the root is drawn, in order; an awaited step
+ * ends before the next begins. A push step that fails or never answers does not
+ * stop start-up: `firebaseToken` then stays none.
+ */
+export async function startUp(
+  platform: Platform,
+  steps: StartUpSteps = {},
+): Promise<TranslationTables> {
+  await deviceStorage.open(platform.keyValue, platform.secureStore);
+  await platform.downloader.initialize();
+  void platform.orientation.lockPortrait();
+  const tables = await GeneralFunctions.initLang();
+  installTranslations(tables);
+
+  window.addEventListener('error', (event) => {
+    platform.crash.recordError(event.error ?? event.message, { fatal: false });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    platform.crash.recordError(event.reason, { fatal: false });
+    // Recorded, so counted as handled.
+    event.preventDefault();
+  });
+
+  await withTimeout(platform.push.requestPermission(), pushStepLimitMs, false);
+  await withTimeout(platform.push.subscribeToTopic('general'), pushStepLimitMs, undefined);
+  steps.installPushHandlers?.();
+  appState.setFirebaseToken(
+    await withTimeout(platform.push.getToken(), pushStepLimitMs, undefined),
+  );
+  return tables;
+}

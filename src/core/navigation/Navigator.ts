@@ -1,0 +1,338 @@
+import { type ComponentType, type ReactNode } from 'react';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+
+import { log } from '@/core/log';
+import { type Registry, registry, type RouteArgs, Scope } from '@/core/navigation/Registry';
+
+/** What a route's module gives the navigator: its page and, for most routes, a binding. */
+export interface RouteModule {
+  Page: ComponentType;
+  binding?: Binding;
+}
+
+/** Registers a route's dependencies; runs when the route opens, inside the route's scope. */
+export type Binding = (scope: BindingScope) => void;
+
+export interface BindingScope {
+  readonly args: RouteArgs;
+  /** Registers and creates at once (the controller starts when the route opens). */
+  put<T>(key: abstract new (...args: never[]) => T, factory: () => T): T;
+  /** Registers for creation at the page's first lookup. */
+  lazyPut<T>(key: abstract new (...args: never[]) => T, factory: () => T): void;
+  find<T>(key: abstract new (...args: never[]) => T): T;
+}
+
+export type Transition = 'default' | 'slideUp';
+
+export interface RouteDefinition {
+  name: string;
+  load: () => Promise<RouteModule>;
+  transition?: Transition;
+  /** False when the route below stays painted (the two slide-up routes). */
+  opaque?: boolean;
+  /** False when the page is dropped while another route covers it. */
+  maintainState?: boolean;
+}
+
+export type EntryKind = 'page' | 'sheet' | 'dialog';
+
+export interface OverlayOptions {
+  /** A name for screen views and tests; sheets are not page routes. */
+  name?: string;
+  /** False for sheets that neither a tap outside nor a drag may close. */
+  dismissible?: boolean;
+  /** What the back key does while this entry is on top. */
+  onBack?: 'close' | 'ignore';
+}
+
+let nextEntryId = 1;
+
+export class RouteEntry {
+  readonly id = nextEntryId++;
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+  Page: ComponentType | undefined;
+  /** A page may take over the back key; returning true means it handled it. */
+  backHandler: (() => boolean) | undefined;
+  readonly result: Promise<unknown>;
+  private resolveResult!: (value: unknown) => void;
+
+  constructor(
+    readonly name: string,
+    readonly kind: EntryKind,
+    readonly args: RouteArgs,
+    readonly scope: Scope,
+    readonly options: {
+      transition: Transition;
+      opaque: boolean;
+      maintainState: boolean;
+      dismissible: boolean;
+      onBack: 'close' | 'ignore';
+      render?: (entry: RouteEntry) => ReactNode;
+    },
+  ) {
+    this.result = new Promise((resolve) => {
+      this.resolveResult = resolve;
+    });
+    makeObservable(this, { status: observable, Page: observableRef });
+  }
+
+  /** Lets the page handle the back key; returns the release of that hold. */
+  takeBackKey(handler: () => boolean): () => void {
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = undefined;
+    };
+  }
+
+  settle(value: unknown): void {
+    this.resolveResult(value);
+  }
+}
+
+export interface NavigationObserver {
+  /** The page shown on top changed: pushed, replaced or returned to. */
+  onTopPage(entry: RouteEntry): void;
+}
+
+const overlayDefaults = { transition: 'default', opaque: true, maintainState: true } as const;
+
+/**
+ * The app's one stack of pages, sheets and dialogs, with named routes that take
+ * positional arguments and give a result when they close.
+ */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteDefinition>();
+  private readonly observers = new Set<NavigationObserver>();
+  private exitApp: () => void = () => undefined;
+
+  constructor(private readonly deps: Registry = registry) {
+    makeObservable<Navigator, 'push' | 'removeTop' | 'removeEntry'>(this, {
+      stack: observableShallow,
+      push: action,
+      removeTop: action,
+      removeEntry: action,
+      offAllNamed: action,
+      offNamed: action,
+      until: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  /** What the back key does when the root screen is on top. */
+  setExitHandler(exit: () => void): void {
+    this.exitApp = exit;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** Opens a named route on top; resolves with its result. The route already on top opens nothing. */
+  toNamed(name: string, args?: RouteArgs): Promise<unknown> {
+    if (this.top?.name === name) return Promise.resolve(undefined);
+    const entry = this.createRouteEntry(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    this.push(entry);
+    return entry.result;
+  }
+
+  /** Replaces the top entry (an open sheet counts) by a named route. */
+  offNamed(name: string, args?: RouteArgs): Promise<unknown> {
+    const entry = this.createRouteEntry(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    this.removeTop(undefined, false);
+    this.push(entry);
+    return entry.result;
+  }
+
+  /** Removes every entry and opens a named route. */
+  offAllNamed(name: string, args?: RouteArgs): Promise<unknown> {
+    const entry = this.createRouteEntry(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    while (this.stack.length > 0) this.removeTop(undefined, false);
+    this.push(entry);
+    return entry.result;
+  }
+
+  /** Removes entries from the top until the named route is on top (or the stack is empty). */
+  until(name: string): void {
+    const before = this.top;
+    while (this.stack.length > 0 && this.top?.name !== name) this.removeTop(undefined, false);
+    if (this.top !== before) this.notifyTopPage();
+  }
+
+  /** Closes the top entry with a result. */
+  back(result?: unknown): void {
+    if (this.stack.length > 0) this.removeTop(result, true);
+  }
+
+  /** Closes a given entry (a sheet dragged away, a dialog's own button), wherever it is. */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  /**
+   * Pushes a flow step that has no route of its own: it has no binding and finds the
+   * controller registered by its flow's first route. Not pushed again when on top.
+   */
+  pushPage(name: string, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
+    if (this.top?.name === name) return Promise.resolve(undefined);
+    const entry = new RouteEntry(name, 'page', args, new Scope(name, args), {
+      ...overlayDefaults,
+      dismissible: true,
+      onBack: 'close',
+    });
+    entry.Page = Page;
+    entry.status = 'ready';
+    this.push(entry);
+    return entry.result;
+  }
+
+  /** Opens a bottom sheet; anything it registers in its scope is released when it closes. */
+  openSheet(
+    render: (entry: RouteEntry) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<unknown> {
+    return this.openOverlay('sheet', render, options);
+  }
+
+  /** Opens a modal dialog on the stack. */
+  openDialog(
+    render: (entry: RouteEntry) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<unknown> {
+    return this.openOverlay('dialog', render, options);
+  }
+
+  /** The Android back key and the browser's back button: the top entry decides. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind !== 'page') {
+      if (top.options.onBack === 'close' && top.options.dismissible)
+        this.removeEntry(top, undefined);
+      return;
+    }
+    if (top.backHandler?.()) return;
+    if (this.stack.length === 1) {
+      this.exitApp();
+      return;
+    }
+    this.back();
+  }
+
+  /** Empties the stack without results (tests, and a fresh start). */
+  reset(): void {
+    while (this.stack.length > 0) this.removeTop(undefined, false);
+  }
+
+  private openOverlay(
+    kind: EntryKind,
+    render: (entry: RouteEntry) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<unknown> {
+    const name = options.name ?? kind;
+    const entry = new RouteEntry(name, kind, undefined, new Scope(name), {
+      ...overlayDefaults,
+      opaque: false,
+      dismissible: options.dismissible ?? true,
+      onBack: options.onBack ?? 'close',
+      render,
+    });
+    entry.status = 'ready';
+    this.push(entry);
+    return entry.result;
+  }
+
+  private createRouteEntry(name: string, args: RouteArgs): RouteEntry | undefined {
+    const route = this.routes.get(name);
+    if (!route) {
+      // Server-sent route keys may name screens this build does not have: nothing opens.
+      log.debug(`navigator: no route named ${name}`);
+      return undefined;
+    }
+    const entry = new RouteEntry(name, 'page', args, new Scope(name, args), {
+      transition: route.transition ?? 'default',
+      opaque: route.opaque ?? true,
+      maintainState: route.maintainState ?? true,
+      dismissible: true,
+      onBack: 'close',
+    });
+    void this.load(route, entry);
+    return entry;
+  }
+
+  private async load(route: RouteDefinition, entry: RouteEntry): Promise<void> {
+    let module: RouteModule;
+    try {
+      module = await route.load();
+    } catch (error) {
+      log.error(`navigator: ${route.name} failed to load`, error);
+      action(() => (entry.status = 'failed'))();
+      return;
+    }
+    // The route may have been removed while its code was loading.
+    if (!this.stack.includes(entry)) return;
+    if (module.binding)
+      this.deps.within(entry.scope, () => module.binding?.(this.bindingScope(entry)));
+    action(() => {
+      entry.Page = module.Page;
+      entry.status = 'ready';
+    })();
+  }
+
+  private bindingScope(entry: RouteEntry): BindingScope {
+    const deps = this.deps;
+    return {
+      args: entry.args,
+      put: (key, factory) => deps.put(key, factory, entry.scope),
+      lazyPut: (key, factory) => deps.lazyPut(key, factory, entry.scope),
+      find: (key) => deps.find(key),
+    };
+  }
+
+  private push(entry: RouteEntry): void {
+    this.stack.push(entry);
+    if (entry.kind === 'page') this.notifyTopPage();
+  }
+
+  private removeTop(result: unknown, notify: boolean): void {
+    const top = this.stack.at(-1);
+    if (top) this.removeEntry(top, result, notify);
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown, notify = true): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    const wasTopPage = entry.kind === 'page' && index === this.stack.length - 1;
+    this.stack.splice(index, 1);
+    this.deps.release(entry.scope);
+    entry.settle(result);
+    if (notify && wasTopPage) this.notifyTopPage();
+  }
+
+  private notifyTopPage(): void {
+    const top = this.top;
+    if (top?.kind !== 'page') return;
+    for (const observer of this.observers) observer.onTopPage(top);
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+
+import { type RouteEntry } from '@/core/navigation/Navigator';
+import { LocalProvider } from '@/core/storage/LocalProvider';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { BottomSheet } from '@/widgets/BottomSheet';
+
+import styles from './SelectedLang.module.css';
+
+const rows = [
+  { code: 'fa', name: 'فارسی', flag: 'assets/language/persian.svg' },
+  { code: 'en', name: 'English', flag: 'assets/language/english.svg' },
+  { code: 'ar', name: 'عربی', flag: 'assets/language/arabic.png' },
+] as const;
+
+interface SelectedLangProps {
+  entry: RouteEntry;
+  /** Receives "fa", "en" or "ar". The sheet neither closes itself nor stores the choice. */
+  onSelect: (code: string) => void;
+}
+
+/** The language sheet; the stored language is ticked. */
+export const SelectedLang = observer(function SelectedLang({ entry, onSelect }: SelectedLangProps) {
+  const { t } = useLanguage();
+  const stored = new LocalProvider().getLanguage();
+  return (
+    <BottomSheet entry={entry} label={t('selection_language')}>
+      <div className={styles.body}>
+        <div className={styles.handle} aria-hidden />
+        <h2 className={styles.title}>{t('selection_language')}</h2>
+        <ul className={styles.list}>
+          {rows.map((row) => (
+            <li key={row.code} className={styles.item}>
+              <button
+                type="button"
+                className={styles.row}
+                lang={row.code}
+                aria-pressed={stored === row.code}
+                onClick={() => onSelect(row.code)}
+              >
+                <AssetIcon src={row.flag} width={32} height={32} className={styles.flag} />
+                <span className={styles.name}>{row.name}</span>
+                {stored === row.code ? (
+                  <AssetIcon src="assets/menu/ic_success.svg" width={22} height={22} alt="✓" />
+                ) : null}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </BottomSheet>
+  );
+});

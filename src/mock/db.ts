@@ -1,0 +1,117 @@
+import { demoAccount } from '@/mock/seed/demoAccount';
+
+/** A user account of the API double, with the fields its replies carry. */
+export interface MockUser {
+  id: number;
+  firstname: string | null;
+  lastname: string | null;
+  phonePrefix: string;
+  phone: string;
+  password: string;
+  statusKey: 'pending' | 'validated' | 'rejected' | 'no_attempt';
+  rejectionReason: string | null;
+  email: string | null;
+  emailVerified: number;
+  invitationCode: string;
+  extra: { option_one: boolean; option_two: boolean; option_three: boolean; option_four: boolean };
+}
+
+export interface PendingCode {
+  phone: string;
+  phonePrefix: string;
+  key: string;
+  verified: boolean;
+}
+
+let keyCounter = 0;
+
+export function newKey(prefix: string): string {
+  keyCounter += 1;
+  return `${prefix}-${Date.now().toString(36)}-${String(keyCounter)}`;
+}
+
+/** Phone numbers compare without Persian digits or a leading zero. */
+export function normalPhone(phone: string): string {
+  const ascii = phone.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+  return ascii.replace(/^0+/, '');
+}
+
+/** The API double's state while the app runs; `reset` seeds it anew. */
+export class MockDb {
+  users: MockUser[] = [];
+  sessions = new Map<string, number>();
+  registrations = new Map<string, PendingCode>();
+  recoveries = new Map<string, PendingCode>();
+  /** Update-check answer: a forced update and its message. */
+  update = {
+    forceUpdate: false,
+    message: 'نسخه جدید اپلیکیشن منتشر شده است. لطفا برنامه را به‌روزرسانی کنید.',
+  };
+  otpCode: string = demoAccount.otpCode;
+  private nextUserId = 100;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = [
+      {
+        id: 1,
+        firstname: 'سارا',
+        lastname: 'محمدی',
+        phonePrefix: demoAccount.phonePrefix,
+        phone: demoAccount.phone,
+        password: demoAccount.password,
+        statusKey: 'no_attempt',
+        rejectionReason: null,
+        email: 'sara.mohammadi@example.com',
+        emailVerified: 0,
+        invitationCode: 'VLQ-4821',
+        extra: { option_one: false, option_two: false, option_three: true, option_four: true },
+      },
+    ];
+    this.sessions = new Map();
+    this.registrations = new Map();
+    this.recoveries = new Map();
+    this.update = { ...this.update, forceUpdate: false };
+    this.otpCode = demoAccount.otpCode;
+    this.nextUserId = 100;
+  }
+
+  findUser(phone: string, phonePrefix: string): MockUser | undefined {
+    const wanted = normalPhone(phone);
+    return this.users.find((u) => u.phonePrefix === phonePrefix && normalPhone(u.phone) === wanted);
+  }
+
+  createUser(phone: string, phonePrefix: string, password: string): MockUser {
+    const user: MockUser = {
+      id: this.nextUserId++,
+      firstname: null,
+      lastname: null,
+      phonePrefix,
+      phone: normalPhone(phone),
+      password,
+      statusKey: 'no_attempt',
+      rejectionReason: null,
+      email: null,
+      emailVerified: 0,
+      invitationCode: `VLQ-${String(1000 + this.nextUserId)}`,
+      extra: { option_one: false, option_two: false, option_three: false, option_four: false },
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /** Starts a session and returns the bare token (the app adds "Bearer "). */
+  signIn(user: MockUser): string {
+    const token = newKey(`token${String(user.id)}`);
+    this.sessions.set(`Bearer ${token}`, user.id);
+    return token;
+  }
+
+  userByToken(authorization: string): MockUser | undefined {
+    const id = this.sessions.get(authorization);
+    return id === undefined ? undefined : this.users.find((u) => u.id === id);
+  }
+}

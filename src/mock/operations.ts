@@ -1,0 +1,5 @@
+import { type Operation } from '@/mock/framework';
+import { publicOperations } from '@/mock/handlers/publicOperations';
+
+/** Every operation the API double answers. */
+export const operations: readonly Operation[] = [...publicOperations];

@@ -1,0 +1,15 @@
+import { type BindingScope } from '@/core/navigation/Navigator';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { openSelectedLang } from '@/lang/openSelectedLang';
+import { SplashController } from '@/pages/login/splash/SplashController';
+
+export function SplashBinding(scope: BindingScope): void {
+  const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
+  scope.put(
+    SplashController,
+    () =>
+      new SplashController(repository, {
+        openLanguageSheet: (onSelect) => void openSelectedLang({ dismissible: false, onSelect }),
+      }),
+  );
+}

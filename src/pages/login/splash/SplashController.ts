@@ -1,0 +1,82 @@
+import { makeAutoObservable } from 'mobx';
+
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { LocalProvider } from '@/core/storage/LocalProvider';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { getPlatform } from '@/platform/currentPlatform';
+import { applyLanguage, tr } from '@/lang/translations';
+
+/** How long the splash stays after the update check, and the pause before a new attempt. */
+export const splashDelayMs = 2000;
+export const retryPauseMs = 2000;
+
+export interface SplashDependencies {
+  openLanguageSheet(onSelect: (code: string) => void): void;
+}
+
+/**
+ * The splash's road: store the device id, ask whether this build must be updated,
+ * wait two seconds, then go on to sign-in (language stored) or to the language
+ * sheet and the intro slides. The update-check reply travels on as the argument.
+ */
+export class SplashController {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private isClosed = false;
+
+  constructor(
+    private readonly _repo: RepositoryImpl,
+    private readonly deps: SplashDependencies,
+    private readonly nav: Navigator = appNavigator,
+    private readonly storage: LocalProvider = new LocalProvider(),
+  ) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.checkUpdate();
+  }
+
+  async checkUpdate(): Promise<void> {
+    let reply: ResponseV3;
+    try {
+      const deviceId = await getPlatform().device.deviceId();
+      await this.storage.setDeviceId(deviceId ?? '');
+      reply = await this._repo.checkUpdate();
+    } catch {
+      if (this.isClosed) return;
+      GeneralFunctions.showError(tr('invalid_mobile_number'));
+      // A pause between attempts keeps a failing server from being asked in a tight loop.
+      this.timer = setTimeout(() => void this.checkUpdate(), retryPauseMs);
+      return;
+    }
+    if (this.isClosed) return;
+    this.timer = setTimeout(() => this.loadCurrentLanguage(reply), splashDelayMs);
+  }
+
+  loadCurrentLanguage(reply: ResponseV3): void {
+    if (this.isClosed) return;
+    const language = this.storage.getLanguage();
+    if (language) {
+      applyLanguage(language);
+      void this.nav.offNamed('/login', [reply]);
+      return;
+    }
+    this.showSelectedLang(reply);
+  }
+
+  showSelectedLang(reply: ResponseV3): void {
+    this.deps.openLanguageSheet((code) => {
+      this.storage.setLanguage(code);
+      // The sheet is the top entry: replacing it closes it and leaves the splash below.
+      this.nav.back();
+      void this.nav.offNamed('/starter', [reply]);
+    });
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    clearTimeout(this.timer);
+  }
+}

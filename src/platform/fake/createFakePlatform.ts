@@ -1,0 +1,109 @@
+import { type Platform } from '@/platform/Platform';
+import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
+import { LocalPush } from '@/platform/web/LocalPush';
+
+export interface FakePlatformOptions {
+  stored?: Record<string, string>;
+  deviceId?: string;
+  osRelease?: string;
+  /** A device with a secure store and enrolled biometrics. */
+  biometrics?: { enrolled: string[]; passes: boolean };
+  pushToken?: string;
+}
+
+export type FakePlatform = Platform & {
+  readonly stored: Map<string, string>;
+  readonly secrets: Map<string, string>;
+  readonly push: LocalPush;
+  readonly analytics: LocalAnalytics;
+  readonly crash: LocalCrashReporter;
+  readonly opened: { url: string; inApp: boolean }[];
+  readonly lifecycleListeners: { active: Set<(isActive: boolean) => void>; back: Set<() => void> };
+};
+
+/** In-memory adapters with the same interfaces, for tests. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const stored = new Map(Object.entries(options.stored ?? {}));
+  const secrets = new Map<string, string>();
+  const hasSecureStore = options.biometrics !== undefined;
+  const opened: { url: string; inApp: boolean }[] = [];
+  const active = new Set<(isActive: boolean) => void>();
+  const back = new Set<() => void>();
+
+  return {
+    isNative: false,
+    stored,
+    secrets,
+    opened,
+    lifecycleListeners: { active, back },
+    keyValue: {
+      load: () => Promise.resolve(Object.fromEntries(stored)),
+      set: (key, value) => {
+        stored.set(key, value);
+        return Promise.resolve();
+      },
+      clear: () => {
+        stored.clear();
+        return Promise.resolve();
+      },
+    },
+    secureStore: {
+      isAvailable: hasSecureStore,
+      get: (key) => Promise.resolve(hasSecureStore ? secrets.get(key) : undefined),
+      set: (key, value) => {
+        if (hasSecureStore) secrets.set(key, value);
+        return Promise.resolve();
+      },
+      clear: () => {
+        secrets.clear();
+        return Promise.resolve();
+      },
+    },
+    device: {
+      osRelease: () => Promise.resolve(options.osRelease ?? '13'),
+      deviceId: () => Promise.resolve(options.deviceId),
+      packageVersion: () => Promise.resolve('2.4.0'),
+    },
+    push: new LocalPush(options.pushToken),
+    analytics: new LocalAnalytics(),
+    crash: new LocalCrashReporter(),
+    biometrics: {
+      isDeviceSupported: () => Promise.resolve(hasSecureStore),
+      availableBiometrics: () => Promise.resolve(options.biometrics?.enrolled ?? []),
+      authenticate: () => Promise.resolve(options.biometrics?.passes ?? false),
+    },
+    orientation: { lockPortrait: () => Promise.resolve() },
+    downloader: {
+      initialize: () => Promise.resolve(),
+      enqueue: () => Promise.resolve('fake-task'),
+      onProgress: () => () => undefined,
+    },
+    launcher: {
+      openExternal: (url) => {
+        opened.push({ url, inApp: false });
+        return Promise.resolve(true);
+      },
+      openInApp: (url) => {
+        opened.push({ url, inApp: true });
+        return Promise.resolve(true);
+      },
+    },
+    lifecycle: {
+      onActiveChange: (listener) => {
+        active.add(listener);
+        return () => active.delete(listener);
+      },
+      onBackButton: (listener) => {
+        back.add(listener);
+        return () => back.delete(listener);
+      },
+      exit: () => undefined,
+    },
+    share: { shareFile: () => Promise.resolve() },
+    gallery: { saveImage: () => Promise.resolve(true) },
+    media: {
+      pickImage: () => Promise.resolve(undefined),
+      pickFile: () => Promise.resolve(undefined),
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { Device } from '@capacitor/device';
+import { Preferences } from '@capacitor/preferences';
+
+import { type DownloadStatus, type Platform } from '@/platform/Platform';
+import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
+import { LocalPush } from '@/platform/web/LocalPush';
+import { chooseFile, downloadBlob } from '@/platform/web/webFiles';
+import { createWebLifecycle } from '@/platform/web/webLifecycle';
+
+function androidRelease(userAgent: string): string {
+  return /Android\s+([\d.]+)/.exec(userAgent)?.[1] ?? '';
+}
+
+export function createWebPlatform(): Platform {
+  const progressListeners = new Set<
+    (taskId: string, status: DownloadStatus, progress: number) => void
+  >();
+  let taskCount = 0;
+
+  return {
+    isNative: false,
+    keyValue: {
+      async load() {
+        const { keys } = await Preferences.keys();
+        const entries = await Promise.all(
+          keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+        );
+        const out: Record<string, string> = {};
+        for (const [key, value] of entries) if (value !== null) out[key] = value;
+        return out;
+      },
+      set: (key, value) => Preferences.set({ key, value }),
+      clear: () => Preferences.clear(),
+    },
+    // A browser has no secure credential store: nothing is kept, so biometric sign-in is not offered.
+    secureStore: {
+      isAvailable: false,
+      get: () => Promise.resolve(undefined),
+      set: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
+    },
+    device: {
+      osRelease: () => Promise.resolve(androidRelease(navigator.userAgent)),
+      async deviceId() {
+        try {
+          return (await Device.getId()).identifier || undefined;
+        } catch {
+          return undefined;
+        }
+      },
+      packageVersion: () => Promise.resolve(import.meta.env.VITE_APP_VERSION ?? undefined),
+    },
+    push: new LocalPush(),
+    analytics: new LocalAnalytics(),
+    crash: new LocalCrashReporter(),
+    biometrics: {
+      isDeviceSupported: () => Promise.resolve(false),
+      availableBiometrics: () => Promise.resolve([]),
+      authenticate: () => Promise.resolve(false),
+    },
+    orientation: {
+      async lockPortrait() {
+        try {
+          // Only some browsers allow the lock, and only in full screen; elsewhere the page stays as it is.
+          await screen.orientation.lock('portrait');
+        } catch {
+          // not supported here
+        }
+      },
+    },
+    downloader: {
+      initialize: () => Promise.resolve(),
+      async enqueue(url, fileName) {
+        taskCount += 1;
+        const taskId = `web-${String(taskCount)}`;
+        try {
+          const reply = await fetch(url);
+          if (!reply.ok) throw new Error(`status ${String(reply.status)}`);
+          downloadBlob(await reply.blob(), fileName);
+          for (const listener of progressListeners) listener(taskId, 'complete', 100);
+        } catch {
+          for (const listener of progressListeners) listener(taskId, 'failed', 0);
+        }
+        return taskId;
+      },
+      onProgress(listener) {
+        progressListeners.add(listener);
+        return () => progressListeners.delete(listener);
+      },
+    },
+    launcher: {
+      openExternal: (url) =>
+        Promise.resolve(window.open(url, '_blank', 'noopener') !== null || true),
+      openInApp: (url) => Promise.resolve(window.open(url, '_blank', 'noopener') !== null || true),
+    },
+    lifecycle: createWebLifecycle(),
+    share: {
+      async shareFile(file, fileName, text) {
+        const shared = new File([file], fileName, { type: file.type });
+        if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
+          await navigator.share({ files: [shared], text });
+          return;
+        }
+        downloadBlob(file, fileName);
+      },
+    },
+    gallery: {
+      saveImage(image, fileName) {
+        downloadBlob(image, fileName);
+        return Promise.resolve(true);
+      },
+    },
+    media: {
+      pickImage: (source) => chooseFile('image/*', source === 'camera' ? 'environment' : undefined),
+      pickFile: (accept) => chooseFile(accept.join(',')),
+    },
+  };
+}

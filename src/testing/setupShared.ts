@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+import { navigator } from '@/core/navigation/Navigator';
+import { registry } from '@/core/navigation/Registry';
+import { deviceStorage } from '@/core/storage/deviceStorage';
+import { setPlatform } from '@/platform/currentPlatform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake/createFakePlatform';
+import { applyLanguage, installTranslations, loadTranslationTables } from '@/lang/translations';
+import { AppRouter } from '@/app/AppRouter';
+import { appState } from '@/app/appState';
+import { installCoreViews } from '@/app/coreViewsProvider';
+import { apiDouble, apiServer } from '@/mock/node';
+
+/** The fake platform of the running test; `useFakePlatform` replaces it. */
+export let testPlatform: FakePlatform = createFakePlatform();
+
+export async function useFakePlatform(platform: FakePlatform): Promise<FakePlatform> {
+  testPlatform = platform;
+  setPlatform(platform);
+  await deviceStorage.open(platform.keyValue, platform.secureStore);
+  return platform;
+}
+
+/** Route names of the real table; pages are not loaded unless a test gives its own table. */
+export function stubRoutes() {
+  return AppRouter.getPages().map((route) => ({
+    ...route,
+    load: () => Promise.resolve({ Page: () => null }),
+  }));
+}
+
+beforeAll(async () => {
+  apiServer.listen({ onUnhandledRequest: 'error' });
+  const tables = await loadTranslationTables((path) =>
+    Promise.resolve(readFileSync(`public/${path}`, 'utf8')),
+  );
+  installTranslations(tables);
+  installCoreViews();
+});
+
+beforeEach(async () => {
+  apiDouble.reset();
+  navigator.reset();
+  registry.reset();
+  appState.reset();
+  navigator.setRoutes(stubRoutes());
+  applyLanguage('fa');
+  await useFakePlatform(createFakePlatform());
+});
+
+afterEach(() => {
+  apiServer.resetHandlers();
+});
+
+afterAll(() => {
+  apiServer.close();
+});

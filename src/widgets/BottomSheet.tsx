@@ -1,0 +1,45 @@
+import { type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
+
+import styles from './BottomSheet.module.css';
+
+interface BottomSheetProps {
+  entry: RouteEntry;
+  /** Read by assistive technology and drawn by the sheet itself where it has a title. */
+  label: string;
+  children: ReactNode;
+  background?: string;
+}
+
+/**
+ * A bottom sheet on the navigator's stack. When its entry is not dismissible,
+ * neither a tap outside nor a drag closes it.
+ */
+export function BottomSheet({ entry, label, children, background = '#fff' }: BottomSheetProps) {
+  const dismissible = entry.options.dismissible;
+  return (
+    <Drawer.Root
+      open
+      dismissible={dismissible}
+      onOpenChange={(open) => {
+        if (!open) navigator.close(entry);
+      }}
+      container={document.querySelector<HTMLElement>('.app-root')}
+    >
+      <Drawer.Portal container={document.querySelector<HTMLElement>('.app-root')}>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={styles.sheet}
+          style={{ background }}
+          aria-describedby={undefined}
+          data-testid={entry.name}
+        >
+          <Drawer.Title className="visually-hidden">{label}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

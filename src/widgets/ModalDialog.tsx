@@ -1,0 +1,40 @@
+import { type ReactNode } from 'react';
+import * as Dialog from '@radix-ui/react-dialog';
+
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
+
+import styles from './ModalDialog.module.css';
+
+interface ModalDialogProps {
+  entry: RouteEntry;
+  /** Read by assistive technology; not drawn. */
+  label: string;
+  children: ReactNode;
+  radius?: number;
+}
+
+/** A modal dialog on the navigator's stack; a tap outside never closes it. */
+export function ModalDialog({ entry, label, children, radius = 25 }: ModalDialogProps) {
+  return (
+    <Dialog.Root open modal>
+      <Dialog.Portal container={document.querySelector<HTMLElement>('.app-root')}>
+        <Dialog.Overlay className={styles.overlay} />
+        <Dialog.Content
+          className={styles.content}
+          style={{ borderRadius: radius }}
+          aria-describedby={undefined}
+          data-testid={entry.name}
+          onInteractOutside={(event) => event.preventDefault()}
+          onEscapeKeyDown={(event) => {
+            // Escape is the desktop's back key: the dialog's own back rule decides.
+            event.preventDefault();
+            navigator.handleBack();
+          }}
+        >
+          <Dialog.Title className="visually-hidden">{label}</Dialog.Title>
+          {children}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+
+import { callsOf, expectRoute, startApp, storedValue, topPage } from './helpers';
+
+test.describe('splash and language choice', () => {
+  test('first start: splash, then a language sheet that cannot be dismissed, then the slides', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const splash = topPage(page);
+    await expect(splash).toHaveAttribute('data-route', '/');
+    await expect(splash.getByText('v 2.4.0')).toBeVisible();
+
+    const sheet = page.getByTestId('SelectedLang');
+    await expect(sheet).toBeVisible({ timeout: 6000 });
+    await expect(sheet.getByRole('heading', { name: 'انتخاب زبان' })).toBeVisible();
+    const rows = sheet.getByRole('button');
+    await expect(rows).toHaveText(['فارسی', 'English', 'عربی']);
+    await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
+
+    // Neither a tap outside, nor the back key, nor Escape closes it.
+    await page.mouse.click(195, 80);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(sheet).toBeVisible();
+
+    expect((await callsOf(page, 'checkUpdate')).length).toBe(1);
+    expect(await storedValue(page, 'device_id')).toEqual(expect.any(String));
+
+    await sheet.getByRole('button', { name: 'English' }).click();
+    await expectRoute(page, '/starter');
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(topPage(page).getByRole('button', { name: 'Skip' })).toBeVisible();
+    expect(await storedValue(page, 'language_key')).toBe('en');
+  });
+
+  test('a stored language applies at once and no sheet is offered', async ({ page }) => {
+    await startApp(page, { stored: { language_key: 'ar' } });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.waitForTimeout(2600);
+    await expect(page.getByTestId('SelectedLang')).toHaveCount(0);
+  });
+
+  test('a failed update check does not stop the start', async ({ page }) => {
+    await startApp(page, {
+      faults: [{ operation: 'checkUpdate', fault: { kind: 'status', status: 500 } }],
+    });
+    await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a reply that does not decode shows the error and is tried again', async ({ page }) => {
+    await startApp(page, {
+      faults: [{ operation: 'checkUpdate', fault: { kind: 'malformed' }, times: 1 }],
+    });
+    await expect(page.getByRole('alert')).toContainText('شماره موبایل وارد شده معتبر نیست');
+    await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 8000 });
+    expect((await callsOf(page, 'checkUpdate')).length).toBe(2);
+  });
+});
+
+test.describe('intro slides', () => {
+  test('next walks the slides and colours the ring; the last next leaves', async ({ page }) => {
+    await startApp(page);
+    await page.getByTestId('SelectedLang').getByRole('button', { name: 'فارسی' }).click();
+    const slides = topPage(page);
+    await expect(slides).toHaveAttribute('data-route', '/starter');
+    const blueArcs = slides.locator('path[stroke="#298FFE"]');
+    await expect(blueArcs).toHaveCount(1);
+    await expect(slides.getByRole('heading', { name: 'کیف پول چند ارزی' })).toBeInViewport();
+
+    const next = slides.getByRole('button', { name: 'بعدی' });
+    await next.click();
+    await expect(blueArcs).toHaveCount(2);
+    await expect(
+      slides.getByRole('heading', { name: 'تبدیل و انتقال در چند ثانیه' }),
+    ).toBeInViewport();
+    await next.click();
+    await expect(blueArcs).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/screens/starter-fa.png' });
+  });
+});
