@@ -1,4 +1,5 @@
 import { demoAccount } from '@/mock/seed/demoAccount';
+import { seedWallets } from '@/mock/seed/wallets';
 
 /** A user account of the API double, with the fields its replies carry. */
 export interface MockUser {
@@ -14,6 +15,20 @@ export interface MockUser {
   emailVerified: number;
   invitationCode: string;
   extra: { option_one: boolean; option_two: boolean; option_three: boolean; option_four: boolean };
+}
+
+/** A wallet of the API double; balances are numbers here and texts on the wire. */
+export interface MockWallet {
+  uid: string;
+  userId: number;
+  title: string;
+  code: string;
+  currency: string;
+  isoCode: string;
+  symbol: string;
+  logo: string;
+  balance: number;
+  colors: { one: string; two: string; three: string; four: string; five: string };
 }
 
 export interface PendingCode {
@@ -48,6 +63,8 @@ export class MockDb {
     message: 'نسخه جدید اپلیکیشن منتشر شده است. لطفا برنامه را به‌روزرسانی کنید.',
   };
   otpCode: string = demoAccount.otpCode;
+  /** Every user's wallets; the wallet operations and order payments move these balances. */
+  wallets: MockWallet[] = [];
   private nextUserId = 100;
 
   constructor() {
@@ -77,6 +94,16 @@ export class MockDb {
     this.update = { ...this.update, forceUpdate: false };
     this.otpCode = demoAccount.otpCode;
     this.nextUserId = 100;
+    this.wallets = seedWallets(1);
+  }
+
+  walletsOf(user: MockUser): MockWallet[] {
+    return this.wallets.filter((wallet) => wallet.userId === user.id);
+  }
+
+  /** The user's wallet with this uid, or undefined. */
+  findWallet(user: MockUser, uid: string): MockWallet | undefined {
+    return this.wallets.find((wallet) => wallet.userId === user.id && wallet.uid === uid);
   }
 
   findUser(phone: string, phonePrefix: string): MockUser | undefined {
