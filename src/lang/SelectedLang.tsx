@@ -25,10 +25,8 @@ export const SelectedLang = observer(function SelectedLang({ entry, onSelect }: 
   const { t } = useLanguage();
   const stored = new LocalProvider().getLanguage();
   return (
-    <BottomSheet entry={entry} label={t('selection_language')}>
+    <BottomSheet entry={entry} label={t('selection_language')} titleClassName={styles.title}>
       <div className={styles.body}>
-        <div className={styles.handle} aria-hidden />
-        <h2 className={styles.title}>{t('selection_language')}</h2>
         <ul className={styles.list}>
           {rows.map((row) => (
             <li key={row.code} className={styles.item}>

@@ -7,8 +7,10 @@ import styles from './BottomSheet.module.css';
 
 interface BottomSheetProps {
   entry: RouteEntry;
-  /** Read by assistive technology and drawn by the sheet itself where it has a title. */
+  /** The sheet's name for assistive technology. */
   label: string;
+  /** Class of the drawn title; without it the label is read but not drawn. */
+  titleClassName?: string;
   children: ReactNode;
   background?: string;
 }
@@ -17,7 +19,13 @@ interface BottomSheetProps {
  * A bottom sheet on the navigator's stack. When its entry is not dismissible,
  * neither a tap outside nor a drag closes it.
  */
-export function BottomSheet({ entry, label, children, background = '#fff' }: BottomSheetProps) {
+export function BottomSheet({
+  entry,
+  label,
+  titleClassName,
+  children,
+  background = '#fff',
+}: BottomSheetProps) {
   const dismissible = entry.options.dismissible;
   return (
     <Drawer.Root
@@ -36,7 +44,7 @@ export function BottomSheet({ entry, label, children, background = '#fff' }: Bot
           aria-describedby={undefined}
           data-testid={entry.name}
         >
-          <Drawer.Title className="visually-hidden">{label}</Drawer.Title>
+          <Drawer.Title className={titleClassName ?? 'visually-hidden'}>{label}</Drawer.Title>
           {children}
         </Drawer.Content>
       </Drawer.Portal>
