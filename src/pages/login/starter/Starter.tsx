@@ -40,7 +40,7 @@ const slides = [
 /** The three intro slides with skip, next and the progress ring. */
 export const Starter = observer(function Starter() {
   const controller = useController(StarterController);
-  const { t } = useLanguage();
+  const { t, isRtl } = useLanguage();
   const pager = useRef<SwiperInstance | null>(null);
   const { currentPage } = controller;
 
@@ -53,6 +53,7 @@ export const Starter = observer(function Starter() {
     <main className={styles.page} data-testid="/starter">
       <Swiper
         className={styles.pager}
+        // The pager runs left to right whatever the language; each slide sets its own direction.
         dir="ltr"
         slidesPerView={1}
         onSwiper={(swiper) => {
@@ -71,6 +72,7 @@ export const Starter = observer(function Starter() {
               picture={slide.picture}
               background={slide.background}
               topGap={'topGap' in slide ? slide.topGap : undefined}
+              dir={isRtl ? 'rtl' : 'ltr'}
             />
           </SwiperSlide>
         ))}

@@ -9,6 +9,7 @@ interface StarterSlideProps {
   picture: string;
   background: string;
   topGap?: string;
+  dir: 'rtl' | 'ltr';
 }
 
 /** One intro slide: its background over the whole slide, the picture, title and description. */
@@ -18,9 +19,14 @@ export function StarterSlide({
   picture,
   background,
   topGap,
+  dir,
 }: StarterSlideProps) {
   return (
-    <section className={styles.slide} style={{ backgroundImage: `url("${assetUrl(background)}")` }}>
+    <section
+      className={styles.slide}
+      dir={dir}
+      style={{ backgroundImage: `url("${assetUrl(background)}")` }}
+    >
       <div className={styles.column} style={{ paddingTop: topGap }}>
         <AssetIcon src={picture} className={styles.picture} />
         <h2 className={styles.title}>{title}</h2>
