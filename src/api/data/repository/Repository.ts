@@ -144,9 +144,9 @@ export interface Repository {
   depositRial(
     walletId: string,
     amount: string,
-    typeId: number | string,
+    typeId: string,
     description: string,
-    bankAccountId: string | number,
+    bankAccountId: string,
   ): Promise<ResponseV3>;
   withDrawCash(
     walletId: string,

@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 
-import { RepositoryImpl, segment } from '@/api/data/repository/RepositoryImpl';
+import { log } from '@/core/log';
+import { type OperationCase, operationCases } from '@/api/data/repository/operationCases';
+import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
+import { InvalidAmountError, RepositoryImpl, segment } from '@/api/data/repository/RepositoryImpl';
 import { ResponseModel } from '@/api/model/ResponseModel';
+import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import {
   checkInternetText,
   connectionProblemText,
@@ -11,21 +16,47 @@ import { HttpFailure } from '@/api/services/remote/HttpService';
 import { tr } from '@/lang/translations';
 import { appState } from '@/app/appState';
 import { type Fault } from '@/mock/framework';
-import { apiDouble } from '@/mock/node';
+import { apiDouble, apiServer } from '@/mock/node';
+import { operations } from '@/mock/operations';
 import { signInDemoUser } from '@/testing/fixtures';
 
 const root = 'http://api.velloq.test/';
 const appAuthorization = 'Bearer demo-application-token-not-a-secret';
 
-interface OperationCase {
-  name: string;
-  call: (repository: RepositoryImpl) => Promise<unknown>;
-  method: 'GET' | 'POST' | 'DELETE';
-  url: string;
-  auth: 'app' | 'user';
-  body: string;
-}
+const cashRevenueOrder: CashRevenueOrder = {
+  ruleType: 'fee',
+  ruleId: 1,
+  amount: '10',
+  currencyIsoCode: 'USD',
+  websiteName: 'Shop',
+  websiteUrl: 'https://shop.example',
+  websiteUsername: 'u',
+  websitePassword: 'p',
+  paymentCycle: 30,
+  receiptIncluded: 0,
+  sourcePaymentType: 1,
+  sourceAccountType: 1,
+  sourceCountryId: 98,
+  walletUid: 'w-1',
+  paymentDateFrom: '2024-01-01 00:00:00',
+  paymentDateTo: '2024-02-01 00:00:00',
+  description: '',
+};
 
+const chargeAccountOrder: ChargeAccountOrder = {
+  websiteName: 'Shop',
+  websiteUrl: 'https://shop.example',
+  urgentPayment: false,
+  paymentDateFrom: '2024-01-01 00:00:00',
+  paymentDateTo: '2024-01-02 00:00:00',
+  websiteUsername: 'u',
+  websitePassword: 'p',
+  currencyIsoCode: 'EUR',
+  amount: '10',
+  description: '',
+};
+
+/** Runs one row against the API double and checks the call it recorded. */
 export async function runOperationCase(row: OperationCase): Promise<void> {
   signInDemoUser();
   const repository = new RepositoryImpl();
@@ -42,140 +73,309 @@ export async function runOperationCase(row: OperationCase): Promise<void> {
   else expect(authorization).toBe(appState.userProfile?.token);
 }
 
-const publicCases: OperationCase[] = [
-  {
-    name: 'checkUpdate',
-    call: (r) => r.checkUpdate(),
-    method: 'GET',
-    url: 'api/v3/check-update',
-    auth: 'app',
-    body: '',
-  },
-  {
-    name: 'getPhonePrefixes',
-    call: (r) => r.getPhonePrefixes(),
-    method: 'GET',
-    url: 'api/v3/public/phone-prefixes',
-    auth: 'app',
-    body: '',
-  },
-  {
-    name: 'getPriceListGeneral',
-    call: (r) => r.getPriceListGeneral(),
-    method: 'GET',
-    url: 'api/v3/public/currencies/price-list',
-    auth: 'app',
-    body: '',
-  },
-  {
-    name: 'checkPhone',
-    call: (r) => r.checkPhone('۹۱۲۱۲۳۴۵۶۷', '+98'),
-    method: 'POST',
-    url: 'api/v3/user/check-phone',
-    auth: 'app',
-    body: '{"phone":"۹۱۲۱۲۳۴۵۶۷","phone_prefix":"+98"}',
-  },
-  {
-    name: 'login',
-    call: (r) => r.login('9121234567', '+98', 'pw', undefined),
-    method: 'POST',
-    url: 'api/v3/user/login',
-    auth: 'app',
-    body: '{"phone":"9121234567","phone_prefix":"+98","password":"pw","firebase_token":null}',
-  },
-  {
-    name: 'registerVerify',
-    call: (r) => r.registerVerify('912', '+98', '123456', 'k'),
-    method: 'POST',
-    url: 'api/v3/user/register/verify',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98","code":"123456","register_key":"k"}',
-  },
-  {
-    name: 'resendVerifyCode',
-    call: (r) => r.resendVerifyCode('912', '+98'),
-    method: 'POST',
-    url: 'api/v3/user/register/resend',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98"}',
-  },
-  {
-    name: 'register',
-    call: (r) => r.register('۹۱۲', '+98', 'pw', 'k', 'push'),
-    method: 'POST',
-    url: 'api/v3/user/register/finish',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98","password":"pw","firebase_token":"push","register_key":"k"}',
-  },
-  {
-    name: 'forgetPassword',
-    call: (r) => r.forgetPassword('۹۱۲', '+98'),
-    method: 'POST',
-    url: 'api/v3/user/forgot-password',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98"}',
-  },
-  {
-    name: 'forgetPasswordVerify',
-    call: (r) => r.forgetPasswordVerify('۹۱۲', '+98', '1', 'f'),
-    method: 'POST',
-    url: 'api/v3/user/forgot-password/verify',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98","code":"1","forget_password_key":"f"}',
-  },
-  {
-    name: 'forgetResendVerifyCode',
-    call: (r) => r.forgetResendVerifyCode('۹۱۲', '+98'),
-    method: 'POST',
-    url: 'api/v3/user/forgot-password/resend',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98"}',
-  },
-  {
-    name: 'forgetResetPassword',
-    call: (r) => {
-      appState.setFirebaseToken('push-token');
-      return r.forgetResetPassword('۹۱۲', '+98', 'pw', 'f');
+interface WireRequest {
+  method: string;
+  url: string;
+  authorization: string | null;
+  bodyText: string;
+}
+
+// The wallet payment is an older-API address whose server answers with the v3 envelope.
+const answersV3 = (url: string) =>
+  !url.startsWith(`${root}api/v1/`) || url === `${root}api/v1/orders/walletPayment`;
+
+/** A plain success envelope of the generation the address answers in. */
+function okEnvelope(request: Request): Response {
+  return answersV3(request.url)
+    ? HttpResponse.json({ message: 'ok', data: {}, meta: { response_time: '0.1s' } })
+    : HttpResponse.json({ meta: { error: false, msg: 'ok' }, data: {} });
+}
+
+/**
+ * Answers every request of the test itself, in front of the API double, and keeps
+ * what arrived on the wire.
+ */
+function captureRequests(answer: (request: Request) => Response = okEnvelope): WireRequest[] {
+  const sent: WireRequest[] = [];
+  apiServer.use(
+    http.all('*', async ({ request }) => {
+      sent.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        bodyText: await request.text(),
+      });
+      return answer(request);
+    }),
+  );
+  return sent;
+}
+
+describe('RepositoryImpl: every operation on the wire', () => {
+  it.each(operationCases)('$name sends $method $url', async (row) => {
+    const profile = signInDemoUser();
+    const sent = captureRequests();
+    const result = await row.call(new RepositoryImpl());
+    expect(sent).toEqual([
+      {
+        method: row.method,
+        url: `${root}${row.url}`,
+        authorization: row.auth === 'app' ? appAuthorization : profile.token,
+        bodyText: row.body,
+      },
+    ]);
+    const readsV3 = answersV3(`${root}${row.url}`);
+    if (readsV3) expect(result).toMatchObject({ statusCode: 200, message: 'ok' });
+    else expect(result).toMatchObject({ statusCode: 200, body: { meta: { msg: 'ok' } } });
+    expect(result instanceof ResponseV3).toBe(readsV3);
+  });
+
+  const answered = new Set(operations.map((operation) => operation.name));
+  const doubled = operationCases.filter((row) => answered.has(row.name));
+  it.each(doubled)('$name reaches its handler in the API double', runOperationCase);
+});
+
+describe('ids and texts in addresses', () => {
+  // Absent values arrive from untyped JSON, whatever the argument types say.
+  const unusable = [undefined, null, '', 'null', '..'] as unknown as string[];
+  const refusals: [string, 'v3' | 'v1', (r: RepositoryImpl, id: string) => Promise<unknown>][] = [
+    ['getTransaction wallet id', 'v3', (r, id) => r.getTransaction(id, '1')],
+    ['getTransaction page', 'v3', (r, id) => r.getTransaction('w-1', id)],
+    [
+      'getTransactionsWithDestination',
+      'v3',
+      (r, id) => r.getTransactionsWithDestination('exchange', 'w-1', id),
+    ],
+    ['depositCash', 'v3', (r, id) => r.depositCash(id, '10', 1, '')],
+    ['withDrawRial', 'v3', (r, id) => r.withDrawRial(id, '10', 2, 1, '')],
+    ['submitTransfer', 'v3', (r, id) => r.submitTransfer(id, '10', 'u-1', '')],
+    ['getSubCategory', 'v3', (r, id) => r.getSubCategory(id)],
+    ['getWalletByOrder', 'v3', (r, id) => r.getWalletByOrder('order_id', id)],
+    ['getMyOrders page', 'v3', (r, id) => r.getMyOrders(id)],
+    ['getDetailsMoneyTransfer', 'v3', (r, id) => r.getDetailsMoneyTransfer(id)],
+    ['readItem', 'v3', (r, id) => r.readItem(id)],
+    ['getCashRevenueRule', 'v1', (r, id) => r.getCashRevenueRule(id)],
+    ['confirmCashRevenue', 'v1', (r, id) => r.confirmCashRevenue(id)],
+    ['submitDocumentFile', 'v1', (r, id) => r.submitDocumentFile(id, new Map([['a', 'b']]))],
+    ['chatTicket', 'v1', (r, id) => r.chatTicket('hi', '', id)],
+  ];
+
+  it.each(refusals)('%s refuses an unusable id without sending', async (_label, api, call) => {
+    signInDemoUser();
+    const sent = captureRequests();
+    for (const id of unusable) {
+      const result = await call(new RepositoryImpl(), id);
+      if (api === 'v3') {
+        expect(result).toBeInstanceOf(ResponseV3);
+        expect(result).toMatchObject({ message: tr('occurred_problem'), statusCode: undefined });
+      } else {
+        expect(result).toEqual(new ResponseModel(tr('occurred_problem')));
+      }
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['orders/categories/a%2Fb%3Fc/subcategories', (r) => r.getSubCategory('a/b?c')],
+    ['orders/..%2Fuser%2Fdelete/messages', (r) => r.getOrderMessage('../user/delete')],
+    [
+      'wallets/w%201/transactions/types?type=deposit%26page%3D9',
+      (r) => r.getTransactionsTypesWallet('deposit&page=9', 'w 1'),
+    ],
+    ['orders/wallets?order_id=5%23x', (r) => r.getWalletByOrder('order_id', '5#x')],
+    ['tickets/lists?page=1&status=open%26page%3D2', (r) => r.getTickets('1', 'open&page=2')],
+    ['tickets/lists?page=1', (r) => r.getTickets(1, '')],
+    ['wallets/%DB%B1%DB%B2/transactions?page=1', (r) => r.getTransaction('۱۲', 1)],
+  ] satisfies [string, (r: RepositoryImpl) => Promise<unknown>][])(
+    'encodes each value on its own: %s',
+    async (path, call) => {
+      signInDemoUser();
+      const sent = captureRequests();
+      await call(new RepositoryImpl());
+      expect(sent.map((request) => request.url)).toEqual([`${root}api/v3/${path}`]);
     },
-    method: 'POST',
-    url: 'api/v3/user/forgot-password/reset',
-    auth: 'app',
-    body: '{"phone":"912","phone_prefix":"+98","password":"pw","firebase_token":"push-token","forget_password_key":"f"}',
-  },
-  {
-    name: 'getNationalities',
-    call: (r) => r.getNationalities(),
-    method: 'GET',
-    url: 'api/v3/countries',
-    auth: 'user',
-    body: '',
-  },
-  {
-    name: 'sendRequestKYC',
-    call: (r) =>
+  );
+});
+
+describe('amounts', () => {
+  const amountCalls: [string, (r: RepositoryImpl, amount: string) => Promise<unknown>][] = [
+    ['depositCash', (r, amount) => r.depositCash('w-1', amount, 1, '')],
+    ['depositRial', (r, amount) => r.depositRial('w-1', amount, '1', '', '2')],
+    ['withDrawCash', (r, amount) => r.withDrawCash('w-1', amount, 1, '')],
+    ['withDrawRial', (r, amount) => r.withDrawRial('w-1', amount, 2, 1, '')],
+    ['cashRevenue', (r, amount) => r.cashRevenue({ ...cashRevenueOrder, amount })],
+    ['chargeAccount', (r, amount) => r.chargeAccount({ ...chargeAccountOrder, amount })],
+  ];
+
+  it.each([
+    ['12.5', '12.5'],
+    ['1500000', '1500000'],
+    ['0.10', '0.1'],
+    ['007', '7'],
+    ['-3', '-3'],
+    ['+4', '4'],
+    ['12.', '12'],
+    ['.5', '0.5'],
+  ])('sends the text %s as the JSON number %s', async (amount, json) => {
+    signInDemoUser();
+    const sent = captureRequests();
+    await new RepositoryImpl().depositCash('w-1', amount, 1, '');
+    expect(sent[0]?.bodyText).toBe(`{"amount":${json},"type_id":1,"description":""}`);
+  });
+
+  const notNumbers = [
+    '',
+    ' 12',
+    '12 ',
+    '1e3',
+    '1,000',
+    '12,5',
+    '۱۲',
+    'abc',
+    'NaN',
+    'Infinity',
+    '0x10',
+    '1.2.3',
+    '-',
+    '.',
+    '9'.repeat(400),
+  ];
+
+  it.each(amountCalls)(
+    '%s refuses an amount that is not a number before sending',
+    async (_name, call) => {
+      signInDemoUser();
+      const sent = captureRequests();
+      for (const amount of notNumbers) {
+        await expect(call(new RepositoryImpl(), amount), amount).rejects.toThrow(
+          InvalidAmountError,
+        );
+      }
+      await expect(call(new RepositoryImpl(), '1,000')).rejects.toThrow(
+        'The amount "1,000" is not a number',
+      );
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('sends the transfer amount as the text it was given', async () => {
+    signInDemoUser();
+    const sent = captureRequests();
+    await new RepositoryImpl().submitTransfer('w-1', '1,000.50', 'u-2', 'note');
+    expect(sent[0]?.bodyText).toBe(
+      '{"destination_uid":"u-2","amount":"1,000.50","description":""}',
+    );
+  });
+});
+
+describe('the order-history status filter', () => {
+  it.each([
+    ['2', [{ title: 'pending' }, { title: 'accepted' }], 'status=pending,accepted&page=2'],
+    ['1', undefined, 'status=&page=1'],
+    ['1', [], 'status=&page=1'],
+    ['1', [{ title: '' }], 'status=&page=1'],
+    ['1', [{}], 'status=&page=1'],
+    ['3', [{ title: 'a,b' }, { title: 'c&page=9' }], 'status=a%2Cb,c%26page%3D9&page=3'],
+  ])('page %s with %j asks for %s', async (page, filters, query) => {
+    signInDemoUser();
+    const sent = captureRequests();
+    await new RepositoryImpl().getMyOrders(page, filters);
+    expect(sent.map((request) => request.url)).toEqual([`${root}api/v3/orders/history?${query}`]);
+  });
+});
+
+describe('ordersWalletPayment', () => {
+  const generic = () => tr('An error occurred. Please try again');
+  it.each([
+    ['a success', () => HttpResponse.json({ message: 'paid', data: null }), 200, () => 'paid'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'low balance' }, { status: 422 }),
+      422,
+      () => 'low balance',
+    ],
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), undefined, generic],
+    [
+      'another status',
+      () => HttpResponse.json({}, { status: 201 }),
+      201,
+      () => tr('occurred_problem'),
+    ],
+    ['no connection', () => HttpResponse.error(), 401, generic],
+  ])(
+    'posts to the older API and reads %s by the v3 rule',
+    async (_label, answer, statusCode, message) => {
+      signInDemoUser();
+      const sent = captureRequests(answer);
+      const result = await new RepositoryImpl().ordersWalletPayment('w-7', '501');
+      expect(sent.map((request) => request.url)).toEqual([`${root}api/v1/orders/walletPayment`]);
+      expect(result).toBeInstanceOf(ResponseV3);
+      expect(result).toMatchObject({ statusCode, message: message() });
+    },
+  );
+});
+
+describe('secrets in the debug output', () => {
+  const secrets = [
+    'Pa55-word-۹',
+    'Pa55-word-9',
+    '6219861012345678',
+    'data:image/jpeg;base64,SELFIE',
+    'site-user-x',
+    'site-pass-y',
+  ];
+  const calls: ((r: RepositoryImpl) => Promise<unknown>)[] = [
+    (r) => r.login('912', '+98', 'Pa55-word-9'),
+    (r) => r.changePassword('Pa55-word-۹'),
+    (r) => r.resetPassword('Pa55-word-۹', 'ref'),
+    (r) => r.createCardBankAccount('card', '6219861012345678'),
+    (r) => r.addBankAccountCredit('card', '6219861012345678', 1, 'n', 'visa'),
+    (r) =>
       r.sendRequestKYC(
         'a',
         'b',
-        '0012345678',
-        '1990-01-02',
-        1,
-        2,
-        's',
         'c',
-        '912',
-        'ad',
-        'data:image/jpeg;base64,AA',
-        'data:image/png;base64,BB',
+        'd',
+        1,
+        1,
+        'e',
+        'f',
+        'g',
+        'h',
+        'data:image/jpeg;base64,SELFIE',
+        'data:image/jpeg;base64,SELFIE',
       ),
-    method: 'POST',
-    url: 'api/v1/user/auth/send-request',
-    auth: 'user',
-    body: '{"first_name":"a","last_name":"b","identity_code":"0012345678","birth_date":"1990-01-02","nationality":1,"citizenship":2,"state":"s","city":"c","phone":"912","address":"ad","id_card_image":"data:image/jpeg;base64,AA","id_card_selfie":"data:image/png;base64,BB"}',
-  },
-];
+    (r) =>
+      r.cashRevenue({
+        ...cashRevenueOrder,
+        websiteUsername: 'site-user-x',
+        websitePassword: 'site-pass-y',
+      }),
+    (r) =>
+      r.chargeAccount({
+        ...chargeAccountOrder,
+        websiteUsername: 'site-user-x',
+        websitePassword: 'site-pass-y',
+      }),
+  ];
 
-describe('RepositoryImpl: public and sign-in operations', () => {
-  it.each(publicCases)('$name sends $method $url', runOperationCase);
+  it.each([
+    ['a reply', () => HttpResponse.json({ message: 'ok', data: {} })],
+    ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 422 })],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'stays free of passwords, card numbers, images and website credentials on %s',
+    async (_label, answer) => {
+      signInDemoUser();
+      const debug = vi.spyOn(log, 'debug');
+      const error = vi.spyOn(log, 'error');
+      captureRequests(answer);
+      for (const call of calls) await call(new RepositoryImpl());
+      const written = [...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n');
+      expect(debug).toHaveBeenCalled();
+      for (const secret of secrets) expect(written).not.toContain(secret);
+    },
+  );
 });
 
 describe('the v3 status mapping', () => {
@@ -315,7 +515,7 @@ describe('segment', () => {
     expect(segment(value)).toBe(expected);
   });
 
-  it.each([undefined, null, '', 'null'])('refuses %s', (value) => {
+  it.each([undefined, null, '', 'null', '.', '..'])('refuses %s', (value) => {
     expect(() => segment(value)).toThrow(/was not sent/);
   });
 });

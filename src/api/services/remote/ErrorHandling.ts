@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/api/model/reading';
 import { ResponseModel } from '@/api/model/ResponseModel';
 import { type HttpFailure } from '@/api/services/remote/HttpService';
+import { tr } from '@/lang/translations';
 
 // Fixed Persian texts, the same in every language.
 export const checkInternetText = 'خطایی رخ داده لطفا اینترنت خود را بررسی کنید';
@@ -32,5 +33,10 @@ export const ErrorHandling = {
       case 'badResponse':
         return new ResponseModel(v1ErrorMessage(failure.reply?.body) ?? connectionProblemText);
     }
+  },
+
+  /** A v1 call refused before sending (an absent, empty or "null" id in its address). */
+  getRefusedResponse(): ResponseModel {
+    return new ResponseModel(tr('occurred_problem'));
   },
 };
