@@ -331,16 +331,14 @@ export class RepositoryImpl implements Repository {
     );
   }
 
-  // Deposits, withdrawals and transfers send the empty description whatever the caller
-  // passes: each takes the argument (the overload callers see) and does not read it.
+  // Deposits, withdrawals and transfers send the empty description whatever the caller passes.
 
   depositCash(
     walletId: string,
     amount: string,
     typeId: number,
-    description: string,
-  ): Promise<ResponseV3>;
-  depositCash(walletId: string, amount: string, typeId: number): Promise<ResponseV3> {
+    _description: string,
+  ): Promise<ResponseV3> {
     return this.v3(() =>
       this.postV3(`wallets/${segment(walletId, 'wallet id')}/deposit/manual`, {
         amount: amountNumber(amount),
@@ -371,9 +369,8 @@ export class RepositoryImpl implements Repository {
     walletId: string,
     amount: string,
     typeId: number,
-    description: string,
-  ): Promise<ResponseV3>;
-  withDrawCash(walletId: string, amount: string, typeId: number): Promise<ResponseV3> {
+    _description: string,
+  ): Promise<ResponseV3> {
     return this.v3(() =>
       this.postV3(`wallets/${segment(walletId, 'wallet id')}/withdraw/manual`, {
         amount: amountNumber(amount),
