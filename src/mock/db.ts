@@ -1,5 +1,9 @@
+import { seedAccountState } from '@/mock/seed/accountSeed';
 import { demoAccount } from '@/mock/seed/demoAccount';
+import { seedSupportState } from '@/mock/seed/supportSeed';
 import { seedWallets } from '@/mock/seed/wallets';
+import { AccountState } from '@/mock/state/accountState';
+import { SupportState } from '@/mock/state/supportState';
 
 /** A user account of the API double, with the fields its replies carry. */
 export interface MockUser {
@@ -65,6 +69,10 @@ export class MockDb {
   otpCode: string = demoAccount.otpCode;
   /** Every user's wallets; the wallet operations and order payments move these balances. */
   wallets: MockWallet[] = [];
+  /** Devices, identity data, e-mail codes and password-change references. */
+  account = new AccountState();
+  /** Support tickets and notifications. */
+  support = new SupportState();
   private nextUserId = 100;
 
   constructor() {
@@ -95,6 +103,8 @@ export class MockDb {
     this.otpCode = demoAccount.otpCode;
     this.nextUserId = 100;
     this.wallets = seedWallets(1);
+    this.account = seedAccountState(1);
+    this.support = seedSupportState(1);
   }
 
   walletsOf(user: MockUser): MockWallet[] {
