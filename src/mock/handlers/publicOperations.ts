@@ -275,7 +275,7 @@ export const publicOperations: Operation[] = [
     api: 'v1',
     path: '/user/auth/send-request',
     auth: 'user',
-    handle: ({ body, user }) => {
+    handle: ({ body, user, db }) => {
       expectBody(
         body,
         {
@@ -309,6 +309,18 @@ export const publicOperations: Operation[] = [
       }
       user.firstname = String(body.first_name);
       user.lastname = String(body.last_name);
+      db.account.identities.set(user.id, {
+        identityCode: String(body.identity_code),
+        nationality: seedCountries.find((country) => country.id === body.nationality)?.name ?? '',
+        birthDate: String(body.birth_date),
+        phone: String(body.phone),
+        country: seedCountries.find((country) => country.id === body.citizenship)?.name ?? '',
+        state: String(body.state),
+        city: String(body.city),
+        address: String(body.address),
+        idCard: String(body.id_card_image),
+        idCardSelfie: String(body.id_card_selfie),
+      });
       user.statusKey = 'pending';
       user.rejectionReason = null;
       return v1Ok(
