@@ -7,6 +7,14 @@ import { SnackBar } from '@/widgets/SnackBar';
 const ResultDialog = lazy(() =>
   import('@/widgets/ResultDialog').then((module) => ({ default: module.ResultDialog })),
 );
+const PersianDatePicker = lazy(() =>
+  import('@/widgets/PersianDatePicker').then((module) => ({ default: module.PersianDatePicker })),
+);
+const GregorianDatePicker = lazy(() =>
+  import('@/widgets/GregorianDatePicker').then((module) => ({
+    default: module.GregorianDatePicker,
+  })),
+);
 
 /** Gives the core helpers the shared views they open. */
 export function installCoreViews(): void {
@@ -15,6 +23,16 @@ export function installCoreViews(): void {
     resultDialog: (props, entry) => (
       <Suspense fallback={null}>
         <ResultDialog {...props} entry={entry} />
+      </Suspense>
+    ),
+    persianDatePicker: (props, entry) => (
+      <Suspense fallback={null}>
+        <PersianDatePicker {...props} entry={entry} />
+      </Suspense>
+    ),
+    gregorianDatePicker: (props, entry) => (
+      <Suspense fallback={null}>
+        <GregorianDatePicker {...props} entry={entry} />
       </Suspense>
     ),
   });

@@ -1,3 +1,4 @@
+import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { persianToEnglishNum } from '@/core/digits';
 import {
   showDialogError,
@@ -7,6 +8,7 @@ import {
   showNewMessage,
 } from '@/core/messages';
 import { logOut } from '@/core/signOut';
+import { formatNumber, prefixesPrice } from '@/core/textFormats';
 import { loadTranslationTables } from '@/lang/translations';
 
 /** True for the right-to-left languages, Persian and Arabic. */
@@ -28,4 +30,7 @@ export class GeneralFunctions {
   static readonly showDialogSuccess = showDialogSuccess;
   static readonly showDialogError = showDialogError;
   static readonly persianToEnglishNum = persianToEnglishNum;
+  static readonly handleShowPriceWithSeparator = handleShowPriceWithSeparator;
+  static readonly formatNumber = formatNumber;
+  static readonly prefixesPrice = prefixesPrice;
 }

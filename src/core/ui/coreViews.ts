@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react';
 
+import { type GregorianPickerSelection } from '@/core/gregorianDatePicker';
 import { type RouteEntry } from '@/core/navigation/Navigator';
+import { type PersianPickerSelection } from '@/core/persianDatePicker';
 
 export type TypeMessage = 'error' | 'success' | 'warning';
 
@@ -17,6 +19,13 @@ export interface ResultDialogProps {
   onButton?: () => void;
 }
 
+/** A date picker sheet: its wheels, the confirm button's action and the close icon's. */
+export interface DatePickerProps<Selection> {
+  selection: Selection;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
 /**
  * The few views that core helpers open but cannot import, since shared views are
  * drawn in `src/widgets` on top of core. The app root provides them at start-up.
@@ -24,6 +33,14 @@ export interface ResultDialogProps {
 export interface CoreViews {
   snackBar(props: SnackBarProps): ReactElement;
   resultDialog(props: ResultDialogProps, entry: RouteEntry): ReactElement;
+  persianDatePicker(
+    props: DatePickerProps<PersianPickerSelection>,
+    entry: RouteEntry,
+  ): ReactElement;
+  gregorianDatePicker(
+    props: DatePickerProps<GregorianPickerSelection>,
+    entry: RouteEntry,
+  ): ReactElement;
 }
 
 let provided: CoreViews | undefined;
