@@ -1,5 +1,8 @@
 import { demoAccount } from '@/mock/seed/demoAccount';
+import { seedRecipientUsers, seedRecipientWallets } from '@/mock/seed/transferRecipients';
+import { seedMoney } from '@/mock/seed/walletHistory';
 import { seedWallets } from '@/mock/seed/wallets';
+import { MoneyState } from '@/mock/state/money';
 
 /** A user account of the API double, with the fields its replies carry. */
 export interface MockUser {
@@ -65,6 +68,8 @@ export class MockDb {
   otpCode: string = demoAccount.otpCode;
   /** Every user's wallets; the wallet operations and order payments move these balances. */
   wallets: MockWallet[] = [];
+  /** Wallet history, bank accounts, gift codes and transfer partners. */
+  money = new MoneyState();
   private nextUserId = 100;
 
   constructor() {
@@ -87,6 +92,7 @@ export class MockDb {
         invitationCode: 'VLQ-4821',
         extra: { option_one: false, option_two: false, option_three: true, option_four: true },
       },
+      ...seedRecipientUsers(),
     ];
     this.sessions = new Map();
     this.registrations = new Map();
@@ -94,7 +100,8 @@ export class MockDb {
     this.update = { ...this.update, forceUpdate: false };
     this.otpCode = demoAccount.otpCode;
     this.nextUserId = 100;
-    this.wallets = seedWallets(1);
+    this.wallets = [...seedWallets(1), ...seedRecipientWallets()];
+    this.money = seedMoney(1);
   }
 
   walletsOf(user: MockUser): MockWallet[] {

@@ -1,5 +1,12 @@
 import { type Operation } from '@/mock/framework';
+import { bankOperations } from '@/mock/handlers/bankOperations';
+import { homeOperations } from '@/mock/handlers/homeOperations';
 import { publicOperations } from '@/mock/handlers/publicOperations';
+import { transferOperations } from '@/mock/handlers/transferOperations';
+import { walletOperations } from '@/mock/handlers/walletOperations';
 
 /** Every operation the API double answers. */
-export const operations: readonly Operation[] = [...publicOperations];
+export const operations: readonly Operation[] = [
+  ...publicOperations,
+  ...[walletOperations, transferOperations, bankOperations, homeOperations].flat(),
+];
