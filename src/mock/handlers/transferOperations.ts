@@ -10,19 +10,19 @@ import { converted, feeOf, pairType } from '@/mock/state/transactionTypes';
 /** Most people one search shows. */
 const searchLimit = 10;
 
-/** The searched digits in the stored form: no country code, no leading zero. */
+/**
+ * The searched digits in the stored form: no leading zeros and no country code
+ * (no Iranian mobile number begins with 98, so a leading 98 is always the code).
+ */
 function searchedPhone(text: string): string {
   const digits = persianToEnglishNum(text.trim());
   if (!/^\d+$/.test(digits)) refuse('شماره موبایل فقط باید شامل رقم باشد.');
-  return normalPhone(digits.startsWith('98') && digits.length > 10 ? digits.slice(2) : digits);
+  const national = normalPhone(digits);
+  return national.startsWith('98') ? national.slice(2) : national;
 }
 
 function ownerOf(db: MockDb, wallet: MockWallet): MockUser | undefined {
   return db.users.find((u) => u.id === wallet.userId);
-}
-
-function walletsOfId(db: MockDb, userId: number): MockWallet[] {
-  return db.wallets.filter((w) => w.userId === userId);
 }
 
 /** Moves money between two wallets and books it on both sides. */
@@ -83,7 +83,7 @@ export const transferOperations: Operation[] = [
       const phone = searchedPhone(String(body.phone));
       const found = db.users
         .filter((u) => u.id !== user.id && phone !== '' && normalPhone(u.phone).startsWith(phone))
-        .map((u) => ({ u, wallets: walletsOfId(db, u.id) }))
+        .map((u) => ({ u, wallets: db.walletsOf(u) }))
         .filter(({ wallets }) => wallets.length > 0)
         .slice(0, searchLimit);
       return v3Ok({
@@ -101,7 +101,7 @@ export const transferOperations: Operation[] = [
       const partners = db.money
         .partnersOf(user.id)
         .flatMap((id) => db.users.filter((u) => u.id === id));
-      return v3Ok(partners.map((u) => recipientJson(u, walletsOfId(db, u.id), origin)));
+      return v3Ok(partners.map((u) => recipientJson(u, db.walletsOf(u), origin)));
     },
   },
   {
