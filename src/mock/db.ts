@@ -1,8 +1,11 @@
 import { seedAccountState } from '@/mock/seed/accountSeed';
 import { demoAccount } from '@/mock/seed/demoAccount';
 import { seedSupportState } from '@/mock/seed/supportSeed';
+import { seedRecipientUsers, seedRecipientWallets } from '@/mock/seed/transferRecipients';
+import { seedMoney } from '@/mock/seed/walletHistory';
 import { seedWallets } from '@/mock/seed/wallets';
 import { AccountState } from '@/mock/state/accountState';
+import { MoneyState } from '@/mock/state/money';
 import { SupportState } from '@/mock/state/supportState';
 
 /** A user account of the API double, with the fields its replies carry. */
@@ -73,6 +76,8 @@ export class MockDb {
   account = new AccountState();
   /** Support tickets and notifications. */
   support = new SupportState();
+  /** Wallet history, bank accounts, gift codes and transfer partners. */
+  money = new MoneyState();
   private nextUserId = 100;
 
   constructor() {
@@ -95,6 +100,7 @@ export class MockDb {
         invitationCode: 'VLQ-4821',
         extra: { option_one: false, option_two: false, option_three: true, option_four: true },
       },
+      ...seedRecipientUsers(),
     ];
     this.sessions = new Map();
     this.registrations = new Map();
@@ -102,9 +108,10 @@ export class MockDb {
     this.update = { ...this.update, forceUpdate: false };
     this.otpCode = demoAccount.otpCode;
     this.nextUserId = 100;
-    this.wallets = seedWallets(1);
     this.account = seedAccountState(1);
     this.support = seedSupportState(1);
+    this.wallets = [...seedWallets(1), ...seedRecipientWallets()];
+    this.money = seedMoney(1);
   }
 
   walletsOf(user: MockUser): MockWallet[] {

@@ -36,6 +36,12 @@ export interface Operation {
   /** The path after "api/v3/" (v3) or after "api/v1" (v1, beginning with "/"); ":name" marks a parameter. */
   readonly path: string;
   readonly auth: Auth;
+  /**
+   * Tells this operation apart from another on the same verb and path by its query
+   * (as the type lists with and without a destination); a call it refuses goes on
+   * to the next operation.
+   */
+  readonly matches?: (query: URLSearchParams) => boolean;
   handle(context: OperationContext): MockReply | Promise<MockReply>;
 }
 
@@ -187,6 +193,7 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
   const resolver: HttpResponseResolver = async ({ request, params }) => {
     const state = runtime();
     const url = new URL(request.url);
+    if (operation.matches && !operation.matches(url.searchParams)) return undefined;
     const bodyText = await request.text();
     const headers: Record<string, string> = {};
     request.headers.forEach((value, key) => {

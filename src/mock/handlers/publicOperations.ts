@@ -9,7 +9,7 @@ import {
   v3Ok,
 } from '@/mock/framework';
 import { seedCountries, seedPhonePrefixes } from '@/mock/seed/phonePrefixes';
-import { seedPriceList } from '@/mock/seed/prices';
+import { priceListUpdateTime, seedPriceList } from '@/mock/seed/prices';
 
 /** The user record as the sign-in and status replies carry it. */
 export function userInfo(user: MockUser): Record<string, unknown> {
@@ -107,7 +107,7 @@ export const publicOperations: Operation[] = [
     path: 'public/currencies/price-list',
     auth: 'app',
     handle: ({ origin }) =>
-      v3Ok({ price_list: seedPriceList(origin), latest_update_time: '۱۴۰۵/۰۹/۳۰ - ۱۸:۲۰' }),
+      v3Ok({ price_list: seedPriceList(origin), latest_update_time: priceListUpdateTime }),
   },
   {
     name: 'checkPhone',

@@ -5,4 +5,6 @@ export const demoAccount = {
   password: 'Velloq1234',
   /** Every one-time code the double sends is this one. */
   otpCode: '123456',
+  /** A gift code that credits the dollar wallet once. */
+  giftCode: 'VELLOQ-1405',
 } as const;

@@ -97,9 +97,33 @@ const seeds: PriceSeed[] = [
   },
 ];
 
+/** When the price list was last updated, as its replies word it. */
+export const priceListUpdateTime = '۱۴۰۵/۰۹/۳۰ - ۱۸:۲۰';
+
+export interface RialQuote {
+  price: number;
+  /** What the platform sells one unit for. */
+  buy: number;
+  /** What the platform buys one unit back for. */
+  sell: number;
+}
+
+/** The Rial price of one unit of a currency, as the price list quotes it; the Rial itself is 1. */
+export function rialQuote(isoCode: string): RialQuote | undefined {
+  if (isoCode === 'IRR') return { price: 1, buy: 1, sell: 1 };
+  const row = seeds.find((seed) => seed.iso === isoCode);
+  if (!row) return undefined;
+  return {
+    price: row.price,
+    buy: Math.round(row.price * 1.004),
+    sell: Math.round(row.price * 0.996),
+  };
+}
+
 export function seedPriceList(origin: string): Record<string, unknown>[] {
   return seeds.map((row, index) => {
     const rates = history(row.price, row.price * 0.01, 24, index + 3);
+    const quote = rialQuote(row.iso);
     const [one, two, three, four, five] = row.colors;
     return {
       title: row.title,
@@ -109,9 +133,9 @@ export function seedPriceList(origin: string): Record<string, unknown>[] {
       colors: { one, two, five, four, three },
       price_list: rates,
       current_price: row.price,
-      current_buy_price: Math.round(row.price * 1.004),
+      current_buy_price: quote?.buy,
       type: row.type,
-      current_sell_price: Math.round(row.price * 0.996),
+      current_sell_price: quote?.sell,
       percentage_change: row.change,
       image: `${origin}/assets/mock/currencies/${row.iso.toLowerCase()}.svg`,
     };
