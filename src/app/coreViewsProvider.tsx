@@ -1,11 +1,16 @@
 import { lazy, Suspense } from 'react';
 
 import { provideCoreViews } from '@/core/ui/coreViews';
+import { NetworkImage } from '@/widgets/NetworkImage';
 import { SnackBar } from '@/widgets/SnackBar';
 
 // Dialogs are rare at start-up: their layer loads with the first one.
 const ResultDialog = lazy(() =>
   import('@/widgets/ResultDialog').then((module) => ({ default: module.ResultDialog })),
+);
+
+const BiometricOffer = lazy(() =>
+  import('@/widgets/BiometricOffer').then((module) => ({ default: module.BiometricOffer })),
 );
 
 /** Gives the core helpers the shared views they open. */
@@ -15,6 +20,12 @@ export function installCoreViews(): void {
     resultDialog: (props, entry) => (
       <Suspense fallback={null}>
         <ResultDialog {...props} entry={entry} />
+      </Suspense>
+    ),
+    networkImage: (props) => <NetworkImage {...props} />,
+    biometricOffer: (props, entry) => (
+      <Suspense fallback={null}>
+        <BiometricOffer {...props} entry={entry} />
       </Suspense>
     ),
   });

@@ -1,4 +1,7 @@
+import { sendAnalyticsEvent } from '@/core/analytics';
 import { persianToEnglishNum } from '@/core/digits';
+import { hasSvgExtension } from '@/core/images';
+import { launchURL, launchURLInAppWebView, openRules } from '@/core/links';
 import {
   showDialogError,
   showDialogSuccess,
@@ -6,6 +9,8 @@ import {
   showMessage,
   showNewMessage,
 } from '@/core/messages';
+import { getPhoneNumber } from '@/core/phoneNumber';
+import { showImage } from '@/core/showImage';
 import { logOut } from '@/core/signOut';
 import { loadTranslationTables } from '@/lang/translations';
 
@@ -28,4 +33,11 @@ export class GeneralFunctions {
   static readonly showDialogSuccess = showDialogSuccess;
   static readonly showDialogError = showDialogError;
   static readonly persianToEnglishNum = persianToEnglishNum;
+  static readonly showImage = showImage;
+  static readonly hasSvgExtension = hasSvgExtension;
+  static readonly launchURL = launchURL;
+  static readonly launchURLInAppWebView = launchURLInAppWebView;
+  static readonly openRules = openRules;
+  static readonly getPhoneNumber = getPhoneNumber;
+  static readonly sendAnalyticsEvent = sendAnalyticsEvent;
 }

@@ -11,13 +11,21 @@ interface BottomSheetProps {
   label: string;
   children: ReactNode;
   background?: string;
+  /** The top corners' radius, in px. */
+  radius?: number;
 }
 
 /**
  * A bottom sheet on the navigator's stack. When its entry is not dismissible,
  * neither a tap outside nor a drag closes it.
  */
-export function BottomSheet({ entry, label, children, background = '#fff' }: BottomSheetProps) {
+export function BottomSheet({
+  entry,
+  label,
+  children,
+  background = '#fff',
+  radius = 20,
+}: BottomSheetProps) {
   const dismissible = entry.options.dismissible;
   return (
     <Drawer.Root
@@ -32,7 +40,7 @@ export function BottomSheet({ entry, label, children, background = '#fff' }: Bot
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={styles.sheet}
-          style={{ background }}
+          style={{ background, borderRadius: `${String(radius)}px ${String(radius)}px 0 0` }}
           aria-describedby={undefined}
           data-testid={entry.name}
         >
