@@ -1,4 +1,4 @@
-import { navigator,type RouteEntry } from '@/core/navigation/Navigator';
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { type BiometricOfferProps } from '@/core/ui/coreViews';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

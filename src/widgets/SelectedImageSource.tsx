@@ -1,4 +1,4 @@
-import { navigator,type RouteEntry } from '@/core/navigation/Navigator';
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
@@ -32,7 +32,10 @@ export function SelectedImageSource({ entry, onSource }: SelectedImageSourceProp
           >
             <AssetIcon src="assets/body_icons/close.svg" width={24} height={24} />
           </button>
-          <h2 className={styles.title}>{t('load_type')}</h2>
+          {/* The sheet's accessible title already names it. */}
+          <div className={styles.title} aria-hidden>
+            {t('load_type')}
+          </div>
           <div className={styles.spacer} />
         </div>
         <div className={styles.tiles}>
