@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { provideCoreViews } from '@/core/ui/coreViews';
+import { NetworkImage } from '@/widgets/NetworkImage';
 import { SnackBar } from '@/widgets/SnackBar';
 
 // Dialogs are rare at start-up: their layer loads with the first one.
@@ -14,6 +15,10 @@ const GregorianDatePicker = lazy(() =>
   import('@/widgets/GregorianDatePicker').then((module) => ({
     default: module.GregorianDatePicker,
   })),
+);
+
+const BiometricOffer = lazy(() =>
+  import('@/widgets/BiometricOffer').then((module) => ({ default: module.BiometricOffer })),
 );
 
 /** Gives the core helpers the shared views they open. */
@@ -33,6 +38,12 @@ export function installCoreViews(): void {
     gregorianDatePicker: (props, entry) => (
       <Suspense fallback={null}>
         <GregorianDatePicker {...props} entry={entry} />
+      </Suspense>
+    ),
+    networkImage: (props) => <NetworkImage {...props} />,
+    biometricOffer: (props, entry) => (
+      <Suspense fallback={null}>
+        <BiometricOffer {...props} entry={entry} />
       </Suspense>
     ),
   });

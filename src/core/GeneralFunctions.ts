@@ -1,5 +1,8 @@
 import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { sendAnalyticsEvent } from '@/core/analytics';
 import { persianToEnglishNum } from '@/core/digits';
+import { hasSvgExtension } from '@/core/images';
+import { launchURL, launchURLInAppWebView, openRules } from '@/core/links';
 import {
   showDialogError,
   showDialogSuccess,
@@ -7,6 +10,8 @@ import {
   showMessage,
   showNewMessage,
 } from '@/core/messages';
+import { getPhoneNumber } from '@/core/phoneNumber';
+import { showImage } from '@/core/showImage';
 import { logOut } from '@/core/signOut';
 import { formatNumber, prefixesPrice } from '@/core/textFormats';
 import { loadTranslationTables } from '@/lang/translations';
@@ -33,4 +38,11 @@ export class GeneralFunctions {
   static readonly handleShowPriceWithSeparator = handleShowPriceWithSeparator;
   static readonly formatNumber = formatNumber;
   static readonly prefixesPrice = prefixesPrice;
+  static readonly showImage = showImage;
+  static readonly hasSvgExtension = hasSvgExtension;
+  static readonly launchURL = launchURL;
+  static readonly launchURLInAppWebView = launchURLInAppWebView;
+  static readonly openRules = openRules;
+  static readonly getPhoneNumber = getPhoneNumber;
+  static readonly sendAnalyticsEvent = sendAnalyticsEvent;
 }

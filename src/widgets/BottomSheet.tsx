@@ -13,6 +13,8 @@ interface BottomSheetProps {
   titleClassName?: string;
   children: ReactNode;
   background?: string;
+  /** The top corners' radius, in px. */
+  radius?: number;
 }
 
 /**
@@ -25,6 +27,7 @@ export function BottomSheet({
   titleClassName,
   children,
   background = '#fff',
+  radius = 20,
 }: BottomSheetProps) {
   const dismissible = entry.options.dismissible;
   return (
@@ -40,7 +43,7 @@ export function BottomSheet({
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={styles.sheet}
-          style={{ background }}
+          style={{ background, borderRadius: `${String(radius)}px ${String(radius)}px 0 0` }}
           aria-describedby={undefined}
           data-testid={entry.name}
         >

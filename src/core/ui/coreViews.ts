@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type CSSProperties, type ReactElement } from 'react';
 
 import { type GregorianPickerSelection } from '@/core/gregorianDatePicker';
 import { type RouteEntry } from '@/core/navigation/Navigator';
@@ -26,6 +26,24 @@ export interface DatePickerProps<Selection> {
   onClose: () => void;
 }
 
+/** How a raster picture fills its box (vector pictures are always fitted inside). */
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface NetworkImageProps {
+  address: string;
+  fit?: ImageFit;
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+}
+
+export interface BiometricOfferProps {
+  /** Each action is given the sheet's close: the sheet never closes itself. */
+  firstAction: (close: () => void) => void;
+  secondAction: (close: () => void) => void;
+  firstLabel: string;
+  secondLabel: string;
+}
+
 /**
  * The few views that core helpers open but cannot import, since shared views are
  * drawn in `src/widgets` on top of core. The app root provides them at start-up.
@@ -41,6 +59,8 @@ export interface CoreViews {
     props: DatePickerProps<GregorianPickerSelection>,
     entry: RouteEntry,
   ): ReactElement;
+  networkImage(props: NetworkImageProps): ReactElement;
+  biometricOffer(props: BiometricOfferProps, entry: RouteEntry): ReactElement;
 }
 
 let provided: CoreViews | undefined;

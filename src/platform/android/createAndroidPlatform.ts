@@ -1,5 +1,10 @@
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 
+import { createAndroidAnalytics } from '@/platform/android/androidAnalytics';
+import { createAndroidBiometrics } from '@/platform/android/androidBiometrics';
+import { createAndroidDownloader } from '@/platform/android/androidDownloader';
+import { createAndroidSecureStore } from '@/platform/android/androidSecureStore';
 import { type Platform } from '@/platform/Platform';
 import { createWebPlatform } from '@/platform/web/createWebPlatform';
 
@@ -9,6 +14,21 @@ export function createAndroidPlatform(): Platform {
   return {
     ...web,
     isNative: true,
+    secureStore: createAndroidSecureStore(),
+    biometrics: createAndroidBiometrics(),
+    analytics: createAndroidAnalytics(),
+    downloader: createAndroidDownloader(),
+    launcher: {
+      ...web.launcher,
+      async openInApp(url) {
+        try {
+          await Browser.open({ url });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
     lifecycle: {
       onActiveChange(listener) {
         const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));

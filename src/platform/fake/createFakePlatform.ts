@@ -9,6 +9,8 @@ export interface FakePlatformOptions {
   /** A device with a secure store and enrolled biometrics. */
   biometrics?: { enrolled: string[]; passes: boolean };
   pushToken?: string;
+  /** What the image picker returns; undefined as when the user cancels. */
+  pickedImage?: File;
 }
 
 export type FakePlatform = Platform & {
@@ -18,6 +20,8 @@ export type FakePlatform = Platform & {
   readonly analytics: LocalAnalytics;
   readonly crash: LocalCrashReporter;
   readonly opened: { url: string; inApp: boolean }[];
+  readonly downloads: { url: string; fileName: string }[];
+  readonly pickedSources: ('camera' | 'gallery')[];
   readonly lifecycleListeners: { active: Set<(isActive: boolean) => void>; back: Set<() => void> };
 };
 
@@ -27,6 +31,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const secrets = new Map<string, string>();
   const hasSecureStore = options.biometrics !== undefined;
   const opened: { url: string; inApp: boolean }[] = [];
+  const downloads: { url: string; fileName: string }[] = [];
+  const pickedSources: ('camera' | 'gallery')[] = [];
   const active = new Set<(isActive: boolean) => void>();
   const back = new Set<() => void>();
 
@@ -35,6 +41,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     stored,
     secrets,
     opened,
+    downloads,
+    pickedSources,
     lifecycleListeners: { active, back },
     keyValue: {
       load: () => Promise.resolve(Object.fromEntries(stored)),
@@ -75,7 +83,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: { lockPortrait: () => Promise.resolve() },
     downloader: {
       initialize: () => Promise.resolve(),
-      enqueue: () => Promise.resolve('fake-task'),
+      enqueue: (url, fileName) => {
+        downloads.push({ url, fileName });
+        return Promise.resolve(`fake-task-${String(downloads.length)}`);
+      },
       onProgress: () => () => undefined,
     },
     launcher: {
@@ -102,7 +113,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     share: { shareFile: () => Promise.resolve() },
     gallery: { saveImage: () => Promise.resolve(true) },
     media: {
-      pickImage: () => Promise.resolve(undefined),
+      pickImage: (source) => {
+        pickedSources.push(source);
+        return Promise.resolve(options.pickedImage);
+      },
       pickFile: () => Promise.resolve(undefined),
     },
   };

@@ -1,0 +1,47 @@
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
+import { type BiometricOfferProps } from '@/core/ui/coreViews';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { BottomSheet } from '@/widgets/BottomSheet';
+import { ButtonCustom } from '@/widgets/ButtonCustom';
+
+import styles from './BiometricOffer.module.css';
+
+/** The offer to turn biometric sign-in on; its actions close it. */
+export function BiometricOffer({
+  firstAction,
+  secondAction,
+  firstLabel,
+  secondLabel,
+  entry,
+}: BiometricOfferProps & { entry: RouteEntry }) {
+  const { t } = useLanguage();
+  const close = () => navigator.close(entry);
+  const question = t('Do you allow access to fingerprint scanning');
+  return (
+    <BottomSheet entry={entry} label={question} radius={18}>
+      <div className={styles.body}>
+        <p className={styles.question}>{question}</p>
+        <AssetIcon src="assets/menu/fingerprint_two.svg" width="27cqw" height="27cqw" />
+        <div className={styles.buttons}>
+          <ButtonCustom
+            title={firstLabel}
+            color="#FFFFFF"
+            colorTitle="#298FFE"
+            colorBorder="#298FFE"
+            isBorder
+            width="calc(100cqw / 2.2)"
+            height="6.5cqh"
+            onTap={() => firstAction(close)}
+          />
+          <ButtonCustom
+            title={secondLabel}
+            width="calc(100cqw / 2.2)"
+            height="6.5cqh"
+            onTap={() => secondAction(close)}
+          />
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,26 @@
+import { hasSvgExtension } from '@/core/images';
+import { type NetworkImageProps } from '@/core/ui/coreViews';
+
+import styles from './NetworkImage.module.css';
+
+/**
+ * A picture loaded from an address the server sent. SVG is drawn through an
+ * image element like any picture, so its scripts and links never run. An empty
+ * address keeps the box empty instead of asking the page's own address.
+ */
+export function NetworkImage({ address, fit = 'scale-down', width, height }: NetworkImageProps) {
+  if (address.trim() === '') {
+    return <span className={styles.empty} style={{ width, height }} aria-hidden />;
+  }
+  return (
+    <img
+      src={address}
+      alt=""
+      className={styles.image}
+      style={{ width, height, objectFit: hasSvgExtension(address) ? 'contain' : fit }}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+    />
+  );
+}
