@@ -36,6 +36,11 @@ export interface Operation {
   /** The path after "api/v3/" (v3) or after "api/v1" (v1, beginning with "/"); ":name" marks a parameter. */
   readonly path: string;
   readonly auth: Auth;
+  /**
+   * For calls that share a verb and a path and differ only in their body: false
+   * hands the request on to the next operation of that path.
+   */
+  readonly matches?: (body: Readonly<Record<string, unknown>>) => boolean;
   handle(context: OperationContext): MockReply | Promise<MockReply>;
 }
 
@@ -187,7 +192,21 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
   const resolver: HttpResponseResolver = async ({ request, params }) => {
     const state = runtime();
     const url = new URL(request.url);
-    const bodyText = await request.text();
+    // A clone, so that the next operation of a shared path can still read the body.
+    const bodyText = await request.clone().text();
+    let body: Record<string, unknown> | undefined;
+    if (operation.method === 'POST') {
+      try {
+        const parsed: unknown = JSON.parse(bodyText);
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+          body = parsed as Record<string, unknown>;
+      } catch {
+        body = undefined;
+      }
+    } else {
+      body = {};
+    }
+    if (body && operation.matches && !operation.matches(body)) return undefined;
     const headers: Record<string, string> = {};
     request.headers.forEach((value, key) => {
       headers[key] = value;
@@ -199,17 +218,7 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
       bodyText,
       url: request.url,
     });
-    let body: Record<string, unknown> = {};
-    if (operation.method === 'POST') {
-      try {
-        const parsed: unknown = JSON.parse(bodyText);
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-          throw new Error('not an object');
-        body = parsed as Record<string, unknown>;
-      } catch {
-        return toResponse(failure(operation.api, 422, 'The body must be a JSON object.'));
-      }
-    }
+    if (!body) return toResponse(failure(operation.api, 422, 'The body must be a JSON object.'));
 
     const fault = takeFault(state, operation.name);
     if (fault?.kind === 'network') return HttpResponse.error();
