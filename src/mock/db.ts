@@ -1,5 +1,7 @@
 import { demoAccount } from '@/mock/seed/demoAccount';
+import { seedOrders, seedStock } from '@/mock/seed/orders';
 import { seedWallets } from '@/mock/seed/wallets';
+import { OrderBook } from '@/mock/state/orderBook';
 
 /** A user account of the API double, with the fields its replies carry. */
 export interface MockUser {
@@ -65,6 +67,8 @@ export class MockDb {
   otpCode: string = demoAccount.otpCode;
   /** Every user's wallets; the wallet operations and order payments move these balances. */
   wallets: MockWallet[] = [];
+  /** Every user's service orders with their chats, and the gift cards in stock. */
+  orders = new OrderBook();
   private nextUserId = 100;
 
   constructor() {
@@ -95,6 +99,7 @@ export class MockDb {
     this.otpCode = demoAccount.otpCode;
     this.nextUserId = 100;
     this.wallets = seedWallets(1);
+    this.orders.replace(seedOrders(1, this.wallets, Date.now()), seedStock());
   }
 
   walletsOf(user: MockUser): MockWallet[] {
