@@ -1,11 +1,13 @@
 import { seedAccountState } from '@/mock/seed/accountSeed';
 import { demoAccount } from '@/mock/seed/demoAccount';
+import { seedOrders, seedStock } from '@/mock/seed/orders';
 import { seedSupportState } from '@/mock/seed/supportSeed';
 import { seedRecipientUsers, seedRecipientWallets } from '@/mock/seed/transferRecipients';
 import { seedMoney } from '@/mock/seed/walletHistory';
 import { seedWallets } from '@/mock/seed/wallets';
 import { AccountState } from '@/mock/state/accountState';
 import { MoneyState } from '@/mock/state/money';
+import { OrderBook } from '@/mock/state/orderBook';
 import { SupportState } from '@/mock/state/supportState';
 
 /** A user account of the API double, with the fields its replies carry. */
@@ -78,6 +80,8 @@ export class MockDb {
   support = new SupportState();
   /** Wallet history, bank accounts, gift codes and transfer partners. */
   money = new MoneyState();
+  /** Every user's service orders with their chats, and the gift cards in stock. */
+  orders = new OrderBook();
   private nextUserId = 100;
 
   constructor() {
@@ -112,6 +116,7 @@ export class MockDb {
     this.support = seedSupportState(1);
     this.wallets = [...seedWallets(1), ...seedRecipientWallets()];
     this.money = seedMoney(1);
+    this.orders.replace(seedOrders(1, this.wallets, Date.now()), seedStock());
   }
 
   walletsOf(user: MockUser): MockWallet[] {

@@ -37,11 +37,14 @@ export interface Operation {
   readonly path: string;
   readonly auth: Auth;
   /**
-   * Tells this operation apart from another on the same verb and path by its query
-   * (as the type lists with and without a destination); a call it refuses goes on
-   * to the next operation.
+   * Tells this operation apart from another on the same verb and path, by its query
+   * (the type lists with and without a destination) or its body (the gateway calls
+   * with and without a bank account); false hands the call on to the next operation.
    */
-  readonly matches?: (query: URLSearchParams) => boolean;
+  readonly matches?: (call: {
+    query: URLSearchParams;
+    body: Readonly<Record<string, unknown>>;
+  }) => boolean;
   handle(context: OperationContext): MockReply | Promise<MockReply>;
 }
 
@@ -193,8 +196,23 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
   const resolver: HttpResponseResolver = async ({ request, params }) => {
     const state = runtime();
     const url = new URL(request.url);
-    if (operation.matches && !operation.matches(url.searchParams)) return undefined;
-    const bodyText = await request.text();
+    // A clone, so that the next operation of a shared path can still read the body.
+    const bodyText = await request.clone().text();
+    let body: Record<string, unknown> | undefined;
+    if (operation.method === 'POST') {
+      try {
+        const parsed: unknown = JSON.parse(bodyText);
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+          body = parsed as Record<string, unknown>;
+      } catch {
+        body = undefined;
+      }
+    } else {
+      body = {};
+    }
+    if (body && operation.matches && !operation.matches({ query: url.searchParams, body })) {
+      return undefined;
+    }
     const headers: Record<string, string> = {};
     request.headers.forEach((value, key) => {
       headers[key] = value;
@@ -206,17 +224,7 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
       bodyText,
       url: request.url,
     });
-    let body: Record<string, unknown> = {};
-    if (operation.method === 'POST') {
-      try {
-        const parsed: unknown = JSON.parse(bodyText);
-        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-          throw new Error('not an object');
-        body = parsed as Record<string, unknown>;
-      } catch {
-        return toResponse(failure(operation.api, 422, 'The body must be a JSON object.'));
-      }
-    }
+    if (!body) return toResponse(failure(operation.api, 422, 'The body must be a JSON object.'));
 
     const fault = takeFault(state, operation.name);
     if (fault?.kind === 'network') return HttpResponse.error();

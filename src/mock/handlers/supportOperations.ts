@@ -11,7 +11,7 @@ import {
   v3Error,
   v3Ok,
 } from '@/mock/framework';
-import { persianNow } from '@/mock/state/persianNow';
+import { persianDateTime } from '@/mock/state/persianDate';
 import { servedAddress } from '@/mock/state/servedAddress';
 import {
   attachmentSize,
@@ -255,7 +255,7 @@ export const supportOperations: Operation[] = [
         'v3',
       );
       const content = String(body.message);
-      const now = persianNow();
+      const now = persianDateTime(Date.now());
       const ticket: MockTicket = {
         id: db.support.nextTicketId++,
         userId: user.id,
@@ -317,7 +317,7 @@ export const supportOperations: Operation[] = [
         senderAvatar: null,
         content,
         attachment,
-        createdAt: persianNow(),
+        createdAt: persianDateTime(Date.now()),
       });
       ticket.statusKey = 'customer_answered';
       return v1Ok(null, 'پیام شما با موفقیت ارسال شد.');

@@ -143,7 +143,7 @@ export const walletOperations: Operation[] = [
     api: 'v3',
     path: typesPath,
     auth: 'user',
-    matches: (query) => !query.has('destination'),
+    matches: ({ query }) => !query.has('destination'),
     handle: ({ params, query, db, user, origin }) => {
       const wallet = ownWallet(db, user, params.uid);
       const types = typeList(db, user, wallet, query);
@@ -156,7 +156,7 @@ export const walletOperations: Operation[] = [
     api: 'v3',
     path: typesPath,
     auth: 'user',
-    matches: (query) => query.has('destination'),
+    matches: ({ query }) => query.has('destination'),
     handle: ({ params, query, db, user, origin }) => {
       const wallet = ownWallet(db, user, params.uid);
       const types = typeList(db, user, wallet, query);

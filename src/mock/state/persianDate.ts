@@ -50,3 +50,20 @@ export function daysAgo(now: Date, days: number, hour: number, minute: number): 
 export function persianAmount(value: number): string {
   return persianNumber.format(value);
 }
+
+/** A moment as the server writes dates for people: "۱۴۰۵/۰۹/۳۰ - ۱۸:۲۰". */
+export function persianDateTime(time: number | Date): string {
+  const { date, time: clock } = solarDate(new Date(time));
+  return persianDigits(`${date} - ${clock}`);
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The same moment in the server's second form: Gregorian date and time from the local parts. */
+export function plainDateTime(time: number): string {
+  const at = new Date(time);
+  const day = `${String(at.getFullYear())}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
