@@ -15,6 +15,7 @@ import {
   type Reading,
   ReadingError,
   record,
+  recordItself,
   strictTextList,
   text,
   textForm,
@@ -104,6 +105,7 @@ describe('readings', () => {
     ['wholeRequired', '4', 4],
     ['wholeRequired', undefined, fails],
     ['numberList', '[1, 2.5]', [1, 2.5]],
+    ['numberList', '[1.0, 1e3]', [1, 1000]],
     ['numberList', undefined, []],
     ['numberList', 'null', []],
     ['numberList', '{}', fails],
@@ -180,6 +182,52 @@ describe('model', () => {
         }
       }),
     );
+  });
+});
+
+class Shaped extends model(
+  'Shaped',
+  [
+    ['a', 'a', text],
+    ['b', 'b', integer],
+    ['c', 'c', text],
+    ['inner', 'inner', recordItself(() => Inner)],
+  ],
+  { jsonOrder: ['c', 'inner', 'a', 'b'], leftOutOfJson: ['a'], checkedKeys: [['d', flag]] },
+) {}
+
+describe('model options', () => {
+  it('writes the keys in their own order, leaving out the ones never written', () => {
+    const shaped = Shaped.fromJson({ a: 'x', b: 1, c: 'y' });
+    expect(shaped.a).toBe('x');
+    expect(Object.keys(shaped.toJson())).toEqual(['c', 'inner', 'b']);
+  });
+
+  it('writes a record-itself field as the record, and as null while absent', () => {
+    expect(new Shaped().toJson().inner).toBeNull();
+    const shaped = Shaped.fromJson({ inner: { code: 4 } });
+    expect(shaped.toJson().inner).toBe(shaped.inner);
+    expect(shaped.inner).toBeInstanceOf(Inner);
+  });
+
+  it('fails on a checked key of the wrong kind, and keeps no checked value', () => {
+    expect(() => Shaped.fromJson({ d: 'yes' })).toThrow(/Shaped\.d/);
+    expect(Shaped.fromJson({ d: true })).not.toHaveProperty('d');
+  });
+
+  it.each([
+    [{ jsonOrder: ['a'] }, /every key/],
+    [{ jsonOrder: ['a', 'a'] }, /every key/],
+    [{ jsonOrder: ['a', 'x'] }, /"x"/],
+    [{ leftOutOfJson: ['x'] }, /"x"/],
+    [{ omitWhenAbsent: ['x'] }, /"x"/],
+    [{ checkedKeys: [['a', text]] as const }, /"a"/],
+  ])('refuses options that name keys the table does not read: %o', (options, message) => {
+    const table = [
+      ['a', 'a', text],
+      ['b', 'b', text],
+    ] as const;
+    expect(() => model('Bad', table, options)).toThrow(message);
   });
 });
 

@@ -234,11 +234,17 @@ export function textFormOf(raw: unknown): string {
 
 export const textForm = plain<string>('text form', (raw) => textFormOf(raw));
 
-/** Plain lists: missing gives an empty list; the elements are taken unchanged. */
+/**
+ * Plain lists: missing gives an empty list; the elements are taken unchanged but for number
+ * elements the decoder kept as text (`3.0`), which become plain numbers like their neighbours.
+ */
 function plainList<T>(name: string): Reading<T[]> {
   return plain<T[]>(name, (raw, path) => {
     if (isMissing(raw)) return [];
-    return Array.isArray(raw) ? (raw.slice() as T[]) : fail(path, name);
+    if (!Array.isArray(raw)) return fail(path, name);
+    return raw.map((element: unknown) =>
+      isLosslessNumber(element) ? Number(element.value) : element,
+    ) as T[];
   });
 }
 
@@ -296,6 +302,21 @@ export function list<C extends ModelStatic>(
   };
 }
 
+/**
+ * A nested record that `toJson` puts into the map as the record object itself, not as its
+ * map, and writes as null while absent: the shape one notification writer has always sent.
+ */
+export function recordItself<C extends ModelStatic>(
+  model: () => C,
+): Reading<InstanceType<C> | undefined> {
+  return {
+    ...record(model),
+    name: 'record itself',
+    omitWhenAbsent: false,
+    write: (value) => value,
+  };
+}
+
 /** A reading whose value is changed after a successful read (for example a prefix added). */
 export function mapped<T, U>(base: Reading<T>, map: (value: T) => U): Reading<U> {
   return {
@@ -328,6 +349,15 @@ export interface ModelOptions {
   hiddenInText?: readonly string[];
   /** Keys `toJson` leaves out while their field is absent. */
   omitWhenAbsent?: readonly string[];
+  /** Keys that are read into the record but that `toJson` never writes. */
+  leftOutOfJson?: readonly string[];
+  /** The order of the keys `toJson` writes, where it differs from the table's. */
+  jsonOrder?: readonly string[];
+  /**
+   * Keys the record does not keep but whose value must still read (a wrong kind fails the
+   * record), checked after the table's fields.
+   */
+  checkedKeys?: readonly (readonly [jsonKey: string, reading: Reading<unknown>])[];
 }
 
 const fractionalFields = Symbol('fractionalFields');
@@ -363,6 +393,8 @@ export function model<const F extends readonly FieldRow[]>(
   const omitted = new Set(options.omitWhenAbsent ?? []);
   const hidden = new Set(options.hiddenInText ?? []);
   const labels = options.labels === true ? table.map((f) => f[1]) : options.labels;
+  const written = writtenFields(name, table, options);
+  const checked = options.checkedKeys ?? [];
 
   class Model {
     static readonly modelName = name;
@@ -391,6 +423,7 @@ export function model<const F extends readonly FieldRow[]>(
           (self[fractionalFields] ??= new Set()).add(fieldName);
         }
       }
+      for (const [key, reading] of checked) reading.read(value[key], `${path}.${key}`);
       return instance;
     }
 
@@ -398,7 +431,7 @@ export function model<const F extends readonly FieldRow[]>(
       const self = this as unknown as Internal;
       if (options.toJson) return options.toJson(self, table);
       const out: Record<string, unknown> = {};
-      for (const [key, fieldName, reading] of table) {
+      for (const [key, fieldName, reading] of written) {
         const value = self[fieldName];
         if (value === undefined && (reading.omitWhenAbsent || omitted.has(key))) continue;
         out[key] = value === undefined ? null : reading.write(value);
@@ -423,6 +456,33 @@ export function model<const F extends readonly FieldRow[]>(
   }
   Object.defineProperty(Model, 'name', { value: name });
   return Model as never;
+}
+
+/** The fields `toJson` writes, in its order; a key the table does not read is a mistake. */
+function writtenFields(name: string, table: readonly Field[], options: ModelOptions): Field[] {
+  const byKey = new Map(table.map((field): [string, Field] => [field[0], field]));
+  const named = [
+    ...(options.jsonOrder ?? []),
+    ...(options.leftOutOfJson ?? []),
+    ...(options.omitWhenAbsent ?? []),
+  ];
+  for (const key of named) {
+    if (!byKey.has(key)) throw new Error(`${name}: no field of the table is read from "${key}"`);
+  }
+  for (const [key] of options.checkedKeys ?? []) {
+    if (byKey.has(key)) throw new Error(`${name}: "${key}" is kept by the table, not only checked`);
+  }
+  const order = options.jsonOrder ?? table.map(([key]) => key);
+  if (order.length !== byKey.size || new Set(order).size !== byKey.size) {
+    throw new Error(`${name}: the toJson order must name every key of the table once`);
+  }
+  const leftOut = new Set(options.leftOutOfJson ?? []);
+  const fieldsInOrder: Field[] = [];
+  for (const key of order) {
+    const field = byKey.get(key);
+    if (field && !leftOut.has(key)) fieldsInOrder.push(field);
+  }
+  return fieldsInOrder;
 }
 
 /** Reads one record from a reply value, or undefined when the value is absent. */
