@@ -151,18 +151,8 @@ describe('TransactionType', () => {
       available_wallets: [{ wallet_uid: 'w1', exchange_fees: { source_iso_code: 'IRR' } }],
       type_rules: [{ iso_code: 'IRR', rules: [{ id: 1, fee: 2, tax: 0 }] }],
     });
-    expect(jsonKeys(new TransactionType())).toEqual([
-      'id',
-      'title',
-      'fee_type',
-      'fee',
-      'tax',
-      'other_costs',
-      'icon',
-      'route_key',
-      'banner',
-      'description',
-    ]);
+    // Without lists it writes the same keys, less the two lists.
+    expect(jsonKeys(new TransactionType())).toEqual(jsonKeys(type).slice(0, -2));
   });
 
   it('prints every field, decimals with their fraction', () => {

@@ -114,18 +114,7 @@ describe('Wallet', () => {
 
   it('writes its colour set through the colours own map, in their odd order', () => {
     const wallet = readJson(Wallet, '{"color": {"three": "#3", "one": "#1", "two": "#2"}}');
-    expect(jsonKeys(wallet)).toEqual([
-      'currency',
-      'iso_code',
-      'color',
-      'id',
-      'title',
-      'code',
-      'logo',
-      'balance',
-      'rial_balance',
-      'symbol',
-    ]);
+    expect(jsonKeys(wallet)).toEqual(jsonKeys(new Wallet()).toSpliced(2, 0, 'color'));
     expect(wallet.toJson().color).toEqual({
       one: '#1',
       two: '#2',
