@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -245,5 +246,59 @@ describe('decodeJson', () => {
 
   it('throws on text that is not JSON', () => {
     expect(() => decodeJson('{"a": ')).toThrow();
+  });
+
+  // What the decoder must give, written the slow and plain way: every number token is looked
+  // at by lossless-json's own parser.
+  const reference = (text: string) =>
+    parse(text, null, (token) => {
+      const value = Number(token);
+      if (/^-?\d+$/.test(token))
+        return Number.isSafeInteger(value) ? value : new LosslessNumber(token);
+      return Number.isInteger(value) ? new LosslessNumber(token) : value;
+    });
+
+  it.each([
+    ['{"a": "7.0", "b": 7.0, "c": 7}'],
+    ['{"a": "say \\"7.0\\" twice", "b": [1, 2.0, {"c": -0.0}]}'],
+    ['{"a": "ends in a backslash \\\\", "b": 1e3, "c": "\\\\\\"1.0"}'],
+    ['[12345678901234567890, 9007199254740991, 7.5, 1E+2, 2.50e-1]'],
+    ['{"amount": "1500.00", "list": [], "n": null}'],
+    ['7.0'],
+    // An escaped NUL in a string takes the slower path, with the same result.
+    ['{"a": "\\u0000 7.0", "b": 7.0}'],
+  ])('decodes %s as lossless-json does', (text) => {
+    expect(decodeJson(text)).toEqual(reference(text));
+  });
+
+  it.each([['{7.0: 1}'], ['{"a": 07.0}'], ['[1.0.0]'], ['{"a": 1.0 2}']])(
+    'refuses %s, which is not JSON',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('decodes any JSON text as lossless-json does', () => {
+    const token = fc
+      .constantFrom('7.0', '-0.0', '1e3', '1.5', '12345678901234567890', '100', '2.50E+2')
+      .map((text) => new LosslessNumber(text));
+    const text = fc.string({ unit: fc.constantFrom('"', '\\', '7', '.', '0', 'a', '\u0000', 'é') });
+    const value = fc.letrec<{ value: unknown }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.jsonValue({ maxDepth: 0 }),
+        token,
+        text,
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(text, tie('value'), { maxKeys: 4 }),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(value, (decoded) => {
+        const json = stringify(decoded) ?? 'null';
+        expect(decodeJson(json)).toEqual(reference(json));
+      }),
+      { numRuns: 500 },
+    );
   });
 });
