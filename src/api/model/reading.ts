@@ -148,11 +148,11 @@ export interface Reading<T> {
 
 export type ReadingType<R> = R extends Reading<infer T> ? T : never;
 
-function fail(path: string, expected: string, key?: string): never {
-  throw new ReadingError(key === undefined ? path : `${path}.${key}`, expected);
-}
-
 const pathOf = (path: string, key?: string) => (key === undefined ? path : `${path}.${key}`);
+
+function fail(path: string, expected: string, key?: string): never {
+  throw new ReadingError(pathOf(path, key), expected);
+}
 
 const isMissing = (raw: unknown): raw is null | undefined => raw === undefined || raw === null;
 
