@@ -41,6 +41,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Performance is measured here, never asserted in tests: `npx vitest bench --run`.
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [
       {
         extends: true,
@@ -57,6 +59,8 @@ export default defineConfig({
           name: 'views',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // The benchmarks run once, in Node, with the logic project.
+          benchmark: { exclude: ['bench/**'] },
           setupFiles: ['src/testing/setupDom.ts'],
         },
       },

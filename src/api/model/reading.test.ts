@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -15,6 +16,7 @@ import {
   type Reading,
   ReadingError,
   record,
+  recordItself,
   strictTextList,
   text,
   textForm,
@@ -104,6 +106,7 @@ describe('readings', () => {
     ['wholeRequired', '4', 4],
     ['wholeRequired', undefined, fails],
     ['numberList', '[1, 2.5]', [1, 2.5]],
+    ['numberList', '[1.0, 1e3]', [1, 1000]],
     ['numberList', undefined, []],
     ['numberList', 'null', []],
     ['numberList', '{}', fails],
@@ -183,6 +186,52 @@ describe('model', () => {
   });
 });
 
+class Shaped extends model(
+  'Shaped',
+  [
+    ['a', 'a', text],
+    ['b', 'b', integer],
+    ['c', 'c', text],
+    ['inner', 'inner', recordItself(() => Inner)],
+  ],
+  { jsonOrder: ['c', 'inner', 'a', 'b'], leftOutOfJson: ['a'], checkedKeys: [['d', flag]] },
+) {}
+
+describe('model options', () => {
+  it('writes the keys in their own order, leaving out the ones never written', () => {
+    const shaped = Shaped.fromJson({ a: 'x', b: 1, c: 'y' });
+    expect(shaped.a).toBe('x');
+    expect(Object.keys(shaped.toJson())).toEqual(['c', 'inner', 'b']);
+  });
+
+  it('writes a record-itself field as the record, and as null while absent', () => {
+    expect(new Shaped().toJson().inner).toBeNull();
+    const shaped = Shaped.fromJson({ inner: { code: 4 } });
+    expect(shaped.toJson().inner).toBe(shaped.inner);
+    expect(shaped.inner).toBeInstanceOf(Inner);
+  });
+
+  it('fails on a checked key of the wrong kind, and keeps no checked value', () => {
+    expect(() => Shaped.fromJson({ d: 'yes' })).toThrow(/Shaped\.d/);
+    expect(Shaped.fromJson({ d: true })).not.toHaveProperty('d');
+  });
+
+  it.each([
+    [{ jsonOrder: ['a'] }, /every key/],
+    [{ jsonOrder: ['a', 'a'] }, /every key/],
+    [{ jsonOrder: ['a', 'x'] }, /"x"/],
+    [{ leftOutOfJson: ['x'] }, /"x"/],
+    [{ omitWhenAbsent: ['x'] }, /"x"/],
+    [{ checkedKeys: [['a', text]] as const }, /"a"/],
+  ])('refuses options that name keys the table does not read: %o', (options, message) => {
+    const table = [
+      ['a', 'a', text],
+      ['b', 'b', text],
+    ] as const;
+    expect(() => model('Bad', table, options)).toThrow(message);
+  });
+});
+
 describe('decodeJson', () => {
   it('keeps whole-valued fractions apart from integers', () => {
     const decoded = decodeJson('{"a": 7, "b": 7.0, "c": 2.5, "d": "7.0"}') as Record<
@@ -197,5 +246,59 @@ describe('decodeJson', () => {
 
   it('throws on text that is not JSON', () => {
     expect(() => decodeJson('{"a": ')).toThrow();
+  });
+
+  // What the decoder must give, written the slow and plain way: every number token is looked
+  // at by lossless-json's own parser.
+  const reference = (text: string) =>
+    parse(text, null, (token) => {
+      const value = Number(token);
+      if (/^-?\d+$/.test(token))
+        return Number.isSafeInteger(value) ? value : new LosslessNumber(token);
+      return Number.isInteger(value) ? new LosslessNumber(token) : value;
+    });
+
+  it.each([
+    ['{"a": "7.0", "b": 7.0, "c": 7}'],
+    ['{"a": "say \\"7.0\\" twice", "b": [1, 2.0, {"c": -0.0}]}'],
+    ['{"a": "ends in a backslash \\\\", "b": 1e3, "c": "\\\\\\"1.0"}'],
+    ['[12345678901234567890, 9007199254740991, 7.5, 1E+2, 2.50e-1]'],
+    ['{"amount": "1500.00", "list": [], "n": null}'],
+    ['7.0'],
+    // An escaped NUL in a string takes the slower path, with the same result.
+    ['{"a": "\\u0000 7.0", "b": 7.0}'],
+  ])('decodes %s as lossless-json does', (text) => {
+    expect(decodeJson(text)).toEqual(reference(text));
+  });
+
+  it.each([['{7.0: 1}'], ['{"a": 07.0}'], ['[1.0.0]'], ['{"a": 1.0 2}']])(
+    'refuses %s, which is not JSON',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('decodes any JSON text as lossless-json does', () => {
+    const token = fc
+      .constantFrom('7.0', '-0.0', '1e3', '1.5', '12345678901234567890', '100', '2.50E+2')
+      .map((text) => new LosslessNumber(text));
+    const text = fc.string({ unit: fc.constantFrom('"', '\\', '7', '.', '0', 'a', '\u0000', 'é') });
+    const value = fc.letrec<{ value: unknown }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.jsonValue({ maxDepth: 0 }),
+        token,
+        text,
+        fc.array(tie('value'), { maxLength: 4 }),
+        fc.dictionary(text, tie('value'), { maxKeys: 4 }),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(value, (decoded) => {
+        const json = stringify(decoded) ?? 'null';
+        expect(decodeJson(json)).toEqual(reference(json));
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
+import { lossyNumberTokens } from '@/api/model/lossyNumberTokens';
+
 /**
  * The reading kit: every server record is declared once as a field table
  * (JSON key, field name, reading) and this module builds `fromJson`, `toJson`
@@ -27,11 +29,35 @@ export class ReadingError extends Error {
   }
 }
 
-// Number tokens outside strings that JSON.parse would flatten: whole-valued fractions
-// ("7.0", "-0.00"), exponents and integers beyond double precision. A match inside a
-// string only costs the slower, still exact path.
-const lossyNumberToken = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d{16,}/;
+// A cheap first look: a text without any of these patterns, inside strings or out, has no
+// number that JSON.parse would flatten; with one, the exact scan decides.
+const maybeLossyNumber = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d{16,}/;
 const plainInteger = /^-?\d+$/;
+// Lossy numbers travel through JSON.parse as strings that begin with this character, which
+// no string of the reply can begin with while the reply has no escaped NUL.
+const numberMark = '\u0000';
+
+/** Turns a reply body into the value that `fromJson` takes. Throws on text that is not JSON. */
+export function decodeJson(text: string): JsonValue {
+  if (!maybeLossyNumber.test(text)) return JSON.parse(text) as JsonValue;
+  const spans = lossyNumberTokens(text);
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  if (text.includes('\\u0000')) return parse(text, null, parseNumberToken) as JsonValue;
+  let marked = '';
+  let from = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    const start = spans[i] ?? 0;
+    const end = spans[i + 1] ?? start;
+    marked += `${text.slice(from, start)}"\\u0000${text.slice(start, end)}"`;
+    from = end;
+  }
+  marked += text.slice(from);
+  const count = { left: spans.length / 2 };
+  const value = reviveNumbers(JSON.parse(marked), count) as JsonValue;
+  // A mark that is not met as a value stood where JSON allows no number: as a key.
+  if (count.left > 0) throw new SyntaxError('JSON text with a number as an object key');
+  return value;
+}
 
 function parseNumberToken(text: string): number | LosslessNumber {
   const value = Number(text);
@@ -40,10 +66,26 @@ function parseNumberToken(text: string): number | LosslessNumber {
   return Number.isInteger(value) ? new LosslessNumber(text) : value;
 }
 
-/** Turns a reply body into the value that `fromJson` takes. Throws on text that is not JSON. */
-export function decodeJson(text: string): JsonValue {
-  if (!lossyNumberToken.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, parseNumberToken) as JsonValue;
+/** Replaces each marked string by the number it stands for; stops once none is left. */
+function reviveNumbers(value: unknown, count: { left: number }): unknown {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    count.left--;
+    return new LosslessNumber(value.slice(numberMark.length));
+  }
+  if (typeof value !== 'object' || value === null || count.left === 0) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length && count.left > 0; i++) {
+      value[i] = reviveNumbers(value[i], count);
+    }
+    return value;
+  }
+  const members = value as Record<string, unknown>;
+  for (const key in members) {
+    if (count.left === 0) break;
+    members[key] = reviveNumbers(members[key], count);
+  }
+  return value;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -87,7 +129,11 @@ export function parseDecimal(text: string): number | undefined {
  */
 export interface Reading<T> {
   readonly name: string;
-  read(raw: unknown, path: string): T;
+  /**
+   * `key`, when given, is the member of the record at `path` that `raw` came from: the full
+   * path is built only when the reading fails.
+   */
+  read(raw: unknown, path: string, key?: string): T;
   /** The value `toJson` writes; records and lists of records write their maps. */
   write(value: T): unknown;
   /** The value's text in `toString`. */
@@ -102,8 +148,10 @@ export interface Reading<T> {
 
 export type ReadingType<R> = R extends Reading<infer T> ? T : never;
 
-function fail(path: string, expected: string): never {
-  throw new ReadingError(path, expected);
+const pathOf = (path: string, key?: string) => (key === undefined ? path : `${path}.${key}`);
+
+function fail(path: string, expected: string, key?: string): never {
+  throw new ReadingError(pathOf(path, key), expected);
 }
 
 const isMissing = (raw: unknown): raw is null | undefined => raw === undefined || raw === null;
@@ -125,7 +173,7 @@ function modelText(value: object): string {
 
 function plain<T>(
   name: string,
-  read: (raw: unknown, path: string) => T,
+  read: (raw: unknown, path: string, key?: string) => T,
   extra?: Partial<Reading<T>>,
 ): Reading<T> {
   return {
@@ -138,83 +186,93 @@ function plain<T>(
   };
 }
 
-export const text = plain<string | undefined>('text', (raw, path) => {
-  if (isMissing(raw)) return undefined;
-  return typeof raw === 'string' ? raw : fail(path, 'text');
+// The readings test the common case first: they run for every field of every row of a reply.
+
+export const text = plain<string | undefined>('text', (raw, path, key) => {
+  if (typeof raw === 'string') return raw;
+  return isMissing(raw) ? undefined : fail(path, 'text', key);
 });
 
-export const textRequired = plain<string>('text, required', (raw, path) =>
-  typeof raw === 'string' ? raw : fail(path, 'text (required)'),
+export const textRequired = plain<string>('text, required', (raw, path, key) =>
+  typeof raw === 'string' ? raw : fail(path, 'text (required)', key),
 );
 
-export const integer = plain<number | undefined>('integer', (raw, path) => {
+export const integer = plain<number | undefined>('integer', (raw, path, key) => {
+  if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
   if (isMissing(raw)) return undefined;
   const n = numberOf(raw);
-  return n?.kind === 'integer' ? n.value : fail(path, 'integer');
+  return n?.kind === 'integer' ? n.value : fail(path, 'integer', key);
 });
 
 export const number = plain<number | undefined>(
   'number',
-  (raw, path) => {
+  (raw, path, key) => {
+    if (typeof raw === 'number') return raw;
     if (isMissing(raw)) return undefined;
     const n = numberOf(raw);
-    return n ? n.value : fail(path, 'number');
+    return n ? n.value : fail(path, 'number', key);
   },
   { keepsKind: true },
 );
 
-export const flag = plain<boolean | undefined>('flag', (raw, path) => {
-  if (isMissing(raw)) return undefined;
-  return typeof raw === 'boolean' ? raw : fail(path, 'flag');
+export const flag = plain<boolean | undefined>('flag', (raw, path, key) => {
+  if (typeof raw === 'boolean') return raw;
+  return isMissing(raw) ? undefined : fail(path, 'flag', key);
 });
+
+/** The value of a decoded number of either kind, or undefined for anything else. */
+function numberValue(raw: unknown): number | undefined {
+  if (typeof raw === 'number') return raw;
+  return isLosslessNumber(raw) ? Number(raw.value) : undefined;
+}
 
 function readDecimal(
   raw: unknown,
   path: string,
+  key: string | undefined,
   acceptNumber: boolean,
-  acceptText: boolean,
 ): number {
-  const n = numberOf(raw);
-  if (n && acceptNumber) return n.value;
-  if (typeof raw === 'string' && acceptText) {
+  if (typeof raw === 'string') {
     const parsed = parseDecimal(raw);
     if (parsed !== undefined) return parsed;
+  } else if (acceptNumber) {
+    const value = numberValue(raw);
+    if (value !== undefined) return value;
   }
-  return fail(path, acceptNumber ? 'decimal' : 'decimal text');
+  return fail(path, acceptNumber ? 'decimal' : 'decimal text', key);
 }
 
 export const decimal = plain<number>(
   'decimal',
-  (raw, path) => (isMissing(raw) ? 0 : readDecimal(raw, path, true, true)),
+  (raw, path, key) => (isMissing(raw) ? 0 : readDecimal(raw, path, key, true)),
   { fractional: true },
 );
 
 export const decimalRequired = plain<number>(
   'decimal, required',
-  (raw, path) =>
-    isMissing(raw) ? fail(path, 'decimal (required)') : readDecimal(raw, path, true, true),
+  (raw, path, key) =>
+    isMissing(raw) ? fail(path, 'decimal (required)', key) : readDecimal(raw, path, key, true),
   { fractional: true },
 );
 
 export const decimalTextRequired = plain<number>(
   'decimal text, required',
-  (raw, path) =>
-    isMissing(raw) ? fail(path, 'decimal text (required)') : readDecimal(raw, path, false, true),
+  (raw, path, key) =>
+    isMissing(raw)
+      ? fail(path, 'decimal text (required)', key)
+      : readDecimal(raw, path, key, false),
   { fractional: true },
 );
 
 export const fractionRequired = plain<number>(
   'fraction, required',
-  (raw, path) => {
-    const n = numberOf(raw);
-    return n ? n.value : fail(path, 'fraction (required)');
-  },
+  (raw, path, key) => numberValue(raw) ?? fail(path, 'fraction (required)', key),
   { fractional: true },
 );
 
-export const wholeRequired = plain<number>('whole number, required', (raw, path) => {
-  const n = numberOf(raw);
-  return n ? Math.trunc(n.value) || 0 : fail(path, 'whole number (required)');
+export const wholeRequired = plain<number>('whole number, required', (raw, path, key) => {
+  const value = numberValue(raw);
+  return value === undefined ? fail(path, 'whole number (required)', key) : Math.trunc(value) || 0;
 });
 
 /** The text form of any value: strings unchanged, numbers as written, missing as "null". */
@@ -234,24 +292,33 @@ export function textFormOf(raw: unknown): string {
 
 export const textForm = plain<string>('text form', (raw) => textFormOf(raw));
 
-/** Plain lists: missing gives an empty list; the elements are taken unchanged. */
+/**
+ * Plain lists: missing gives an empty list; the elements are taken unchanged but for number
+ * elements the decoder kept as text (`3.0`), which become plain numbers like their neighbours.
+ */
 function plainList<T>(name: string): Reading<T[]> {
-  return plain<T[]>(name, (raw, path) => {
+  return plain<T[]>(name, (raw, path, key) => {
     if (isMissing(raw)) return [];
-    return Array.isArray(raw) ? (raw.slice() as T[]) : fail(path, name);
+    if (!Array.isArray(raw)) return fail(path, name, key);
+    return raw.map((element: unknown) =>
+      isLosslessNumber(element) ? Number(element.value) : element,
+    ) as T[];
   });
 }
 
 export const numberList = plainList<number>('list of numbers');
 export const textList = plainList<string>('list of texts');
 
-export const strictTextList = plain<string[] | undefined>('strict list of texts', (raw, path) => {
-  if (isMissing(raw)) return undefined;
-  if (!Array.isArray(raw)) return fail(path, 'strict list of texts');
-  return raw.map((element, i) =>
-    typeof element === 'string' ? element : fail(`${path}[${i}]`, 'text'),
-  );
-});
+export const strictTextList = plain<string[] | undefined>(
+  'strict list of texts',
+  (raw, path, key) => {
+    if (isMissing(raw)) return undefined;
+    if (!Array.isArray(raw)) return fail(path, 'strict list of texts', key);
+    return raw.map((element, i) =>
+      typeof element === 'string' ? element : fail(`${pathOf(path, key)}[${i}]`, 'text'),
+    );
+  },
+);
 
 /** Any JSON value, taken unchanged (used where a record passes data through untouched). */
 export const anyValue = plain<unknown>('any', (raw) => (raw === null ? undefined : raw));
@@ -272,8 +339,8 @@ export function record<C extends ModelStatic>(
   return {
     name: 'record',
     omitWhenAbsent: true,
-    read: (raw, path) =>
-      isMissing(raw) ? undefined : (model().fromJsonAt(raw, path) as InstanceType<C>),
+    read: (raw, path, key) =>
+      isMissing(raw) ? undefined : (model().fromJsonAt(raw, pathOf(path, key)) as InstanceType<C>),
     write: (value) => (value as ModelBase | undefined)?.toJson(),
     show: (value) => showPlain(value),
   };
@@ -285,14 +352,30 @@ export function list<C extends ModelStatic>(
   return {
     name: 'list',
     omitWhenAbsent: true,
-    read: (raw, path) => {
+    read: (raw, path, key) => {
       if (isMissing(raw)) return undefined;
-      if (!Array.isArray(raw)) return fail(path, 'list');
+      if (!Array.isArray(raw)) return fail(path, 'list', key);
       const element = model();
-      return raw.map((item, i) => element.fromJsonAt(item, `${path}[${i}]`) as InstanceType<C>);
+      const listPath = pathOf(path, key);
+      return raw.map((item, i) => element.fromJsonAt(item, `${listPath}[${i}]`) as InstanceType<C>);
     },
     write: (value) => (value as ModelBase[] | undefined)?.map((item) => item.toJson()),
     show: (value) => showPlain(value),
+  };
+}
+
+/**
+ * A nested record that `toJson` puts into the map as the record object itself, not as its
+ * map, and writes as null while absent: the shape one notification writer has always sent.
+ */
+export function recordItself<C extends ModelStatic>(
+  model: () => C,
+): Reading<InstanceType<C> | undefined> {
+  return {
+    ...record(model),
+    name: 'record itself',
+    omitWhenAbsent: false,
+    write: (value) => value,
   };
 }
 
@@ -300,7 +383,7 @@ export function list<C extends ModelStatic>(
 export function mapped<T, U>(base: Reading<T>, map: (value: T) => U): Reading<U> {
   return {
     ...base,
-    read: (raw, path) => map(base.read(raw, path)),
+    read: (raw, path, key) => map(base.read(raw, path, key)),
     write: (value) => value,
     show: (value, fractional) =>
       showPlain(typeof value === 'number' && fractional ? fractionText(value) : value),
@@ -328,9 +411,20 @@ export interface ModelOptions {
   hiddenInText?: readonly string[];
   /** Keys `toJson` leaves out while their field is absent. */
   omitWhenAbsent?: readonly string[];
+  /** Keys that are read into the record but that `toJson` never writes. */
+  leftOutOfJson?: readonly string[];
+  /** The order of the keys `toJson` writes, where it differs from the table's. */
+  jsonOrder?: readonly string[];
+  /**
+   * Keys the record does not keep but whose value must still read (a wrong kind fails the
+   * record), checked after the table's fields.
+   */
+  checkedKeys?: readonly (readonly [jsonKey: string, reading: Reading<unknown>])[];
 }
 
 const fractionalFields = Symbol('fractionalFields');
+/** Tells a record's constructor that `fromJson` is about to set its fields. */
+const beingRead: Record<string, unknown> = Object.freeze({});
 
 type Internal = Record<string, unknown> & { [fractionalFields]?: Set<string> };
 
@@ -363,12 +457,16 @@ export function model<const F extends readonly FieldRow[]>(
   const omitted = new Set(options.omitWhenAbsent ?? []);
   const hidden = new Set(options.hiddenInText ?? []);
   const labels = options.labels === true ? table.map((f) => f[1]) : options.labels;
+  const written = writtenFields(name, table, options);
+  const checked = options.checkedKeys ?? [];
 
   class Model {
     static readonly modelName = name;
     static readonly fields = table;
 
     constructor(init?: Record<string, unknown>) {
+      // fromJson sets every field itself, in the same order.
+      if (init === beingRead) return;
       const self = this as unknown as Internal;
       for (const [, fieldName] of table) self[fieldName] = init?.[fieldName];
     }
@@ -382,15 +480,16 @@ export function model<const F extends readonly FieldRow[]>(
 
     static fromJsonAt(this: new () => Model, value: unknown, path: string): Model {
       if (!isJsonObject(value)) fail(path, `${name} object`);
-      const instance = new this();
+      const instance = new (this as new (init: unknown) => Model)(beingRead);
       const self = instance as unknown as Internal;
       for (const [key, fieldName, reading] of table) {
         const raw = value[key];
-        self[fieldName] = reading.read(raw, `${path}.${key}`);
+        self[fieldName] = reading.read(raw, path, key);
         if (reading.keepsKind && numberOf(raw)?.kind === 'fraction') {
           (self[fractionalFields] ??= new Set()).add(fieldName);
         }
       }
+      for (const [key, reading] of checked) reading.read(value[key], path, key);
       return instance;
     }
 
@@ -398,7 +497,7 @@ export function model<const F extends readonly FieldRow[]>(
       const self = this as unknown as Internal;
       if (options.toJson) return options.toJson(self, table);
       const out: Record<string, unknown> = {};
-      for (const [key, fieldName, reading] of table) {
+      for (const [key, fieldName, reading] of written) {
         const value = self[fieldName];
         if (value === undefined && (reading.omitWhenAbsent || omitted.has(key))) continue;
         out[key] = value === undefined ? null : reading.write(value);
@@ -423,6 +522,33 @@ export function model<const F extends readonly FieldRow[]>(
   }
   Object.defineProperty(Model, 'name', { value: name });
   return Model as never;
+}
+
+/** The fields `toJson` writes, in its order; a key the table does not read is a mistake. */
+function writtenFields(name: string, table: readonly Field[], options: ModelOptions): Field[] {
+  const byKey = new Map(table.map((field): [string, Field] => [field[0], field]));
+  const named = [
+    ...(options.jsonOrder ?? []),
+    ...(options.leftOutOfJson ?? []),
+    ...(options.omitWhenAbsent ?? []),
+  ];
+  for (const key of named) {
+    if (!byKey.has(key)) throw new Error(`${name}: no field of the table is read from "${key}"`);
+  }
+  for (const [key] of options.checkedKeys ?? []) {
+    if (byKey.has(key)) throw new Error(`${name}: "${key}" is kept by the table, not only checked`);
+  }
+  const order = options.jsonOrder ?? table.map(([key]) => key);
+  if (order.length !== byKey.size || new Set(order).size !== byKey.size) {
+    throw new Error(`${name}: the toJson order must name every key of the table once`);
+  }
+  const leftOut = new Set(options.leftOutOfJson ?? []);
+  const fieldsInOrder: Field[] = [];
+  for (const key of order) {
+    const field = byKey.get(key);
+    if (field && !leftOut.has(key)) fieldsInOrder.push(field);
+  }
+  return fieldsInOrder;
 }
 
 /** Reads one record from a reply value, or undefined when the value is absent. */
