@@ -1,0 +1,323 @@
+/**
+ * Start-up benchmark of the production build: what JavaScript and CSS arrives
+ * before the splash first paints, and how long it takes to paint the splash and
+ * reach the language sheet in headless Chromium with a 4× slower CPU, next to an
+ * empty Vite + React page built the same way.
+ *
+ *   node bench/startup.mjs [--runs N]      (or BENCH_RUNS=N)
+ *
+ * First paint is the Paint Timing API's "first-contentful-paint". "first-paint"
+ * is useless here: the page's inline background colour paints before any script
+ * has run. The first contentful paint of the app is the splash's pictures, of the
+ * empty page its one line of text; both are the browser's own timestamps, so
+ * nothing polls the throttled main thread. A MutationObserver also notes when the
+ * splash entered the DOM (and the language sheet, which is what is waited for).
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from 'playwright-core';
+
+import { startBenchServer } from './support/benchServer.mjs';
+import { buildApp, buildBaseline, projectRoot } from './support/build.mjs';
+
+const cpuSlowdown = 4;
+/** The splash waits this long after the update check before it offers the sheet. */
+const designedSheetWaitMs = 2000;
+const aims = { jsGzipBytes: 120_000, firstPaintRatio: 1.5 };
+const selectors = {
+  splash: '[data-route="/"] [data-testid="/"]',
+  sheet: '[data-testid="SelectedLang"]',
+};
+
+function runCount() {
+  const flag = process.argv.indexOf('--runs');
+  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 5));
+  if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
+  return value;
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+}
+
+function launchArgs() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+/** Installed before any page script: notes paint entries and when the watched elements appear. */
+function installMarks(watched) {
+  const marks = {};
+  Object.defineProperty(window, '__benchMarks', { value: marks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    let pending = 0;
+    for (const [name, selector] of Object.entries(watched)) {
+      if (marks[name] !== undefined) continue;
+      if (document.querySelector(selector)) marks[name] = performance.now();
+      else pending += 1;
+    }
+    if (pending === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Raw and gzip sizes of the JS and CSS files that had fully arrived by `until`. */
+async function bytesBefore(resources, until, origin, distDir) {
+  const files = [];
+  for (const resource of resources) {
+    if (resource.responseEnd > until || !resource.name.startsWith(origin)) continue;
+    const path = new URL(resource.name).pathname;
+    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : undefined;
+    if (!kind) continue;
+    const body = await readFile(join(distDir, path));
+    files.push({
+      path,
+      kind,
+      bytes: body.length,
+      gzipBytes: gzipSync(body).length,
+      responseEndMs: round(resource.responseEnd),
+    });
+  }
+  const total = (kind, key) =>
+    files.filter((file) => file.kind === kind).reduce((sum, file) => sum + file[key], 0);
+  return {
+    js: { bytes: total('js', 'bytes'), gzipBytes: total('js', 'gzipBytes') },
+    css: { bytes: total('css', 'bytes'), gzipBytes: total('css', 'gzipBytes') },
+    files,
+  };
+}
+
+function round(value) {
+  return value === undefined ? undefined : Math.round(value * 10) / 10;
+}
+
+/** One cold visit in a fresh context (empty cache and storage, so a first start). */
+async function visit(browser, target, waitForSheet) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installMarks, waitForSheet ? selectors : { splash: selectors.splash });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+    await page.waitForSelector(waitForSheet ? selectors.sheet : selectors.splash, {
+      state: 'attached',
+      timeout: 60_000,
+    });
+    await page.waitForFunction(() => 'first-contentful-paint' in window.__benchMarks, null, {
+      timeout: 30_000,
+    });
+    const { marks, resources } = await page.evaluate(() => ({
+      marks: { ...window.__benchMarks },
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        responseEnd: entry.responseEnd,
+      })),
+    }));
+    const firstPaint = marks['first-contentful-paint'];
+    const checkUpdate = resources.find((entry) => entry.name.includes('/api/v3/check-update'));
+    const beforePaint = await bytesBefore(resources, firstPaint, target.origin, target.distDir);
+    return {
+      firstContentfulPaintMs: round(firstPaint),
+      splashInDomMs: round(marks.splash),
+      checkUpdateAnsweredMs: round(checkUpdate?.responseEnd),
+      sheetMs: round(marks.sheet),
+      sheetLessDesignedWaitMs: round(
+        marks.sheet === undefined ? undefined : marks.sheet - designedSheetWaitMs,
+      ),
+      beforeFirstPaint: beforePaint,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function summarise(runs) {
+  const pick = (key) => round(median(runs.map((run) => run[key])));
+  return {
+    firstContentfulPaintMs: pick('firstContentfulPaintMs'),
+    splashInDomMs: pick('splashInDomMs'),
+    checkUpdateAnsweredMs: pick('checkUpdateAnsweredMs'),
+    sheetMs: pick('sheetMs'),
+    sheetLessDesignedWaitMs: pick('sheetLessDesignedWaitMs'),
+    jsGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.js.gzipBytes)),
+    cssGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.css.gzipBytes)),
+  };
+}
+
+function kB(bytes) {
+  return bytes === undefined ? '–' : `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function ms(value) {
+  return value === undefined ? '–' : `${value.toFixed(0)} ms`;
+}
+
+function printTable(result) {
+  const { app, baseline } = result;
+  const rows = [
+    ['', 'app', 'empty page', 'ratio'],
+    [
+      'first contentful paint',
+      ms(app.median.firstContentfulPaintMs),
+      ms(baseline.median.firstContentfulPaintMs),
+      result.firstPaintRatio.toFixed(2),
+    ],
+    ['splash in DOM', ms(app.median.splashInDomMs), ms(baseline.median.splashInDomMs), ''],
+    ['update check answered', ms(app.median.checkUpdateAnsweredMs), '', ''],
+    ['language sheet', ms(app.median.sheetMs), '', ''],
+    [
+      `  less the designed ${designedSheetWaitMs} ms`,
+      ms(app.median.sheetLessDesignedWaitMs),
+      '',
+      '',
+    ],
+    [
+      'JS before first paint (gzip)',
+      kB(app.median.jsGzipBytesBeforeFirstPaint),
+      kB(baseline.median.jsGzipBytesBeforeFirstPaint),
+      '',
+    ],
+    [
+      'CSS before first paint (gzip)',
+      kB(app.median.cssGzipBytesBeforeFirstPaint),
+      kB(baseline.median.cssGzipBytesBeforeFirstPaint),
+      '',
+    ],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  console.log(
+    `\nStart-up, production build, ${cpuSlowdown}× CPU slowdown, median of ${result.runs} cold runs`,
+  );
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) =>
+          (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths[column]),
+        )
+        .join('   '),
+    );
+  }
+  console.log('\nJS and CSS before the splash first paints (last run):');
+  for (const file of app.runs.at(-1).beforeFirstPaint.files) {
+    console.log(
+      `  ${file.path.padEnd(44)} ${kB(file.bytes).padStart(9)}  gzip ${kB(file.gzipBytes).padStart(9)}`,
+    );
+  }
+  const verdict = (met) => (met ? 'met' : 'MISSED');
+  console.log(
+    `\nAims: JS ≤ ${kB(aims.jsGzipBytes)} gzip: ${verdict(result.aimsMet.jsGzip)}; ` +
+      `first paint ≤ ${aims.firstPaintRatio}× the empty page: ${verdict(result.aimsMet.firstPaintRatio)}`,
+  );
+}
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+async function main() {
+  const runs = runCount();
+  const workDir = join(tmpdir(), `velloq-bench-${process.pid}`);
+  const appServer = await startBenchServer();
+  const baselineServer = await startBenchServer();
+  let baselineFolder;
+  let browser;
+  try {
+    const app = { origin: appServer.origin, distDir: join(workDir, 'app') };
+    const baseline = { origin: baselineServer.origin, distDir: join(workDir, 'baseline') };
+    console.log(`Building the app (VITE_API_ROOT=${app.origin}/) and the empty page …`);
+    await buildApp(app.distDir, `${app.origin}/`);
+    baselineFolder = await buildBaseline(baseline.distDir);
+    appServer.serve(app.distDir);
+    baselineServer.serve(baseline.distDir);
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: launchArgs(),
+    });
+    // One visit of each first, so neither side pays for a cold browser.
+    await visit(browser, baseline, false);
+    await visit(browser, app, true);
+    const appRuns = [];
+    const baselineRuns = [];
+    for (let run = 1; run <= runs; run += 1) {
+      baselineRuns.push(await visit(browser, baseline, false));
+      appRuns.push(await visit(browser, app, true));
+      process.stdout.write(`  run ${run}/${runs}\r`);
+    }
+
+    const appMedian = summarise(appRuns);
+    const baselineMedian = summarise(baselineRuns);
+    const firstPaintRatio =
+      appMedian.firstContentfulPaintMs / baselineMedian.firstContentfulPaintMs;
+    const result = {
+      benchmark: 'startup',
+      date: new Date().toISOString(),
+      commit: gitCommit(),
+      chromium: browser.version(),
+      cpuSlowdown,
+      runs,
+      firstPaintMetric: 'first-contentful-paint (Paint Timing API)',
+      designedSheetWaitMs,
+      aims,
+      app: { median: appMedian, runs: appRuns },
+      baseline: { median: baselineMedian, runs: baselineRuns },
+      firstPaintRatio: round(firstPaintRatio * 100) / 100,
+      aimsMet: {
+        jsGzip: appMedian.jsGzipBytesBeforeFirstPaint <= aims.jsGzipBytes,
+        firstPaintRatio: firstPaintRatio <= aims.firstPaintRatio,
+      },
+    };
+    const resultsDir = join(projectRoot, 'bench/results');
+    await mkdir(resultsDir, { recursive: true });
+    const stamp = result.date.replace(/[:.]/g, '-');
+    const text = `${JSON.stringify(result, null, 2)}\n`;
+    await writeFile(join(resultsDir, `startup-${stamp}.json`), text);
+    await writeFile(join(resultsDir, 'startup-latest.json'), text);
+    printTable(result);
+    console.log(`\nWritten to bench/results/startup-${stamp}.json`);
+  } finally {
+    await browser?.close();
+    await appServer.close();
+    await baselineServer.close();
+    await rm(workDir, { recursive: true, force: true });
+    if (baselineFolder) await rm(baselineFolder, { recursive: true, force: true });
+  }
+}
+
+await main();
