@@ -57,21 +57,32 @@ function launchArgs() {
   return args;
 }
 
-/** Installed before any page script: notes paint entries and when the watched elements appear. */
+/**
+ * Installed before any page script: notes paint entries and when the watched
+ * elements appear, and settles `__benchDone` once all of them are there. The
+ * bench waits on that one promise instead of polling the throttled page.
+ */
 function installMarks(watched) {
   const marks = {};
+  let done;
   Object.defineProperty(window, '__benchMarks', { value: marks });
+  Object.defineProperty(window, '__benchDone', {
+    value: new Promise((resolve) => (done = resolve)),
+  });
+  const settleWhenComplete = () => {
+    if ('first-contentful-paint' in marks && Object.keys(watched).every((name) => name in marks))
+      done(marks);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
+    settleWhenComplete();
   }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
-    let pending = 0;
     for (const [name, selector] of Object.entries(watched)) {
-      if (marks[name] !== undefined) continue;
-      if (document.querySelector(selector)) marks[name] = performance.now();
-      else pending += 1;
+      if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
     }
-    if (pending === 0) observer.disconnect();
+    if (Object.keys(watched).every((name) => name in marks)) observer.disconnect();
+    settleWhenComplete();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -113,6 +124,25 @@ function round(value) {
   return value === undefined ? undefined : Math.round(value * 10) / 10;
 }
 
+/** Evaluates in the page through the DevTools protocol, so no test helpers are injected. */
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.text}`);
+  return result.value;
+}
+
+function withTimeLimit(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 /** One cold visit in a fresh context (empty cache and storage, so a first start). */
 async function visit(browser, target, waitForSheet) {
   const context = await browser.newContext({
@@ -123,24 +153,22 @@ async function visit(browser, target, waitForSheet) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarks, waitForSheet ? selectors : { splash: selectors.splash });
     const cdp = await context.newCDPSession(page);
+    const watched = waitForSheet ? selectors : { splash: selectors.splash };
+    await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${installMarks.toString()})(${JSON.stringify(watched)});`,
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector(waitForSheet ? selectors.sheet : selectors.splash, {
-      state: 'attached',
-      timeout: 60_000,
-    });
-    await page.waitForFunction(() => 'first-contentful-paint' in window.__benchMarks, null, {
-      timeout: 30_000,
-    });
-    const { marks, resources } = await page.evaluate(() => ({
-      marks: { ...window.__benchMarks },
-      resources: performance.getEntriesByType('resource').map((entry) => ({
-        name: entry.name,
-        responseEnd: entry.responseEnd,
-      })),
-    }));
+    const marks = await withTimeLimit(
+      evaluate(cdp, 'window.__benchDone'),
+      60_000,
+      `${target.origin}: ${Object.values(watched).join(', ')}`,
+    );
+    const resources = await evaluate(
+      cdp,
+      `performance.getEntriesByType('resource').map(({ name, responseEnd }) => ({ name, responseEnd }))`,
+    );
     const firstPaint = marks['first-contentful-paint'];
     const checkUpdate = resources.find((entry) => entry.name.includes('/api/v3/check-update'));
     const beforePaint = await bytesBefore(resources, firstPaint, target.origin, target.distDir);
