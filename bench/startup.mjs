@@ -17,6 +17,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from 'playwright-core';
@@ -40,11 +41,11 @@ function runCount() {
   return value;
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-function launchArgs() {
+export function launchArgs() {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -144,7 +145,7 @@ function withTimeLimit(promise, ms, what) {
 }
 
 /** One cold visit in a fresh context (empty cache and storage, so a first start). */
-async function visit(browser, target, waitForSheet) {
+export async function visit(browser, target, waitForSheet) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -155,6 +156,8 @@ async function visit(browser, target, waitForSheet) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const watched = waitForSheet ? selectors : { splash: selectors.splash };
+    // Scripts for new documents take effect only with the Page domain on.
+    await cdp.send('Page.enable');
     await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
       source: `(${installMarks.toString()})(${JSON.stringify(watched)});`,
     });
@@ -348,4 +351,5 @@ async function main() {
   }
 }
 
-await main();
+// Run when started as a script; other scripts may import the visit.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
