@@ -12,6 +12,14 @@
  * empty page its one line of text; both are the browser's own timestamps, so
  * nothing polls the throttled main thread. A MutationObserver also notes when the
  * splash entered the DOM (and the language sheet, which is what is waited for).
+ * The splash is its page inside the route's host: the host `[data-route="/"]`
+ * alone is drawn before the page's code has arrived.
+ *
+ * Bytes are counted from the page's resource timing: every JS and CSS response
+ * that had ended by the first paint, read from the build and gzipped here at
+ * zlib's default level (the server sends them uncompressed). The machine may be
+ * busy with other work, so the runs alternate between the two pages and the
+ * table gives the spread beside each median.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -36,7 +44,7 @@ const selectors = {
 
 function runCount() {
   const flag = process.argv.indexOf('--runs');
-  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 5));
+  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 7));
   if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
   return value;
 }
@@ -175,6 +183,10 @@ export async function visit(browser, target, waitForSheet) {
     const firstPaint = marks['first-contentful-paint'];
     const checkUpdate = resources.find((entry) => entry.name.includes('/api/v3/check-update'));
     const beforePaint = await bytesBefore(resources, firstPaint, target.origin, target.distDir);
+    const beforeSheet =
+      marks.sheet === undefined
+        ? undefined
+        : await bytesBefore(resources, marks.sheet, target.origin, target.distDir);
     return {
       firstContentfulPaintMs: round(firstPaint),
       splashInDomMs: round(marks.splash),
@@ -184,22 +196,31 @@ export async function visit(browser, target, waitForSheet) {
         marks.sheet === undefined ? undefined : marks.sheet - designedSheetWaitMs,
       ),
       beforeFirstPaint: beforePaint,
+      beforeSheet,
     };
   } finally {
     await context.close();
   }
 }
 
+function spread(runs, key) {
+  const values = runs.map((run) => run[key]).filter((value) => value !== undefined);
+  return values.length ? [Math.min(...values), Math.max(...values)] : undefined;
+}
+
 function summarise(runs) {
   const pick = (key) => round(median(runs.map((run) => run[key])));
   return {
     firstContentfulPaintMs: pick('firstContentfulPaintMs'),
+    firstContentfulPaintSpreadMs: spread(runs, 'firstContentfulPaintMs'),
     splashInDomMs: pick('splashInDomMs'),
     checkUpdateAnsweredMs: pick('checkUpdateAnsweredMs'),
     sheetMs: pick('sheetMs'),
     sheetLessDesignedWaitMs: pick('sheetLessDesignedWaitMs'),
+    sheetSpreadMs: spread(runs, 'sheetMs'),
     jsGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.js.gzipBytes)),
     cssGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.css.gzipBytes)),
+    jsGzipBytesBeforeSheet: median(runs.map((run) => run.beforeSheet?.js.gzipBytes)),
   };
 }
 
@@ -209,6 +230,10 @@ function kB(bytes) {
 
 function ms(value) {
   return value === undefined ? '–' : `${value.toFixed(0)} ms`;
+}
+
+function range(values) {
+  return values ? `${values[0].toFixed(0)}–${values[1].toFixed(0)}` : '';
 }
 
 function printTable(result) {
@@ -221,9 +246,16 @@ function printTable(result) {
       ms(baseline.median.firstContentfulPaintMs),
       result.firstPaintRatio.toFixed(2),
     ],
+    [
+      '  spread (ms)',
+      range(app.median.firstContentfulPaintSpreadMs),
+      range(baseline.median.firstContentfulPaintSpreadMs),
+      '',
+    ],
     ['splash in DOM', ms(app.median.splashInDomMs), ms(baseline.median.splashInDomMs), ''],
     ['update check answered', ms(app.median.checkUpdateAnsweredMs), '', ''],
     ['language sheet', ms(app.median.sheetMs), '', ''],
+    ['  spread (ms)', range(app.median.sheetSpreadMs), '', ''],
     [
       `  less the designed ${designedSheetWaitMs} ms`,
       ms(app.median.sheetLessDesignedWaitMs),
@@ -242,6 +274,7 @@ function printTable(result) {
       kB(baseline.median.cssGzipBytesBeforeFirstPaint),
       '',
     ],
+    ['JS by the language sheet (gzip)', kB(app.median.jsGzipBytesBeforeSheet), '', ''],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(
