@@ -4,7 +4,10 @@
  * reach the language sheet in headless Chromium with a 4× slower CPU, next to an
  * empty Vite + React page built the same way.
  *
- *   node bench/startup.mjs [--runs N]      (or BENCH_RUNS=N)
+ *   node bench/startup.mjs [--runs N] [--latency MS]   (or BENCH_RUNS, BENCH_LATENCY)
+ *
+ * `--latency` adds a network round trip to every request (none by default: the
+ * server runs on this machine), to see what waits on the network.
  *
  * First paint is the Paint Timing API's "first-contentful-paint". "first-paint"
  * is useless here: the page's inline background colour paints before any script
@@ -42,10 +45,21 @@ const selectors = {
   sheet: '[data-testid="SelectedLang"]',
 };
 
+function option(name, environment, fallback) {
+  const flag = process.argv.indexOf(name);
+  return Number(flag >= 0 ? process.argv[flag + 1] : (process.env[environment] ?? fallback));
+}
+
 function runCount() {
-  const flag = process.argv.indexOf('--runs');
-  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 7));
+  const value = option('--runs', 'BENCH_RUNS', 7);
   if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
+  return value;
+}
+
+/** An added network round trip in ms; none by default (the server is on this machine). */
+function latency() {
+  const value = option('--latency', 'BENCH_LATENCY', 0);
+  if (!(value >= 0)) throw new Error('--latency takes a number of ms ≥ 0');
   return value;
 }
 
@@ -153,7 +167,7 @@ function withTimeLimit(promise, ms, what) {
 }
 
 /** One cold visit in a fresh context (empty cache and storage, so a first start). */
-export async function visit(browser, target, waitForSheet) {
+export async function visit(browser, target, waitForSheet, latencyMs = 0) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -170,6 +184,15 @@ export async function visit(browser, target, waitForSheet) {
       source: `(${installMarks.toString()})(${JSON.stringify(watched)});`,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (latencyMs > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
     const marks = await withTimeLimit(
       evaluate(cdp, 'window.__benchDone'),
@@ -278,7 +301,9 @@ function printTable(result) {
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(
-    `\nStart-up, production build, ${cpuSlowdown}× CPU slowdown, median of ${result.runs} cold runs`,
+    `\nStart-up, production build, ${cpuSlowdown}× CPU slowdown` +
+      (result.latencyMs ? `, ${result.latencyMs} ms added round trip` : '') +
+      `, median of ${result.runs} cold runs`,
   );
   for (const row of rows) {
     console.log(
@@ -315,6 +340,7 @@ function gitCommit() {
 
 async function main() {
   const runs = runCount();
+  const latencyMs = latency();
   const workDir = join(tmpdir(), `velloq-bench-${process.pid}`);
   const appServer = await startBenchServer();
   const baselineServer = await startBenchServer();
@@ -335,13 +361,13 @@ async function main() {
       args: launchArgs(),
     });
     // One visit of each first, so neither side pays for a cold browser.
-    await visit(browser, baseline, false);
-    await visit(browser, app, true);
+    await visit(browser, baseline, false, latencyMs);
+    await visit(browser, app, true, latencyMs);
     const appRuns = [];
     const baselineRuns = [];
     for (let run = 1; run <= runs; run += 1) {
-      baselineRuns.push(await visit(browser, baseline, false));
-      appRuns.push(await visit(browser, app, true));
+      baselineRuns.push(await visit(browser, baseline, false, latencyMs));
+      appRuns.push(await visit(browser, app, true, latencyMs));
       process.stdout.write(`  run ${run}/${runs}\r`);
     }
 
@@ -355,6 +381,7 @@ async function main() {
       commit: gitCommit(),
       chromium: browser.version(),
       cpuSlowdown,
+      latencyMs,
       runs,
       firstPaintMetric: 'first-contentful-paint (Paint Timing API)',
       designedSheetWaitMs,
