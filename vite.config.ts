@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { type Plugin } from 'vite';
+import { type HtmlTagDescriptor, type Logger, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import packageJson from './package.json' with { type: 'json' };
@@ -25,8 +25,89 @@ function printDemoAccount(): Plugin {
   };
 }
 
+/**
+ * What the first screen needs besides the entry chunk. Start-up asks for each
+ * only after the one before (adapters, stored values, the three translation
+ * tables one by one, the splash's code, the device facts), one network round trip
+ * each; named in the page's head, they all arrive while the entry chunk runs.
+ * Fetched only: nothing runs earlier than it did.
+ */
+const firstScreen = {
+  modules: [
+    'src/platform/web/createWebPlatform.ts',
+    '@capacitor/preferences/dist/esm/web.js',
+    '@capacitor/device/dist/esm/web.js',
+    'src/pages/login/splash/Splash.tsx',
+    'src/pages/login/splash/SplashBinding.ts',
+  ],
+  tables: [
+    'assets/translations/en.json',
+    'assets/translations/fa.json',
+    'assets/translations/ar.json',
+  ],
+};
+
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  let logger: Logger | undefined;
+  const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs,
+    injectTo: 'head',
+  });
+  return {
+    name: 'velloq-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      logger = config.logger;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
+        );
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // Vite names the entry and its imports already.
+        const named = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const add = (chunk: Rollup.OutputChunk): void => {
+          if (named.has(chunk.fileName)) return;
+          named.add(chunk.fileName);
+          scripts.push(chunk.fileName);
+          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+          for (const file of chunk.imports) {
+            const imported = bundle[file];
+            if (imported?.type === 'chunk') add(imported);
+          }
+        };
+        for (const module of firstScreen.modules) {
+          const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(module)));
+          if (chunk) add(chunk);
+          else logger?.warn(`first screen: no chunk holds ${module}; it is not preloaded`);
+        }
+        return [
+          ...scripts.map((file) =>
+            link({ rel: 'modulepreload', crossorigin: true, href: base + file }),
+          ),
+          // The same request modes as the loads they stand for, or the browser fetches twice.
+          ...styles.map((file) =>
+            link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
+          ),
+          ...firstScreen.tables.map((path) =>
+            link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: base + path }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), printDemoAccount()],
+  plugins: [react(), printDemoAccount(), preloadFirstScreen()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
   },

@@ -29,7 +29,9 @@ async function main(): Promise<void> {
   if (!container) throw new Error('#root is missing');
   const platform = await selectPlatform();
   setPlatform(platform);
-  if (isDemoMode) {
+  // Read from the build's environment here, not through buildSettings: only a condition the
+  // bundler can decide drops the double's chunk from a build with an API host.
+  if (!import.meta.env.VITE_API_ROOT) {
     // No API host is configured: the built-in API double answers (a build with one has no trace of it).
     const { startApiDouble } = await import('@/mock/browser');
     await startApiDouble();

@@ -1,0 +1,23 @@
+/**
+ * `npm run bench`: every benchmark, one after the other. The micro-benchmarks
+ * run under Vitest when there are any; the start-up benchmark drives Chromium.
+ * Extra arguments (such as `--runs 3`) go to the start-up benchmark.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const projectRoot = new URL('..', import.meta.url).pathname;
+
+function run(label, command, args) {
+  console.log(`\n▶ ${label}`);
+  const { status, error } = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' });
+  if (error) console.error(error.message);
+  return status === 0;
+}
+
+const outcomes = [];
+if (existsSync(new URL('parseReplies.bench.ts', import.meta.url))) {
+  outcomes.push(run('vitest bench', 'npx', ['vitest', 'bench', '--run']));
+}
+outcomes.push(run('start-up', process.execPath, ['bench/startup.mjs', ...process.argv.slice(2)]));
+process.exitCode = outcomes.every(Boolean) ? 0 : 1;

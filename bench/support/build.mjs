@@ -1,0 +1,85 @@
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const projectRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+const viteBin = join(projectRoot, 'node_modules/vite/bin/vite.js');
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} ended with ${code}`)),
+    );
+  });
+}
+
+/** The production build of the app, talking to `apiRoot` (so no API double is built in). */
+export async function buildApp(outDir, apiRoot) {
+  await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: projectRoot,
+    env: { ...process.env, VITE_API_ROOT: apiRoot, NODE_ENV: 'production' },
+  });
+}
+
+const baselineFiles = {
+  'index.html': `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Empty</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="/src/main.jsx"></script>
+  </body>
+</html>
+`,
+  'src/main.jsx': `import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function App() {
+  return (
+    <div data-route="/">
+      <main data-testid="/">Empty page</main>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')).render(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+);
+`,
+  // The app's own build options, minus everything the app adds.
+  'vite.config.mjs': `import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { target: 'es2022', sourcemap: false },
+});
+`,
+};
+
+/**
+ * An empty Vite + React page, written to a temporary folder and built with the
+ * project's own vite, plugin and react (its node_modules is linked in).
+ */
+export async function buildBaseline(outDir) {
+  const folder = await mkdtemp(join(tmpdir(), 'velloq-bench-baseline-'));
+  await mkdir(join(folder, 'src'));
+  await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  for (const [name, text] of Object.entries(baselineFiles)) {
+    await writeFile(join(folder, name), text);
+  }
+  await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: folder,
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  return folder;
+}
