@@ -38,7 +38,6 @@ const firstScreen = {
     '@capacitor/preferences/dist/esm/web.js',
     '@capacitor/device/dist/esm/web.js',
     'src/pages/login/splash/Splash.tsx',
-    'src/pages/login/splash/SplashBinding.ts',
   ],
   tables: [
     'assets/translations/en.json',

@@ -9,13 +9,12 @@ export const AppRouter = {
     return [
       {
         name: '/',
-        load: async () => {
-          const [{ Splash }, { SplashBinding }] = await Promise.all([
-            import('@/pages/login/splash/Splash'),
-            import('@/pages/login/splash/SplashBinding'),
-          ]);
-          return { Page: Splash, binding: SplashBinding };
-        },
+        // The splash reads no controller: it paints before its binding (and the HTTP stack) arrives.
+        load: async () => ({
+          Page: (await import('@/pages/login/splash/Splash')).Splash,
+          loadBinding: async () =>
+            (await import('@/pages/login/splash/SplashBinding')).SplashBinding,
+        }),
       },
       {
         name: '/starter',

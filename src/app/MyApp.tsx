@@ -1,11 +1,10 @@
 import { lazy, Suspense, useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { CalculationsFunctions } from '@/core/CalculationsFunctions';
-import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { snackBarHost } from '@/core/messages';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { getFontFamily, handleMultiLang } from '@/lang/textDirection';
 import { languageState } from '@/lang/translations';
 import { AnimatedMessageHost } from '@/widgets/AnimatedMessageHost';
 
@@ -17,8 +16,8 @@ const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.
  */
 export const MyApp = observer(function MyApp() {
   const code = languageState.code;
-  const isRtl = GeneralFunctions.handleMultiLang(code);
-  const fontFamily = CalculationsFunctions.getFontFamily();
+  const isRtl = handleMultiLang(code);
+  const fontFamily = getFontFamily();
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -1,8 +1,11 @@
-import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { withTimeout } from '@/core/withTimeout';
 import { type Platform } from '@/platform/Platform';
-import { installTranslations, type TranslationTables } from '@/lang/translations';
+import {
+  installTranslations,
+  loadTranslationTables,
+  type TranslationTables,
+} from '@/lang/translations';
 import { appState } from '@/app/appState';
 
 /** How long start-up waits for each push step before going on without it. */
@@ -25,7 +28,7 @@ export async function startUp(
   await deviceStorage.open(platform.keyValue, platform.secureStore);
   await platform.downloader.initialize();
   void platform.orientation.lockPortrait();
-  const tables = await GeneralFunctions.initLang();
+  const tables = await loadTranslationTables();
   installTranslations(tables);
 
   window.addEventListener('error', (event) => {

@@ -5,6 +5,7 @@ import {
   checkMinAndMaxAndWalletsS,
 } from '@/core/amountLimits';
 import { getNumberDouble } from '@/core/amountText';
+import { generateUniqueRandomString } from '@/core/requestId';
 import {
   amountCashRevenue,
   amountChargeAccount,
@@ -19,11 +20,12 @@ import {
   finalAmountTransfer,
   finalAmountWithdrawRial,
 } from '@/core/walletAmounts';
-import { currentLanguage } from '@/lang/translations';
+import { getFontFamily } from '@/lang/textDirection';
 
-const requestIdAlphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
-
-/** Shared calculations: fonts, request identifiers, and the amount and fee arithmetic. */
+/**
+ * Shared calculations: fonts, request identifiers, and the amount and fee arithmetic.
+ * Each lives in its own module; this class gathers them under the one name screens use.
+ */
 export class CalculationsFunctions {
   static readonly handleFeeServices = handleFeeServices;
   static readonly finalAmountChargeAccount = finalAmountChargeAccount;
@@ -41,17 +43,6 @@ export class CalculationsFunctions {
   static readonly checkMinAndMaxAndWalletsS = checkMinAndMaxAndWalletsS;
   static readonly checkMinAndMaxAndWalletsAndBalance = checkMinAndMaxAndWalletsAndBalance;
 
-  /** "Poppins" for English; "IRANYekanX" otherwise, also when no language is set. */
-  static getFontFamily(): string {
-    return currentLanguage() === 'en' ? 'Poppins' : 'IRANYekanX';
-  }
-
-  /** The millisecond time in decimal, then random characters up to 40 in all. */
-  static generateUniqueRandomString(now: number = Date.now()): string {
-    let id = String(Math.trunc(now));
-    while (id.length < 40) {
-      id += requestIdAlphabet.charAt(Math.floor(Math.random() * requestIdAlphabet.length));
-    }
-    return id;
-  }
+  static readonly getFontFamily = getFontFamily;
+  static readonly generateUniqueRandomString = generateUniqueRandomString;
 }

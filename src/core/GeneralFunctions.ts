@@ -14,12 +14,8 @@ import { getPhoneNumber } from '@/core/phoneNumber';
 import { showImage } from '@/core/showImage';
 import { logOut } from '@/core/signOut';
 import { formatNumber, prefixesPrice } from '@/core/textFormats';
+import { handleMultiLang } from '@/lang/textDirection';
 import { loadTranslationTables } from '@/lang/translations';
-
-/** True for the right-to-left languages, Persian and Arabic. */
-function handleMultiLang(languageCode: string | undefined): boolean {
-  return languageCode === 'fa' || languageCode === 'ar';
-}
 
 /**
  * The shared helpers every screen calls. Each lives in its own module; this

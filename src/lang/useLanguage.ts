@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { CalculationsFunctions } from '@/core/CalculationsFunctions';
-import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { getFontFamily, handleMultiLang } from '@/lang/textDirection';
 import { i18n, languageState, tr } from '@/lang/translations';
 
 /**
@@ -15,7 +14,7 @@ export function useLanguage() {
   return {
     t: tr,
     code,
-    isRtl: GeneralFunctions.handleMultiLang(code),
-    fontFamily: CalculationsFunctions.getFontFamily(),
+    isRtl: handleMultiLang(code),
+    fontFamily: getFontFamily(),
   };
 }

@@ -158,4 +158,32 @@ describe('Navigator', () => {
     void navigator.pushPage('KYC2Page', Page);
     expect(names(navigator)).toEqual(['/a', 'KYC2Page']);
   });
+
+  it('draws a page that reads no controller before its binding arrives, and drops a late binding', async () => {
+    const registry = new Registry();
+    const navigator = new Navigator(registry);
+    let deliver: (binding: (scope: BindingScope) => void) => void = () => undefined;
+    navigator.setRoutes([
+      {
+        name: '/',
+        load: () =>
+          Promise.resolve({
+            Page,
+            loadBinding: () =>
+              new Promise<(scope: BindingScope) => void>((resolve) => (deliver = resolve)),
+          }),
+      },
+      { name: '/a', load: () => Promise.resolve({ Page }) },
+    ]);
+    void navigator.toNamed('/');
+    await settle();
+    await settle();
+    expect(navigator.top?.status).toBe('ready');
+    expect(registry.isRegistered(Service)).toBe(false);
+
+    void navigator.offNamed('/a');
+    deliver((scope) => void scope.put(Service, () => new Service()));
+    await settle();
+    expect(registry.isRegistered(Service)).toBe(false);
+  });
 });

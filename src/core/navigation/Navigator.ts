@@ -8,6 +8,11 @@ import { type Registry, registry, type RouteArgs, Scope } from '@/core/navigatio
 export interface RouteModule {
   Page: ComponentType;
   binding?: Binding;
+  /**
+   * For a page that reads no controller (the splash): it is drawn as soon as its own
+   * code is here, and the binding, fetched meanwhile, runs when it arrives.
+   */
+  loadBinding?: () => Promise<Binding>;
 }
 
 /** Registers a route's dependencies; runs when the route opens, inside the route's scope. */
@@ -46,6 +51,33 @@ export interface OverlayOptions {
 }
 
 let nextEntryId = 1;
+
+const firstContentfulPaint = 'first-contentful-paint';
+
+/**
+ * Resolves once the page has shown its first content (its text or pictures), or after
+ * a second at most; at once where nothing paints.
+ */
+function afterPaint(): Promise<void> {
+  const canObserve =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('paint');
+  if (!canObserve || performance.getEntriesByName(firstContentfulPaint).length > 0) {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(limit);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName(firstContentfulPaint).length > 0) done();
+    });
+    const limit = setTimeout(done, 1000);
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
 
 export class RouteEntry {
   readonly id = nextEntryId++;
@@ -290,12 +322,23 @@ export class Navigator {
     }
     // The route may have been removed while its code was loading.
     if (!this.stack.includes(entry)) return;
-    if (module.binding)
-      this.deps.within(entry.scope, () => module.binding?.(this.bindingScope(entry)));
-    action(() => {
+    const show = action(() => {
       entry.Page = module.Page;
       entry.status = 'ready';
-    })();
+    });
+    if (module.loadBinding) {
+      show();
+      await afterPaint();
+      this.runBinding(entry, await module.loadBinding());
+      return;
+    }
+    if (module.binding) this.runBinding(entry, module.binding);
+    show();
+  }
+
+  private runBinding(entry: RouteEntry, binding: Binding): void {
+    if (!this.stack.includes(entry)) return;
+    this.deps.within(entry.scope, () => binding(this.bindingScope(entry)));
   }
 
   private bindingScope(entry: RouteEntry): BindingScope {

@@ -5,8 +5,8 @@ import axios, {
   isAxiosError,
 } from 'axios';
 
-import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { log } from '@/core/log';
+import { generateUniqueRandomString } from '@/core/requestId';
 import { logOut } from '@/core/signOut';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { decodeJson } from '@/api/model/reading';
@@ -94,7 +94,7 @@ export class HttpServiceImpl implements HttpService {
       'Client-Version': this.clientVersion,
       Language: currentLanguage(),
       'Device-Id': new LocalProvider().getDeviceId() ?? '',
-      'Request-Id': CalculationsFunctions.generateUniqueRandomString(),
+      'Request-Id': generateUniqueRandomString(),
       'User-Agent': '',
     };
   }
