@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { PasswordField } from '@/pages/login/components/PasswordField';
+import { SignInHeader } from '@/pages/login/components/SignInHeader';
+import styles from '@/pages/login/components/SignInStep.module.css';
+import { GetPasswordController } from '@/pages/login/getPassword/GetPasswordController';
+
+/** Password entry for an existing account, with the way into password recovery. */
+export const GetPassword = observer(function GetPassword() {
+  const controller = useController(GetPasswordController);
+  const { t, isRtl } = useLanguage();
+  const isReady = controller.isPasswordValid;
+  return (
+    <main className={styles.page} data-testid="/get_password" dir={isRtl ? 'rtl' : 'ltr'}>
+      <SignInHeader />
+      <h1 className={styles.title}>{t('signin_enter_password')}</h1>
+      <div className={styles.fields}>
+        <PasswordField
+          id="get-password"
+          label={t('password')}
+          value={controller.password}
+          onChange={controller.setPassword}
+          isObscured={controller.obscurePassword}
+          onToggleObscured={controller.toggleObscurePassword}
+          focusOnOpen
+          autoComplete="current-password"
+          errorText={controller.passwordError}
+          tones={(isFocused) => {
+            if (controller.hasPasswordError) return { label: 'error', outline: 'error' };
+            return {
+              label: isFocused || controller.hasPasswordText ? 'active' : 'idle',
+              outline: controller.hasPasswordText ? 'active' : 'idle',
+            };
+          }}
+        />
+        <div className={styles.forgotLine} dir="ltr">
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void controller.forgetPassword()}
+          >
+            {t('forgot_password')}
+          </button>
+        </div>
+      </div>
+      <div className={styles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
+        <ButtonCustom
+          title={t('login')}
+          width="87cqw"
+          height="6.9cqh"
+          color={isReady ? '#298FFE' : '#EAF4FF'}
+          colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
+          loading={controller.isLoading}
+          onTap={controller.sendCode}
+        />
+      </div>
+    </main>
+  );
+});

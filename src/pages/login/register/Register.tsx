@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { type FieldTone, PasswordField } from '@/pages/login/components/PasswordField';
+import { SignInHeader } from '@/pages/login/components/SignInHeader';
+import stepStyles from '@/pages/login/components/SignInStep.module.css';
+import { differMessage, RegisterController } from '@/pages/login/register/RegisterController';
+
+const focusTones = (isFocused: boolean) => {
+  const tone: FieldTone = isFocused ? 'active' : 'idle';
+  return { label: tone, outline: tone };
+};
+
+/** Setting the password of a new account, or a new one after recovery. */
+export const Register = observer(function Register() {
+  const controller = useController(RegisterController);
+  const { t, isRtl } = useLanguage();
+  const isRegister = controller.isRegister;
+  const isReady = controller.canSubmit;
+  return (
+    <main className={stepStyles.page} data-testid="/register" dir={isRtl ? 'rtl' : 'ltr'}>
+      <SignInHeader />
+      <h1 className={stepStyles.title}>
+        {t(isRegister ? 'signin_enter_password' : 'signin_enter_new_password')}
+      </h1>
+      <div className={stepStyles.fields}>
+        <PasswordField
+          id="register-password"
+          label={t(isRegister ? 'password' : 'new_password')}
+          value={controller.password}
+          onChange={controller.setPassword}
+          isObscured={controller.obscurePassword}
+          onToggleObscured={controller.toggleObscurePassword}
+          autoComplete="new-password"
+          tones={focusTones}
+        />
+        <PasswordField
+          id="register-repeat-password"
+          label={t(isRegister ? 'repeat the password' : 'repeat_new_password')}
+          value={controller.repeatPassword}
+          onChange={controller.setRepeatPassword}
+          isObscured={controller.obscureRepeatPassword}
+          onToggleObscured={controller.toggleObscureRepeatPassword}
+          autoComplete="new-password"
+          errorText={controller.passwordsDiffer ? differMessage : undefined}
+          tones={(isFocused) =>
+            controller.passwordsDiffer
+              ? { label: 'error', outline: 'error' }
+              : focusTones(isFocused)
+          }
+        />
+      </div>
+      <div className={stepStyles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
+        <ButtonCustom
+          title={t('submit')}
+          width="87cqw"
+          height="6.9cqh"
+          color={isReady ? '#298FFE' : '#EAF4FF'}
+          colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
+          loading={controller.isLoading}
+          onTap={controller.sendCode}
+        />
+      </div>
+    </main>
+  );
+});
