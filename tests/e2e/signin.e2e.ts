@@ -47,6 +47,7 @@ test.describe('sign-in of an existing account', () => {
     await page.screenshot({ path: 'test-results/screens/login-fa.png' });
 
     await typePhone(page, demo.phone);
+    await page.screenshot({ path: 'test-results/screens/login-typed-fa.png' });
     await login.getByRole('button', { name: 'ورود / ثبت نام' }).click();
     await expectRoute(page, '/get_password');
     expect(await bodiesOf(page, 'checkPhone')).toEqual([
@@ -62,6 +63,7 @@ test.describe('sign-in of an existing account', () => {
       'شماره موبایل یا رمز عبور اشتباه است.',
     );
     expect(await storedValue(page, 'user_mobile_number')).toBeUndefined();
+    await page.screenshot({ path: 'test-results/screens/get-password-refused-fa.png' });
 
     await password.fill(demo.password);
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);
