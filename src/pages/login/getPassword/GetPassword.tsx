@@ -2,17 +2,16 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { PasswordField } from '@/pages/login/components/PasswordField';
 import { SignInHeader } from '@/pages/login/components/SignInHeader';
 import styles from '@/pages/login/components/SignInStep.module.css';
+import { StepButton } from '@/pages/login/components/StepButton';
 import { GetPasswordController } from '@/pages/login/getPassword/GetPasswordController';
 
 /** Password entry for an existing account, with the way into password recovery. */
 export const GetPassword = observer(function GetPassword() {
   const controller = useController(GetPasswordController);
   const { t, isRtl } = useLanguage();
-  const isReady = controller.isPasswordValid;
   return (
     <main className={styles.page} data-testid="/get_password" dir={isRtl ? 'rtl' : 'ltr'}>
       <SignInHeader />
@@ -46,17 +45,12 @@ export const GetPassword = observer(function GetPassword() {
           </button>
         </div>
       </div>
-      <div className={styles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
-        <ButtonCustom
-          title={t('login')}
-          width="87cqw"
-          height="6.9cqh"
-          color={isReady ? '#298FFE' : '#EAF4FF'}
-          colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
-          loading={controller.isLoading}
-          onTap={controller.sendCode}
-        />
-      </div>
+      <StepButton
+        title={t('login')}
+        isReady={controller.isPasswordValid}
+        loading={controller.isLoading}
+        onTap={controller.sendCode}
+      />
     </main>
   );
 });

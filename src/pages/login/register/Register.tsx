@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { type FieldTone, PasswordField } from '@/pages/login/components/PasswordField';
 import { SignInHeader } from '@/pages/login/components/SignInHeader';
 import stepStyles from '@/pages/login/components/SignInStep.module.css';
+import { StepButton } from '@/pages/login/components/StepButton';
 import { differMessage, RegisterController } from '@/pages/login/register/RegisterController';
 
 const focusTones = (isFocused: boolean) => {
@@ -18,7 +18,6 @@ export const Register = observer(function Register() {
   const controller = useController(RegisterController);
   const { t, isRtl } = useLanguage();
   const isRegister = controller.isRegister;
-  const isReady = controller.canSubmit;
   return (
     <main className={stepStyles.page} data-testid="/register" dir={isRtl ? 'rtl' : 'ltr'}>
       <SignInHeader />
@@ -52,17 +51,12 @@ export const Register = observer(function Register() {
           }
         />
       </div>
-      <div className={stepStyles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
-        <ButtonCustom
-          title={t('submit')}
-          width="87cqw"
-          height="6.9cqh"
-          color={isReady ? '#298FFE' : '#EAF4FF'}
-          colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
-          loading={controller.isLoading}
-          onTap={controller.sendCode}
-        />
-      </div>
+      <StepButton
+        title={t('submit')}
+        isReady={controller.canSubmit}
+        loading={controller.isLoading}
+        onTap={controller.sendCode}
+      />
     </main>
   );
 });

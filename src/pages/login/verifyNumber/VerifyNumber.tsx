@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { SignInHeader } from '@/pages/login/components/SignInHeader';
 import stepStyles from '@/pages/login/components/SignInStep.module.css';
+import { StepButton } from '@/pages/login/components/StepButton';
 import {
   codeLength,
   VerifyNumberController,
@@ -81,19 +81,13 @@ const SubmitButton = observer(function SubmitButton({
   controller: VerifyNumberController;
 }) {
   const { t } = useLanguage();
-  const isReady = controller.codeComplete;
   return (
-    <div className={stepStyles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
-      <ButtonCustom
-        title={t('submit')}
-        width="87cqw"
-        height="6.9cqh"
-        color={isReady ? '#298FFE' : '#EAF4FF'}
-        colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
-        loading={controller.sending}
-        onTap={() => void controller.sendCode()}
-      />
-    </div>
+    <StepButton
+      title={t('submit')}
+      isReady={controller.codeComplete}
+      loading={controller.sending}
+      onTap={() => void controller.sendCode()}
+    />
   );
 });
 
