@@ -26,6 +26,46 @@ export const AppRouter = {
           return { Page: Starter, binding: StarterBinding };
         },
       },
+      {
+        name: '/login',
+        load: async () => {
+          const [{ Login }, { LoginBinding }] = await Promise.all([
+            import('@/pages/login/login/Login'),
+            import('@/pages/login/login/LoginBinding'),
+          ]);
+          return { Page: Login, binding: LoginBinding };
+        },
+      },
+      {
+        name: '/register',
+        load: async () => {
+          const [{ Register }, { RegisterBinding }] = await Promise.all([
+            import('@/pages/login/register/Register'),
+            import('@/pages/login/register/RegisterBinding'),
+          ]);
+          return { Page: Register, binding: RegisterBinding };
+        },
+      },
+      {
+        name: '/get_password',
+        load: async () => {
+          const [{ GetPassword }, { GetPasswordBinding }] = await Promise.all([
+            import('@/pages/login/getPassword/GetPassword'),
+            import('@/pages/login/getPassword/GetPasswordBinding'),
+          ]);
+          return { Page: GetPassword, binding: GetPasswordBinding };
+        },
+      },
+      {
+        name: '/VerifyNumber',
+        load: async () => {
+          const [{ VerifyNumber }, { VerifyNumberBinding }] = await Promise.all([
+            import('@/pages/login/verifyNumber/VerifyNumber'),
+            import('@/pages/login/verifyNumber/VerifyNumberBinding'),
+          ]);
+          return { Page: VerifyNumber, binding: VerifyNumberBinding };
+        },
+      },
     ];
   },
 };

@@ -1,0 +1,33 @@
+import { navigator } from '@/core/navigation/Navigator';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+
+import styles from './SignInHeader.module.css';
+
+/** The header of the steps after the phone number: back to the previous step, and the logotype. */
+export function SignInHeader() {
+  const { t, isRtl } = useLanguage();
+  return (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={t('back')}
+        onClick={() => navigator.back()}
+      >
+        {/* Drawn for right-to-left; English turns it by half a turn. */}
+        <AssetIcon
+          src="assets/body_icons/ic_arraw_back.svg"
+          height={24}
+          width={24}
+          flipped={!isRtl}
+        />
+      </button>
+      <AssetIcon
+        src="assets/pictures/velloq_full_logotype.svg"
+        className={styles.logotype}
+        alt="Velloq"
+      />
+    </header>
+  );
+}

@@ -1,0 +1,12 @@
+import { type BindingScope } from '@/core/navigation/Navigator';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { openProgressDialog } from '@/widgets/ProgressDialog';
+import { GetPasswordController } from '@/pages/login/getPassword/GetPasswordController';
+
+export function GetPasswordBinding(scope: BindingScope): void {
+  const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
+  scope.put(
+    GetPasswordController,
+    () => new GetPasswordController(repository, { openProgress: openProgressDialog }),
+  );
+}

@@ -1,0 +1,303 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { buildSettings } from '@/core/buildSettings';
+import { navigator } from '@/core/navigation/Navigator';
+import { type RouteArgs } from '@/core/navigation/Registry';
+import { LocalProvider } from '@/core/storage/LocalProvider';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { createFakePlatform } from '@/platform/fake/createFakePlatform';
+import { tr } from '@/lang/translations';
+import { appState } from '@/app/appState';
+import {
+  defaultForceUpdateMessage,
+  LoginController,
+  type LoginViews,
+} from '@/pages/login/login/LoginController';
+import { apiDouble } from '@/mock/node';
+import { useFakePlatform } from '@/testing/setupShared';
+import {
+  bodyOf,
+  demo,
+  newPhone,
+  routeNames,
+  useBiometricDevice,
+  useRoutesWithHome,
+  watchErrors,
+} from '@/testing/signInFixtures';
+
+function fakeViews() {
+  const closeProgress = vi.fn();
+  const views = {
+    openProgress: vi.fn(() => closeProgress),
+    openForceUpdate: vi.fn<LoginViews['openForceUpdate']>(),
+    openLanguageSheet: vi.fn<LoginViews['openLanguageSheet']>(),
+  };
+  return { views, closeProgress };
+}
+
+function start(args?: RouteArgs) {
+  void navigator.toNamed('/login', args);
+  const { views, closeProgress } = fakeViews();
+  const controller = new LoginController(new RepositoryImpl(), views);
+  controller.onInit(args);
+  return { controller, views, closeProgress };
+}
+
+/** The demo account with biometric sign-in turned on, as a device keeps it. */
+const biometricDemo = {
+  user_mobile_number: demo.phone,
+  is_phone_prefix: demo.phonePrefix,
+  false: true,
+};
+
+describe('LoginController', () => {
+  beforeEach(() => {
+    useRoutesWithHome();
+  });
+
+  describe('the phone check', () => {
+    it.each([
+      {
+        case: 'an existing account goes to the password',
+        phone: demo.phone,
+        route: '/get_password',
+        args: ['login', demo.phone, '+98', 'true'],
+      },
+      {
+        case: 'a new number goes to the code with its key',
+        phone: newPhone,
+        route: '/VerifyNumber',
+        args: ['register', newPhone, '+98', expect.stringMatching(/^reg-/)],
+      },
+    ])('$case', async ({ phone, route, args }) => {
+      const { controller, views, closeProgress } = start();
+      controller.setPhoneText(phone);
+      await controller.submitPhone();
+      expect(routeNames()).toEqual(['/login', route]);
+      expect(navigator.top?.args).toEqual(args);
+      expect(views.openProgress).toHaveBeenCalledOnce();
+      expect(closeProgress).toHaveBeenCalled();
+      // The number as typed, the prefix apart.
+      expect(apiDouble.callsOf('checkPhone')[0]?.bodyText).toBe(
+        `{"phone":"${phone}","phone_prefix":"+98"}`,
+      );
+    });
+
+    it.each([
+      ['an empty field', '', 'forgot_password_enter_telephone_number'],
+      ['a landline', '2112345678', 'invalid_mobile_number'],
+    ])('stops at %s with its error and sends nothing', async (_, phone, key) => {
+      const errors = watchErrors();
+      const { controller } = start();
+      controller.setPhoneText(phone);
+      await controller.submitPhone();
+      expect(errors).toHaveBeenCalledWith(tr(key));
+      expect(apiDouble.callsOf('checkPhone')).toHaveLength(0);
+    });
+
+    it('keeps only digits, Persian and Arabic ones as ASCII', () => {
+      const { controller } = start();
+      controller.setPhoneText('۹۱۲ ١٢٣-4567a');
+      expect(controller.phoneText).toBe('9121234567');
+    });
+
+    it.each([
+      [
+        'an action it does not know',
+        { kind: 'status', status: 200, body: { data: { action: 'x' } } },
+        undefined,
+      ],
+      ['a refusal', { kind: 'status', status: 422, body: { message: 'نامعتبر' } }, 'نامعتبر'],
+      ['a body that does not decode', { kind: 'malformed' }, 'error_connection'],
+      [
+        'a new number without its key',
+        { kind: 'status', status: 200, body: { data: { action: 'register' } } },
+        'error_connection',
+      ],
+    ] as const)('stays after %s', async (_, fault, shownKey) => {
+      apiDouble.fail('checkPhone', fault);
+      const errors = watchErrors();
+      const { controller, closeProgress } = start();
+      controller.setPhoneText(demo.phone);
+      await controller.submitPhone();
+      expect(routeNames()).toEqual(['/login']);
+      expect(closeProgress).toHaveBeenCalled();
+      if (shownKey === undefined) expect(errors).not.toHaveBeenCalled();
+      else expect(errors).toHaveBeenCalledWith(tr(shownKey));
+    });
+
+    it('runs one check at a time', async () => {
+      const { controller } = start();
+      controller.setPhoneText(demo.phone);
+      await Promise.all([controller.submitPhone(), controller.submitPhone()]);
+      expect(apiDouble.callsOf('checkPhone')).toHaveLength(1);
+    });
+  });
+
+  describe('the forced update', () => {
+    const forced = (message?: string) =>
+      new ResponseV3({ statusCode: 200, message, data: { force_update: true } });
+
+    it.each([
+      ['the server message', forced('لطفا به‌روزرسانی کنید'), 'لطفا به‌روزرسانی کنید'],
+      ['the built-in text for an empty message', forced(''), defaultForceUpdateMessage],
+      ['the built-in text for no message', forced(), defaultForceUpdateMessage],
+    ])('shows %s', async (_, reply, message) => {
+      const { views } = start([reply]);
+      await vi.waitFor(() => expect(views.openForceUpdate).toHaveBeenCalledOnce());
+      expect(views.openForceUpdate.mock.calls[0]?.[0]).toBe(message);
+    });
+
+    it.each([
+      ['after sign-out (no argument)', undefined],
+      [
+        'for a build that is up to date',
+        [new ResponseV3({ statusCode: 200, data: { force_update: false } })],
+      ],
+      ['for a failed check', [new ResponseV3({ statusCode: 401, data: { force_update: true } })]],
+      ['for a reply without the flag', [new ResponseV3({ statusCode: 200, data: {} })]],
+    ])('shows nothing %s', async (_, args) => {
+      const { views } = start(args);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(views.openForceUpdate).not.toHaveBeenCalled();
+    });
+
+    it('keeps the built-in text to two zero-width non-joiners', () => {
+      expect(defaultForceUpdateMessage.match(/\u200c/g)).toHaveLength(2);
+    });
+
+    it.each([
+      ['a browser opens the web app', false, true, buildSettings.webAppUrl],
+      ['a phone opens the store app', true, true, buildSettings.storeUrl],
+      ['a phone without the store app opens the web app', true, false, buildSettings.webAppUrl],
+    ])('%s', async (_, isNative, storeOpens, opened) => {
+      const platform = createFakePlatform();
+      const urls: string[] = [];
+      await useFakePlatform({
+        ...platform,
+        isNative,
+        launcher: {
+          ...platform.launcher,
+          openExternal: (url) => {
+            const isStore = url.startsWith('market:');
+            if (!isStore || storeOpens) urls.push(url);
+            return Promise.resolve(!isStore || storeOpens);
+          },
+        },
+      });
+      const { views } = start([forced('x')]);
+      await vi.waitFor(() => expect(views.openForceUpdate).toHaveBeenCalled());
+      views.openForceUpdate.mock.calls[0]?.[1]();
+      await vi.waitFor(() => expect(urls).toEqual([opened]));
+    });
+  });
+
+  describe('biometric sign-in', () => {
+    it('offers the fingerprint for the stored number only, and the password link with it', async () => {
+      await useBiometricDevice(biometricDemo);
+      const { controller } = start();
+      expect(controller.phoneText).toBe(demo.phone);
+      await vi.waitFor(() => expect(controller.showsFingerprintButton).toBe(true));
+      expect(controller.isStoredNumberTyped).toBe(true);
+      controller.setPhoneText('9121234568');
+      expect(controller.showsFingerprintButton).toBe(false);
+      expect(controller.isStoredNumberTyped).toBe(false);
+    });
+
+    it('without enrolled biometrics keeps the normal button, and the link leads to the phone check', async () => {
+      await useFakePlatform(
+        createFakePlatform({ stored: { user_mobile_number: `"${demo.phone}"`, false: 'true' } }),
+      );
+      const { controller } = start();
+      await vi.waitFor(() => expect(controller.availableBiometrics).toEqual([]));
+      expect(controller.showsFingerprintButton).toBe(false);
+      expect(controller.isStoredNumberTyped).toBe(true);
+    });
+
+    it('signs in with the stored credentials and writes nothing', async () => {
+      const platform = await useBiometricDevice(biometricDemo);
+      platform.secrets.set('user_password', demo.password);
+      appState.setFirebaseToken('push-token');
+      const stored = new Map(platform.stored);
+      const { controller } = start();
+      // The prefix on screen is not the one sent: biometric sign-in re-sends the stored one.
+      controller.phonePrefix = '+971';
+      await controller.authenticate();
+      expect(bodyOf('login')).toEqual({
+        phone: demo.phone,
+        phone_prefix: '+98',
+        password: demo.password,
+        firebase_token: 'push-token',
+      });
+      expect(appState.userProfile?.token).toMatch(/^Bearer /);
+      expect(routeNames()).toEqual(['/home']);
+      expect(platform.stored).toEqual(stored);
+    });
+
+    it.each([
+      ['a prompt the user cancels sends nothing', false, undefined, 0],
+      [
+        'a refused password shows the server message',
+        true,
+        'شماره موبایل یا رمز عبور اشتباه است.',
+        1,
+      ],
+    ])('%s', async (_, passes, message, calls) => {
+      const base = await useBiometricDevice(biometricDemo);
+      await useFakePlatform({
+        ...base,
+        biometrics: { ...base.biometrics, authenticate: () => Promise.resolve(passes) },
+      });
+      const errors = watchErrors();
+      const { controller } = start();
+      await controller.authenticate();
+      expect(apiDouble.callsOf('login')).toHaveLength(calls);
+      expect(appState.userProfile).toBeUndefined();
+      expect(routeNames()).toEqual(['/login']);
+      if (message) expect(errors).toHaveBeenCalledWith(message);
+    });
+
+    it('a reply that is not a profile signs nobody in', async () => {
+      await useBiometricDevice(biometricDemo);
+      apiDouble.fail('login', { kind: 'status', status: 200, body: { data: { user: {} } } });
+      const errors = watchErrors();
+      const { controller } = start();
+      await controller.authenticate();
+      expect(errors).toHaveBeenCalledWith(tr('error_connection'));
+      expect(appState.userProfile).toBeUndefined();
+      expect(routeNames()).toEqual(['/login']);
+    });
+  });
+
+  describe('the pages opened over it', () => {
+    beforeEach(() => {
+      navigator.setRoutes([
+        { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
+        { name: '/SelectedPhonePrefix', load: () => Promise.resolve({ Page: () => null }) },
+      ]);
+    });
+
+    it.each([
+      ['a pick replaces the prefix', '+971', '+971'],
+      ['closing without a pick keeps it', undefined, '+98'],
+    ])('%s and lifts the dim layer', async (_, picked, prefix) => {
+      const { controller } = start();
+      const closed = controller.openPrefixPicker();
+      expect(controller.showDimLayer).toBe(true);
+      navigator.back(picked);
+      await closed;
+      expect(controller.showDimLayer).toBe(false);
+      expect(controller.phonePrefix).toBe(prefix);
+    });
+
+    it('the language sheet applies and stores a pick, then closes', () => {
+      const { controller, views } = start();
+      controller.openLanguage();
+      void navigator.openSheet(() => null, { name: 'SelectedLang' });
+      views.openLanguageSheet.mock.calls[0]?.[0]('en');
+      expect(new LocalProvider().getLanguage()).toBe('en');
+      expect(routeNames()).toEqual(['/login']);
+    });
+  });
+});

@@ -1,0 +1,30 @@
+import { lazy, Suspense } from 'react';
+
+import { navigator } from '@/core/navigation/Navigator';
+import { openSelectedLang } from '@/lang/openSelectedLang';
+import { openProgressDialog } from '@/widgets/ProgressDialog';
+import { type LoginViews } from '@/pages/login/login/LoginController';
+
+// Only an outdated build ever sees it.
+const ForceUpdateDialog = lazy(() =>
+  import('@/pages/login/login/ForceUpdateDialog').then((module) => ({
+    default: module.ForceUpdateDialog,
+  })),
+);
+
+export const loginViews: LoginViews = {
+  openProgress: openProgressDialog,
+  openForceUpdate(message, onUpdate) {
+    void navigator.openDialog(
+      (entry) => (
+        <Suspense fallback={null}>
+          <ForceUpdateDialog entry={entry} message={message} onUpdate={onUpdate} />
+        </Suspense>
+      ),
+      { name: 'ForceUpdate', dismissible: false, onBack: 'ignore' },
+    );
+  },
+  openLanguageSheet(onSelect) {
+    void openSelectedLang({ dismissible: true, onSelect });
+  },
+};

@@ -1,0 +1,160 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { availableBiometrics } from '@/core/biometrics';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { type RouteArgs } from '@/core/navigation/Registry';
+import { LocalProvider } from '@/core/storage/LocalProvider';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { tr } from '@/lang/translations';
+import { appState } from '@/app/appState';
+import {
+  askBiometrics,
+  finishSignIn,
+  hasData,
+  readProfile,
+  type SignedIn,
+  textArgs,
+} from '@/pages/login/signIn';
+
+/** Shown for an entry shorter than eight characters. */
+export const tooShortMessage = 'تعداد کاراکتر رمزعبور باید بیشتر از ۸ باشد';
+/** Shown under the repetition when the two entries differ. */
+export const differMessage = 'رمز عبور متفاوت است';
+export const minPasswordLength = 8;
+
+type Plain = '_repo' | 'nav' | 'storage';
+
+/**
+ * The last step of registration ("register") and of password recovery (any other
+ * kind): the user sets the password, the server answers with the signed-in profile,
+ * and the road ends on the home screen.
+ */
+export class RegisterController {
+  type = '';
+  username = '';
+  phonePrefix = '';
+  registerKey = '';
+  isLoading = false;
+  password = '';
+  repeatPassword = '';
+  obscurePassword = true;
+  obscureRepeatPassword = true;
+  /** The last submission found the entries different; cleared by any edit. */
+  passwordsDiffer = false;
+  /** The enrolled biometrics; undefined until the platform has answered. */
+  availableBiometrics: string[] | undefined = undefined;
+
+  constructor(
+    private readonly _repo: RepositoryImpl,
+    private readonly nav: Navigator = appNavigator,
+    private readonly storage: LocalProvider = new LocalProvider(),
+  ) {
+    makeAutoObservable<RegisterController, Plain>(
+      this,
+      { _repo: false, nav: false, storage: false },
+      { autoBind: true },
+    );
+  }
+
+  get isRegister(): boolean {
+    return this.type === 'register';
+  }
+
+  /** Only the button's look follows it. */
+  get canSubmit(): boolean {
+    return this.password !== '' && this.repeatPassword !== '';
+  }
+
+  onInit(args: RouteArgs): void {
+    void this._getAvailableBiometrics();
+    [this.type = '', this.username = '', this.phonePrefix = '', this.registerKey = ''] = textArgs(
+      args,
+      4,
+    );
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.passwordsDiffer = false;
+  }
+
+  setRepeatPassword(text: string): void {
+    this.repeatPassword = text;
+    this.passwordsDiffer = false;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  toggleObscureRepeatPassword(): void {
+    this.obscureRepeatPassword = !this.obscureRepeatPassword;
+  }
+
+  /** The submit button; taps while the finishing call runs are ignored. */
+  sendCode(): void {
+    if (this.isLoading) return;
+    if (
+      this.password.length < minPasswordLength ||
+      this.repeatPassword.length < minPasswordLength
+    ) {
+      GeneralFunctions.showError(tooShortMessage);
+      return;
+    }
+    if (this.password !== this.repeatPassword) {
+      this.passwordsDiffer = true;
+      return;
+    }
+    void this.registerFinish();
+  }
+
+  // ---- Server calls ----
+
+  async registerFinish(): Promise<void> {
+    this.isLoading = true;
+    const password = this.repeatPassword;
+    try {
+      const reply = await (this.isRegister
+        ? this._repo.register(
+            this.username,
+            this.phonePrefix,
+            password,
+            this.registerKey,
+            appState.firebaseToken,
+          )
+        : this._repo.forgetResetPassword(
+            this.username,
+            this.phonePrefix,
+            password,
+            this.registerKey,
+          ));
+      if (!hasData(reply)) {
+        GeneralFunctions.showError(reply.message);
+        return;
+      }
+      const signedIn: SignedIn = {
+        profile: readProfile(reply),
+        phone: this.username,
+        phonePrefix: this.phonePrefix,
+        password,
+      };
+      let answer: boolean | undefined;
+      if ((this.availableBiometrics?.length ?? 0) > 0) {
+        runInAction(() => (this.isLoading = false));
+        answer = await askBiometrics(tr('later'));
+      }
+      // The server has used the key: a dismissed offer still finishes, keeping the flag as it was.
+      await finishSignIn(signedIn, answer, { nav: this.nav, storage: this.storage });
+    } catch {
+      GeneralFunctions.showError(tr('error_connection'));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  private async _getAvailableBiometrics(): Promise<void> {
+    const kinds = await availableBiometrics();
+    runInAction(() => (this.availableBiometrics = kinds));
+  }
+}

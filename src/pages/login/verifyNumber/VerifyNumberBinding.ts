@@ -1,0 +1,12 @@
+import { type BindingScope } from '@/core/navigation/Navigator';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { confirmPaste } from '@/pages/login/verifyNumber/PasteCodeDialog';
+import { VerifyNumberController } from '@/pages/login/verifyNumber/VerifyNumberController';
+
+export function VerifyNumberBinding(scope: BindingScope): void {
+  const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
+  scope.lazyPut(
+    VerifyNumberController,
+    () => new VerifyNumberController(repository, { confirmPaste }),
+  );
+}

@@ -1,0 +1,170 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { normalizeDigits } from '@/core/digits';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { type RouteArgs } from '@/core/navigation/Registry';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { tr } from '@/lang/translations';
+import { hasData, keyOf, textArgs } from '@/pages/login/signIn';
+
+/** Seconds before a new code may be asked for. */
+export const codeLifetimeSeconds = 120;
+export const codeLength = 6;
+
+/** The views this screen opens over itself. */
+export interface VerifyNumberViews {
+  /** Asks whether to paste this code; resolves with the answer. */
+  confirmPaste(code: string): Promise<boolean>;
+}
+
+type Plain = '_repo' | 'views' | 'nav' | 'timer';
+
+/**
+ * Confirms a mobile number with the six-digit code the server sent to it, for a new
+ * account ("register") or a password recovery (any other kind). A new code can be
+ * asked for once the two-minute countdown has run out.
+ */
+export class VerifyNumberController {
+  type = '';
+  username = '';
+  phonePrefix = '';
+  registerKey = '';
+  secondsLeft = codeLifetimeSeconds;
+  codeComplete = false;
+  sending = false;
+  /** What the code field holds. */
+  code = '';
+  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  constructor(
+    private readonly _repo: RepositoryImpl,
+    private readonly views: VerifyNumberViews,
+    private readonly nav: Navigator = appNavigator,
+  ) {
+    makeAutoObservable<VerifyNumberController, Plain>(
+      this,
+      { _repo: false, views: false, nav: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  get isRegister(): boolean {
+    return this.type === 'register';
+  }
+
+  /** The key the server hands out in this flow. */
+  get keyName(): string {
+    return this.isRegister ? 'register_key' : 'forget_password_key';
+  }
+
+  onInit(args: RouteArgs): void {
+    [this.type = '', this.username = '', this.phonePrefix = '', this.registerKey = ''] = textArgs(
+      args,
+      4,
+    );
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.secondsLeft = codeLifetimeSeconds;
+    clearInterval(this.timer);
+    this.timer = setInterval(this.tick, 1000);
+  }
+
+  /** The countdown as minutes and seconds: 02:00 … 00:00. */
+  showTime(): string {
+    const minutes = Math.floor(this.secondsLeft / 60);
+    const seconds = this.secondsLeft % 60;
+    return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  }
+
+  /**
+   * The code field changed. Six characters submit at once, but never a second time
+   * while a check is running: the change that would complete the code is ignored.
+   */
+  setCode(text: string): void {
+    const code = normalizeDigits(text).slice(0, codeLength);
+    if (code.length === codeLength && this.sending) return;
+    this.code = code;
+    this.codeComplete = code.length === codeLength;
+    if (this.codeComplete) void this.sendCode();
+  }
+
+  /** A paste offers its first six characters, trimmed, and goes in only when confirmed. */
+  async offerPaste(text: string): Promise<void> {
+    const code = text.trim().slice(0, codeLength);
+    if (code === '') return;
+    if (await this.views.confirmPaste(code)) this.setCode(code);
+  }
+
+  onClose(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  // ---- Server calls ----
+
+  /** Submits what the field holds; a tap while a submission runs does nothing. */
+  async sendCode(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.startTimer();
+    const code = this.code;
+    try {
+      const reply = await (this.isRegister
+        ? this._repo.registerVerify(this.username, this.phonePrefix, code, this.registerKey)
+        : this._repo.forgetPasswordVerify(this.username, this.phonePrefix, code, this.registerKey));
+      this.handleVerified(reply);
+    } catch {
+      GeneralFunctions.showError(tr('error_connection'));
+    } finally {
+      runInAction(() => {
+        this.code = '';
+        this.sending = false;
+        this.codeComplete = false;
+      });
+    }
+  }
+
+  /** The resend row: clears the field, restarts the countdown, then asks for a new code. */
+  async resendCode(): Promise<void> {
+    this.setCode('');
+    this.startTimer();
+    try {
+      const reply = await (this.isRegister
+        ? this._repo.resendVerifyCode(this.username, this.phonePrefix)
+        : this._repo.forgetResendVerifyCode(this.username, this.phonePrefix));
+      if (reply.statusCode !== 200) {
+        GeneralFunctions.showError(reply.message);
+        return;
+      }
+      if (reply.data === undefined) return;
+      const key = keyOf(reply, this.keyName);
+      runInAction(() => (this.registerKey = key));
+    } catch {
+      GeneralFunctions.showError(tr('error_connection'));
+    }
+  }
+
+  private handleVerified(reply: ResponseV3): void {
+    if (reply.statusCode !== 200) {
+      GeneralFunctions.showError(reply.message);
+      return;
+    }
+    // An accepted code without data opens nothing and says nothing.
+    if (!hasData(reply)) return;
+    const key = keyOf(reply, this.keyName);
+    void this.nav.toNamed('/register', [this.type, this.username, this.phonePrefix, key]);
+  }
+
+  private tick(): void {
+    if (this.secondsLeft < 1) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+      return;
+    }
+    this.secondsLeft -= 1;
+  }
+}
