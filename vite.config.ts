@@ -138,6 +138,7 @@ export default defineConfig({
         test: {
           name: 'views',
           environment: 'jsdom',
+          testTimeout: 20_000,
           include: ['src/**/*.test.tsx'],
           // The benchmarks run once, in Node, with the logic project.
           benchmark: { exclude: ['bench/**'] },

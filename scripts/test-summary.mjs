@@ -8,13 +8,13 @@ function read(path) {
 let passed = 0;
 let failed = 0;
 
-const unit = read('test-results/unit-results.json');
+const unit = read('reports/unit-results.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
 
-const flows = read('test-results/e2e-results.json');
+const flows = read('reports/e2e-results.json');
 if (flows?.stats) {
   passed += (flows.stats.expected ?? 0) + (flows.stats.flaky ?? 0);
   failed += flows.stats.unexpected ?? 0;
