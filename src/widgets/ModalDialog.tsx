@@ -25,6 +25,12 @@ export function ModalDialog({ entry, label, children, radius = 25 }: ModalDialog
           aria-describedby={undefined}
           data-testid={entry.name}
           onInteractOutside={(event) => event.preventDefault()}
+          // Focus goes to the dialog itself, not its first button, so nothing looks pre-selected.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            (event.currentTarget as HTMLElement | null)?.focus();
+          }}
+          tabIndex={-1}
           onEscapeKeyDown={(event) => {
             // Escape is the desktop's back key: the dialog's own back rule decides.
             event.preventDefault();
