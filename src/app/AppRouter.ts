@@ -27,6 +27,16 @@ export const AppRouter = {
           return { Page: Starter, binding: StarterBinding };
         },
       },
+      {
+        name: '/KYC1Page',
+        load: async () => {
+          const [{ KYC1Page }, { KYCBinding }] = await Promise.all([
+            import('@/pages/kyc/KYC1Page'),
+            import('@/pages/kyc/KYCBinding'),
+          ]);
+          return { Page: KYC1Page, binding: KYCBinding };
+        },
+      },
     ];
   },
 };
