@@ -83,7 +83,6 @@ export class KYCController {
   imageIdCard: PickedFile | undefined = undefined;
   imageSelfie: PickedFile | undefined = undefined;
   isSubmitting = false;
-  private isPicking = false;
   private isClosed = false;
   private readonly photoUrls = new Map<PickedFile, string>();
 
@@ -93,10 +92,7 @@ export class KYCController {
     private readonly nav: Navigator = appNavigator,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeAutoObservable<
-      KYCController,
-      'repo' | 'views' | 'nav' | 'now' | 'photoUrls' | 'isPicking' | 'isClosed'
-    >(
+    makeAutoObservable<KYCController, 'repo' | 'views' | 'nav' | 'now' | 'photoUrls' | 'isClosed'>(
       this,
       {
         repo: false,
@@ -110,7 +106,6 @@ export class KYCController {
         imageIdCard: observableRef,
         imageSelfie: observableRef,
         photoUrls: false,
-        isPicking: false,
         isClosed: false,
       },
       { autoBind: true },
@@ -185,7 +180,6 @@ export class KYCController {
       this.previewImageWeb(this.imageIdCard, false);
       return;
     }
-    if (this.isLoadingImage) return;
     this.views.openImageSource((source, close) => void this.pickIdCard(source, close));
   }
 
@@ -195,15 +189,11 @@ export class KYCController {
       this.previewImageWeb(this.imageSelfie, true);
       return;
     }
-    if (this.isPicking) return;
-    this.isPicking = true;
     const record = await this.onSelectedImage(true);
     this.setPicked(true, record);
   }
 
   async pickIdCard(source: ImageSource, close: () => void): Promise<void> {
-    if (this.isPicking) return;
-    this.isPicking = true;
     const record = await this.onSelectedImage(false, { imageSource: source });
     this.setPicked(false, record);
     close();
@@ -350,7 +340,6 @@ export class KYCController {
   }
 
   private setPicked(isSelfie: boolean, record: PickedFile | undefined): void {
-    this.isPicking = false;
     if (this.isClosed) return;
     if (isSelfie) this.imageSelfie = record;
     else this.imageIdCard = record;
