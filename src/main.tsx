@@ -15,14 +15,30 @@ import '@/app/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { isDemoMode } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
+import { UserProfile } from '@/api/model/user/UserProfile';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
 import { AppRouter } from '@/app/AppRouter';
+import { appState } from '@/app/appState';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
+
+/**
+ * Demo builds only, for flow tests of screens behind sign-in: signs the demo user in
+ * on the API double and opens a route alone on the stack; resolves with its result.
+ */
+function openSignedIn(route: string): Promise<unknown> {
+  const db = window.__apiDouble?.db;
+  const user = db?.users[0];
+  if (!db || !user) return Promise.reject(new Error('the API double has no demo user'));
+  const token = db.signIn(user);
+  appState.setUserProfile(
+    UserProfile.fromJson({ token, user: { id: user.id, phone: user.phone }, extra: user.extra }),
+  );
+  return navigator.offAllNamed(route);
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -43,7 +59,9 @@ async function main(): Promise<void> {
   navigator.setExitHandler(() => platform.lifecycle.exit());
   navigator.addObserver({ onTopPage: (entry) => platform.analytics.logScreenView(entry.name) });
   platform.lifecycle.onBackButton(() => navigator.handleBack());
-  if (isDemoMode) Object.assign(window, { __velloq: { platform, navigator } });
+  if (!import.meta.env.VITE_API_ROOT) {
+    Object.assign(window, { __velloq: { platform, navigator, openSignedIn } });
+  }
 
   createRoot(container, {
     onUncaughtError: (error) =>

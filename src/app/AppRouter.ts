@@ -57,6 +57,16 @@ export const AppRouter = {
         },
       },
       {
+        name: '/KYC1Page',
+        load: async () => {
+          const [{ KYC1Page }, { KYCBinding }] = await Promise.all([
+            import('@/pages/kyc/KYC1Page'),
+            import('@/pages/kyc/KYCBinding'),
+          ]);
+          return { Page: KYC1Page, binding: KYCBinding };
+        },
+      },
+      {
         name: '/VerifyNumber',
         load: async () => {
           const [{ VerifyNumber }, { VerifyNumberBinding }] = await Promise.all([

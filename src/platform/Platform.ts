@@ -97,8 +97,11 @@ export interface GallerySaver {
 }
 
 export interface MediaPicker {
-  /** A photo from the camera or the gallery, undefined when the user cancels. */
-  pickImage(source: 'camera' | 'gallery'): Promise<File | undefined>;
+  /**
+   * A photo from the camera or the gallery, undefined when the user cancels. `camera`
+   * names the preferred camera (the rear one unless given); it matters for the camera only.
+   */
+  pickImage(source: 'camera' | 'gallery', camera?: 'front' | 'rear'): Promise<File | undefined>;
   /** Any file of the given MIME types, undefined when the user cancels. */
   pickFile(accept: readonly string[]): Promise<File | undefined>;
 }

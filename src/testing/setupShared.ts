@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
 import { deviceStorage } from '@/core/storage/deviceStorage';
+import { HttpServiceKey } from '@/api/services/remote/HttpService';
 import { setPlatform } from '@/platform/currentPlatform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake/createFakePlatform';
 import { applyLanguage, installTranslations, loadTranslationTables } from '@/lang/translations';
@@ -41,6 +42,9 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // A request of the last test still on its way would otherwise land in this one (and be
+  // refused there with 401, which signs out).
+  registry.tryFind(HttpServiceKey)?.cancelAllRequests();
   apiDouble.reset();
   navigator.reset();
   registry.reset();

@@ -1,12 +1,14 @@
 import * as Dialog from '@radix-ui/react-dialog';
 
-import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
-import { tr } from '@/lang/translations';
+import { type RouteEntry } from '@/core/navigation/Navigator';
+import { useLanguage } from '@/lang/useLanguage';
 import { Spinner } from '@/widgets/Spinner';
 
 import styles from './ProgressDialog.module.css';
 
-function ProgressDialog({ entry }: { entry: RouteEntry }) {
+/** A centred progress indicator over the screen while a request is out; only its opener closes it. */
+export function ProgressDialog({ entry }: { entry: RouteEntry }) {
+  const { t } = useLanguage();
   return (
     <Dialog.Root open modal>
       <Dialog.Portal container={document.querySelector<HTMLElement>('.app-root')}>
@@ -18,28 +20,10 @@ function ProgressDialog({ entry }: { entry: RouteEntry }) {
           onInteractOutside={(event) => event.preventDefault()}
           onEscapeKeyDown={(event) => event.preventDefault()}
         >
-          <Dialog.Title className="visually-hidden">{tr('please_wait')}</Dialog.Title>
+          <Dialog.Title className="visually-hidden">{t('please_wait')}</Dialog.Title>
           <Spinner size={40} stroke={4} color="#298FFE" />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
   );
-}
-
-/**
- * Opens a modal progress indicator while a request runs; neither a tap outside nor
- * the back key closes it, so the user cannot start a second request meanwhile.
- * Returns its close.
- */
-export function openProgressDialog(): () => void {
-  void navigator.openDialog((entry) => <ProgressDialog entry={entry} />, {
-    name: 'progress',
-    dismissible: false,
-    onBack: 'ignore',
-  });
-  // The dialog is on the stack as soon as it is opened, before it is first drawn.
-  const entry = navigator.top;
-  return () => {
-    if (entry) navigator.close(entry);
-  };
 }

@@ -6,7 +6,8 @@ export function Spinner({
   stroke = 3,
   color = '#fff',
 }: {
-  size?: number;
+  /** A number is in px; a text is any CSS length (such as a fraction of the screen). */
+  size?: number | string;
   stroke?: number;
   color?: string;
 }) {

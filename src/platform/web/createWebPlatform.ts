@@ -111,7 +111,11 @@ export function createWebPlatform(): Platform {
       },
     },
     media: {
-      pickImage: (source) => chooseFile('image/*', source === 'camera' ? 'environment' : undefined),
+      pickImage: (source, camera) =>
+        chooseFile(
+          'image/*',
+          source === 'gallery' ? undefined : camera === 'front' ? 'user' : 'environment',
+        ),
       pickFile: (accept) => chooseFile(accept.join(',')),
     },
   };

@@ -1,6 +1,6 @@
 import { type BindingScope } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { openProgressDialog } from '@/widgets/ProgressDialog';
+import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { GetPasswordController } from '@/pages/login/getPassword/GetPasswordController';
 
 export function GetPasswordBinding(scope: BindingScope): void {

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { openSelectedLang } from '@/lang/openSelectedLang';
-import { openProgressDialog } from '@/widgets/ProgressDialog';
+import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { type LoginViews } from '@/pages/login/login/LoginController';
 
 // Only an outdated build ever sees it.

@@ -1,0 +1,379 @@
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectRoute, startApp, topPage } from './helpers';
+
+// ---- Pictures the file chooser hands over ----
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGB picture; noise with no compression makes a file as large as its pixels. */
+function makePng(width: number, height: number, fill: 'noise' | [number, number, number]): Buffer {
+  const stride = width * 3 + 1;
+  const rows = fill === 'noise' ? randomBytes(stride * height) : Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * stride] = 0;
+    if (fill !== 'noise') {
+      for (let x = 0; x < width; x += 1) rows.set(fill, y * stride + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: fill === 'noise' ? 0 : 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A small JPEG, as a phone camera would give, drawn by the browser itself. */
+async function makeJpeg(page: Page): Promise<Buffer> {
+  const address = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#298FFE';
+      context.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(address.split(',')[1] ?? '', 'base64');
+}
+
+// ---- Steps ----
+
+interface DemoWindow {
+  __velloq: { openSignedIn(route: string): Promise<unknown> };
+  __kycResult?: unknown;
+  __apiDouble: { callsOf(operation: string): { bodyText: string }[] };
+}
+
+/** Starts the app, signs the demo user in and opens the flow as the settings page would. */
+async function openFlow(page: Page, language: 'fa' | 'en') {
+  await startApp(page, { stored: { language_key: language } });
+  await page.waitForFunction(() => '__velloq' in window);
+  // The splash applies the stored language; the flow opens once it has.
+  await expect(page.locator('html')).toHaveAttribute('lang', language, { timeout: 6000 });
+  await page.evaluate(() => {
+    const w = window as unknown as DemoWindow;
+    void w.__velloq.openSignedIn('/KYC1Page').then((result) => {
+      w.__kycResult = result;
+    });
+  });
+  await expectRoute(page, '/KYC1Page');
+}
+
+async function flowResult(page: Page): Promise<unknown> {
+  await page.waitForFunction(() => '__kycResult' in window);
+  return page.evaluate(() => (window as unknown as DemoWindow).__kycResult);
+}
+
+async function sentBodies(page: Page): Promise<Record<string, unknown>[]> {
+  const texts = await page.evaluate(() =>
+    (window as unknown as DemoWindow).__apiDouble
+      .callsOf('sendRequestKYC')
+      .map((call) => call.bodyText),
+  );
+  return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/kyc-${name}.png`, animations: 'disabled' });
+
+/** Turns a wheel of the date sheet to an option far from the one shown. */
+async function chooseOnWheel(page: Page, wheel: string, option: string) {
+  const sheet = page.getByRole('dialog');
+  await sheet
+    .getByRole('listbox', { name: wheel })
+    .getByRole('option', { name: option, exact: true })
+    .dispatchEvent('click');
+}
+
+interface Texts {
+  next: string;
+  name: string;
+  lastName: string;
+  nationality: string;
+  code: string;
+  birthday: string;
+  idCardBox: RegExp;
+  selfieBox: RegExp;
+  gallery: string;
+  camera: string;
+  confirm: string;
+  landline: string;
+  country: string;
+  state: string;
+  city: string;
+  address: string;
+  submit: string;
+  close: string;
+}
+
+const fa: Texts = {
+  next: 'بعدی',
+  name: 'نام',
+  lastName: 'نام خانوادگی',
+  nationality: 'ملیت',
+  code: 'کد ملی / شماره گذرنامه',
+  birthday: 'تاریخ تولد',
+  idCardBox: /تصویر گذرنامه یا کارت ملی/,
+  selfieBox: /عکس سلفی همراه با مدارک/,
+  gallery: 'انتخاب از گالری',
+  camera: 'دوربین',
+  confirm: 'تأیید',
+  landline: 'شماره تلفن ثابت',
+  country: 'کشور',
+  state: 'استان',
+  city: 'شهر',
+  address: 'آدرس',
+  submit: 'ثبت',
+  close: 'بستن',
+};
+
+const en: Texts = {
+  next: 'Next',
+  name: 'First name',
+  lastName: 'Last name',
+  nationality: 'Nationality',
+  code: 'National code / passport number',
+  birthday: 'Date of birth',
+  idCardBox: /Photo of passport or national card/,
+  selfieBox: /Selfie picture with documents/,
+  gallery: 'Choose from gallery',
+  camera: 'Camera',
+  confirm: 'Confirm',
+  landline: 'Landline number',
+  country: 'Country',
+  state: 'State',
+  city: 'City',
+  address: 'Address',
+  submit: 'Submit',
+  close: 'Close',
+};
+
+/** Fills the personal data; the birth date comes from the calendar of the language. */
+async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en', code: string) {
+  const step = topPage(page);
+  await shot(page, `1-${language}-empty`);
+  await step.getByLabel(t.name, { exact: true }).fill('سارا');
+  await step.getByLabel(t.lastName).fill('محمدی');
+  await step.getByLabel(t.nationality).selectOption({ label: 'افغانستان' });
+  await step.getByLabel(t.code).fill(code);
+  await step.getByRole('button', { name: t.birthday }).click();
+  if (language === 'fa') {
+    await chooseOnWheel(page, 'سال', '1370');
+    await chooseOnWheel(page, 'ماه', 'خرداد');
+    await chooseOnWheel(page, 'روز', '15');
+    await page.getByRole('dialog').getByRole('button', { name: 'انتخاب' }).click();
+  } else {
+    await chooseOnWheel(page, 'Year', '1990');
+    await chooseOnWheel(page, 'Month', 'May');
+    await chooseOnWheel(page, 'Day', '7');
+    await page.getByRole('dialog').getByRole('button', { name: 'Select' }).click();
+    // The Gregorian sheet stays open after handing the date over.
+    await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(step.getByRole('button', { name: t.birthday })).toContainText(
+    language === 'fa' ? '15/خرداد/1370' : '1990/5/7',
+  );
+  await shot(page, `1-${language}-filled`);
+  await step.getByRole('button', { name: t.next }).click();
+  await expectRoute(page, 'KYC2Page');
+}
+
+test.describe('identity verification', () => {
+  test('four steps with picked photos end in the accepted request', async ({ page }) => {
+    const t = fa;
+    await openFlow(page, 'fa');
+    await fillPersonalData(page, t, 'fa', '0012345678');
+
+    // Identity card: a photo over the limit, from the gallery; it is recompressed.
+    let step = topPage(page);
+    await expect(step.getByRole('button', { name: t.next })).toHaveCSS(
+      'background-color',
+      'rgb(209, 231, 255)',
+    );
+    await shot(page, '2-fa-empty');
+    await step.getByRole('button', { name: t.idCardBox }).click();
+    const sourceSheet = page.getByTestId('SelectedImageSource');
+    await expect(sourceSheet.getByRole('button', { name: t.gallery })).toBeInViewport({ ratio: 1 });
+    await shot(page, '2-fa-source');
+    const bigCard = makePng(1400, 1300, 'noise');
+    expect(bigCard.length).toBeGreaterThanOrEqual(5_242_880);
+    const cardChooser = page.waitForEvent('filechooser');
+    await sourceSheet.getByRole('button', { name: t.gallery }).click();
+    await (
+      await cardChooser
+    ).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: bigCard });
+    await expect(sourceSheet).toHaveCount(0, { timeout: 20_000 });
+    await expect(step.getByRole('button', { name: t.next })).toHaveCSS(
+      'background-color',
+      'rgb(41, 143, 254)',
+    );
+    await shot(page, '2-fa-photo');
+
+    // A tap on the box with a photo previews it and starts no new pick.
+    await step.getByRole('button', { name: t.idCardBox }).click();
+    const preview = page.getByTestId('PhotoPreviewSheet');
+    await expect(preview.getByRole('img')).toHaveCSS('background-image', /blob:/);
+    await expect(preview.getByRole('button', { name: t.confirm })).toBeInViewport({ ratio: 1 });
+    await shot(page, '2-fa-preview');
+    await preview.getByRole('button', { name: t.confirm }).click();
+    await expect(preview).toHaveCount(0);
+    await step.getByRole('button', { name: t.next }).click();
+    await expectRoute(page, 'KYC2SelfiPage');
+
+    // Selfie: the camera at once, a small JPEG sent as it is.
+    step = topPage(page);
+    await shot(page, '3-fa-empty');
+    const selfie = await makeJpeg(page);
+    const selfieChooser = page.waitForEvent('filechooser');
+    await step.getByRole('button', { name: t.selfieBox }).click();
+    await (
+      await selfieChooser
+    ).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: selfie });
+    await expect(step.getByRole('button', { name: t.next })).toHaveCSS(
+      'background-color',
+      'rgb(41, 143, 254)',
+    );
+    await shot(page, '3-fa-photo');
+    await step.getByRole('button', { name: t.next }).click();
+    await expectRoute(page, 'KYC4Page');
+
+    // Address, then the request.
+    step = topPage(page);
+    await shot(page, '4-fa-empty');
+    await step.getByLabel(t.landline).fill('02188776655');
+    await step.getByLabel(t.country).selectOption({ label: 'ترکیه' });
+    await step.getByLabel(t.state).fill('تهران');
+    await step.getByLabel(t.city).fill('تهران');
+    await step.getByLabel(t.address).fill('خیابان ولیعصر، پلاک ۱۲');
+    await shot(page, '4-fa-filled');
+    await step.getByRole('button', { name: t.submit }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'درخواست شما ثبت شد' });
+    await expect(dialog).toHaveAttribute('data-testid', 'dialog-success', { timeout: 20_000 });
+    await expect(dialog).toContainText('اطلاعات شما در حال بررسی است');
+    await shot(page, '5-fa-accepted');
+
+    const [body] = await sentBodies(page);
+    expect(Object.keys(body ?? {})).toEqual([
+      'first_name',
+      'last_name',
+      'identity_code',
+      'birth_date',
+      'nationality',
+      'citizenship',
+      'state',
+      'city',
+      'phone',
+      'address',
+      'id_card_image',
+      'id_card_selfie',
+    ]);
+    expect(body).toMatchObject({
+      birth_date: '1991-06-05 00:00:00.000',
+      nationality: 2,
+      citizenship: 4,
+      phone: '02188776655',
+      id_card_selfie: `data:image/jpeg;base64,${selfie.toString('base64')}`,
+    });
+    // The identity card went out recompressed: a JPEG under the limit.
+    const card = String(body?.id_card_image);
+    expect(card.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect((card.length - 'data:image/jpeg;base64,'.length) * 0.75).toBeLessThan(5_242_880);
+
+    await dialog.getByRole('button', { name: t.close }).click();
+    expect(await flowResult(page)).toBe(true);
+    await expect(page.locator('[data-route]')).toHaveCount(0);
+  });
+
+  test('a rejected request shows the reason and closes the flow with false', async ({ page }) => {
+    const t = en;
+    await openFlow(page, 'en');
+    await fillPersonalData(page, t, 'en', '0000000000');
+
+    let step = topPage(page);
+    await shot(page, '2-en-empty');
+    await step.getByRole('button', { name: t.idCardBox }).click();
+    const sourceSheet = page.getByTestId('SelectedImageSource');
+    await expect(sourceSheet.getByRole('button', { name: t.camera })).toBeInViewport({ ratio: 1 });
+    await shot(page, '2-en-source');
+    const cardChooser = page.waitForEvent('filechooser');
+    await sourceSheet.getByRole('button', { name: t.camera }).click();
+    await (
+      await cardChooser
+    ).setFiles({
+      name: 'card.png',
+      mimeType: 'image/png',
+      buffer: makePng(60, 40, [230, 240, 255]),
+    });
+    await expect(sourceSheet).toHaveCount(0);
+    await shot(page, '2-en-photo');
+    await step.getByRole('button', { name: t.idCardBox }).click();
+    const confirm = page.getByTestId('PhotoPreviewSheet').getByRole('button', { name: t.confirm });
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    await shot(page, '2-en-preview');
+    await confirm.click();
+    await step.getByRole('button', { name: t.next }).click();
+
+    step = topPage(page);
+    await expectRoute(page, 'KYC2SelfiPage');
+    await shot(page, '3-en-empty');
+    const selfieChooser = page.waitForEvent('filechooser');
+    await step.getByRole('button', { name: t.selfieBox }).click();
+    await (
+      await selfieChooser
+    ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page) });
+    await shot(page, '3-en-photo');
+    await step.getByRole('button', { name: t.next }).click();
+
+    step = topPage(page);
+    await expectRoute(page, 'KYC4Page');
+    await step.getByLabel(t.landline).fill('02188776655');
+    await step.getByLabel(t.country).selectOption({ label: 'ایران' });
+    await step.getByLabel(t.state).fill('Tehran');
+    await step.getByLabel(t.city).fill('Tehran');
+    await step.getByLabel(t.address).fill('Valiasr St. 12');
+    await shot(page, '4-en-filled');
+    await step.getByRole('button', { name: t.submit }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'درخواست رد شد' });
+    await expect(dialog).toHaveAttribute('data-testid', 'dialog-error');
+    await expect(dialog).toContainText('کد ملی با اطلاعات ثبت احوال مطابقت ندارد.');
+    await shot(page, '5-en-refused');
+    expect(await sentBodies(page)).toHaveLength(1);
+
+    await dialog.getByRole('button', { name: t.close }).click();
+    expect(await flowResult(page)).toBe(false);
+    await expect(page.locator('[data-route]')).toHaveCount(0);
+  });
+});
