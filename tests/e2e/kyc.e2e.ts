@@ -153,7 +153,7 @@ const fa: Texts = {
   state: 'استان',
   city: 'شهر',
   address: 'آدرس',
-  submit: 'ثبت',
+  submit: 'تایید',
   close: 'بستن',
 };
 

@@ -85,12 +85,14 @@ test.describe('sign-in of an existing account', () => {
     await openSignIn(page);
     const button = topPage(page).getByRole('button', { name: 'ورود / ثبت نام' });
     await button.click();
-    await expect(page.getByRole('alert').first()).toContainText(
-      'لطفا شماره موبایل خود را وارد کنید',
-    );
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'لطفا شماره موبایل خود را وارد کنید' }),
+    ).toBeVisible();
     await typePhone(page, '2112345678');
     await button.click();
-    await expect(page.getByRole('alert').last()).toContainText('شماره موبایل وارد شده معتبر نیست');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'شماره موبایل وارد شده معتبر نیست' }),
+    ).toBeVisible();
     expect(await callsOf(page, 'checkPhone')).toHaveLength(0);
   });
 
