@@ -27,6 +27,31 @@ export const AppRouter = {
           return { Page: Starter, binding: StarterBinding };
         },
       },
+      {
+        name: '/SelectedPhonePrefix',
+        load: async () => {
+          const [{ SelectedPhonePrefix }, { SelectedPhonePrefixBinding }] = await Promise.all([
+            import('@/pages/login/phone_prefix/SelectedPhonePrefix'),
+            import('@/pages/login/phone_prefix/SelectedPhonePrefixBinding'),
+          ]);
+          return { Page: SelectedPhonePrefix, binding: SelectedPhonePrefixBinding };
+        },
+        transition: 'slideUp',
+        opaque: false,
+        maintainState: false,
+      },
+      {
+        name: '/ShowPriceList',
+        load: async () => {
+          const [{ ShowPriceList }, { ShowPriceListBinding }] = await Promise.all([
+            import('@/pages/login/price_list/ShowPriceList'),
+            import('@/pages/login/price_list/ShowPriceListBinding'),
+          ]);
+          return { Page: ShowPriceList, binding: ShowPriceListBinding };
+        },
+        transition: 'slideUp',
+        opaque: false,
+      },
     ];
   },
 };
