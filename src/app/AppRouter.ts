@@ -1,4 +1,17 @@
-import { type RouteDefinition } from '@/core/navigation/Navigator';
+import { type ComponentType } from 'react';
+
+import { type Binding, type RouteDefinition, type RouteModule } from '@/core/navigation/Navigator';
+
+/** A route's page and binding, each fetched from its own module when the route first opens. */
+function screen(page: () => Promise<ComponentType>, binding?: () => Promise<Binding>) {
+  return async (): Promise<RouteModule> => {
+    const [Page, routeBinding] = await Promise.all([page(), binding?.()]);
+    return { Page, binding: routeBinding };
+  };
+}
+
+// The two routes that slide up over the screen below, which stays painted.
+const slideUp = { transition: 'slideUp', opaque: false } as const;
 
 /**
  * The named routes of the app, in the table's order. Each route's page and
@@ -18,63 +31,69 @@ export const AppRouter = {
       },
       {
         name: '/starter',
-        load: async () => {
-          const [{ Starter }, { StarterBinding }] = await Promise.all([
-            import('@/pages/login/starter/Starter'),
-            import('@/pages/login/starter/StarterBinding'),
-          ]);
-          return { Page: Starter, binding: StarterBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/login/starter/Starter')).Starter,
+          async () => (await import('@/pages/login/starter/StarterBinding')).StarterBinding,
+        ),
       },
       {
         name: '/login',
-        load: async () => {
-          const [{ Login }, { LoginBinding }] = await Promise.all([
-            import('@/pages/login/login/Login'),
-            import('@/pages/login/login/LoginBinding'),
-          ]);
-          return { Page: Login, binding: LoginBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/login/login/Login')).Login,
+          async () => (await import('@/pages/login/login/LoginBinding')).LoginBinding,
+        ),
       },
       {
         name: '/register',
-        load: async () => {
-          const [{ Register }, { RegisterBinding }] = await Promise.all([
-            import('@/pages/login/register/Register'),
-            import('@/pages/login/register/RegisterBinding'),
-          ]);
-          return { Page: Register, binding: RegisterBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/login/register/Register')).Register,
+          async () => (await import('@/pages/login/register/RegisterBinding')).RegisterBinding,
+        ),
       },
       {
         name: '/get_password',
-        load: async () => {
-          const [{ GetPassword }, { GetPasswordBinding }] = await Promise.all([
-            import('@/pages/login/getPassword/GetPassword'),
-            import('@/pages/login/getPassword/GetPasswordBinding'),
-          ]);
-          return { Page: GetPassword, binding: GetPasswordBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/login/getPassword/GetPassword')).GetPassword,
+          async () =>
+            (await import('@/pages/login/getPassword/GetPasswordBinding')).GetPasswordBinding,
+        ),
+      },
+      {
+        name: '/SelectedPhonePrefix',
+        load: screen(
+          async () =>
+            (await import('@/pages/login/phone_prefix/SelectedPhonePrefix')).SelectedPhonePrefix,
+          async () =>
+            (await import('@/pages/login/phone_prefix/SelectedPhonePrefixBinding'))
+              .SelectedPhonePrefixBinding,
+        ),
+        ...slideUp,
+        // Nothing of the picker is kept while another route covers it.
+        maintainState: false,
+      },
+      {
+        name: '/ShowPriceList',
+        load: screen(
+          async () => (await import('@/pages/login/price_list/ShowPriceList')).ShowPriceList,
+          async () =>
+            (await import('@/pages/login/price_list/ShowPriceListBinding')).ShowPriceListBinding,
+        ),
+        ...slideUp,
       },
       {
         name: '/KYC1Page',
-        load: async () => {
-          const [{ KYC1Page }, { KYCBinding }] = await Promise.all([
-            import('@/pages/kyc/KYC1Page'),
-            import('@/pages/kyc/KYCBinding'),
-          ]);
-          return { Page: KYC1Page, binding: KYCBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/kyc/KYC1Page')).KYC1Page,
+          async () => (await import('@/pages/kyc/KYCBinding')).KYCBinding,
+        ),
       },
       {
         name: '/VerifyNumber',
-        load: async () => {
-          const [{ VerifyNumber }, { VerifyNumberBinding }] = await Promise.all([
-            import('@/pages/login/verifyNumber/VerifyNumber'),
-            import('@/pages/login/verifyNumber/VerifyNumberBinding'),
-          ]);
-          return { Page: VerifyNumber, binding: VerifyNumberBinding };
-        },
+        load: screen(
+          async () => (await import('@/pages/login/verifyNumber/VerifyNumber')).VerifyNumber,
+          async () =>
+            (await import('@/pages/login/verifyNumber/VerifyNumberBinding')).VerifyNumberBinding,
+        ),
       },
     ];
   },

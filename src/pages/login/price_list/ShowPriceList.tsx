@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { ItemPrice } from '@/widgets/ItemPrice';
+import { FadedPriceRows } from '@/pages/login/price_list/FadedPriceRows';
+import { PriceListSkeleton } from '@/pages/login/price_list/PriceListSkeleton';
+import { ShowPriceListController } from '@/pages/login/price_list/ShowPriceListController';
+
+import styles from './ShowPriceList.module.css';
+
+/** The public price list: a panel over the sign-in screen with a fiat and a crypto tab. */
+export const ShowPriceList = observer(function ShowPriceList() {
+  const controller = useController(ShowPriceListController);
+  const { t } = useLanguage();
+  const { fiatSelected } = controller;
+  return (
+    <div className={styles.page} data-testid="/ShowPriceList">
+      <button
+        type="button"
+        className={styles.outside}
+        aria-label={t('close')}
+        tabIndex={-1}
+        onClick={controller.close}
+      />
+      <section className={styles.panel}>
+        <div className={styles.topRow}>
+          <button type="button" className={styles.close} onClick={controller.close}>
+            {t('close')}
+          </button>
+          <div className={styles.tabs} role="tablist">
+            <button
+              type="button"
+              role="tab"
+              className={styles.tab}
+              aria-selected={fiatSelected}
+              onClick={controller.selectFiats}
+            >
+              {t('fiats')}
+            </button>
+            <button
+              type="button"
+              role="tab"
+              className={styles.tab}
+              aria-selected={!fiatSelected}
+              onClick={controller.selectCryptos}
+            >
+              {t('cryptocurrency_selected')}
+            </button>
+          </div>
+          <span className={styles.counterweight} aria-hidden>
+            {t('       ')}
+          </span>
+        </div>
+        <div className={styles.body}>
+          {controller.isLoading ? <PriceListSkeleton /> : <PriceRows controller={controller} />}
+          {controller.isLoading ? null : <FadedPriceRows />}
+        </div>
+        <p className={styles.footer}>{t('You must register to view more and buy and sell')}</p>
+      </section>
+    </div>
+  );
+});
+
+const PriceRows = observer(function PriceRows({
+  controller,
+}: {
+  controller: ShowPriceListController;
+}) {
+  if (controller.message !== undefined) {
+    return <p className={styles.message}>{controller.message}</p>;
+  }
+  return (
+    <ul className={styles.rows} role="tabpanel">
+      {/* Rows are kept by position: a row that shows another price moves its chart into the new line. */}
+      {controller.shownPrices.map((price, index) => (
+        <li key={index}>
+          {index > 0 ? <hr className={styles.divider} /> : null}
+          <ItemPrice price={price} />
+        </li>
+      ))}
+    </ul>
+  );
+});

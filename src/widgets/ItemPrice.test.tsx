@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { Price } from '@/api/model/wallet/Price';
+import { applyLanguage } from '@/lang/translations';
+import { ItemPrice } from '@/widgets/ItemPrice';
+import { fallingColor, risingColor, unknownTrendColor } from '@/widgets/priceTrend';
+
+function makePrice(overrides: Record<string, unknown> = {}): Price {
+  return Price.fromJson({
+    title: 'دلار آمریکا',
+    iso_code: 'USD',
+    type: 'fiat',
+    price_list: [584000, 585000.75, 583500],
+    current_sell_price: 1010940,
+    current_buy_price: 1019060.5,
+    percentage_change: 1.8,
+    image: 'https://cdn.invalid/usd.svg',
+    ...overrides,
+  });
+}
+
+const line = () => document.querySelector('path');
+const arrow = () => document.querySelector('img[src$="arrow_price.svg"]') as HTMLImageElement;
+
+describe('ItemPrice', () => {
+  it('shows the currency, the change and both prices with separators', () => {
+    render(<ItemPrice price={makePrice()} />);
+    expect(screen.getByText('دلار آمریکا')).toBeInTheDocument();
+    expect(screen.getByText('USD')).toBeInTheDocument();
+    expect(screen.getByText('1,010,940')).toBeInTheDocument();
+    expect(screen.getByText('1,019,060.5')).toBeInTheDocument();
+    expect(screen.getByText('1.8 %')).toHaveStyle({ color: risingColor });
+    expect(document.querySelector('img[src="https://cdn.invalid/usd.svg"]')).not.toBeNull();
+  });
+
+  it.each([
+    { change: 0, color: risingColor },
+    { change: -0.01, color: fallingColor },
+  ])('draws the change text and the line of $change in one colour', ({ change, color }) => {
+    render(<ItemPrice price={makePrice({ percentage_change: change })} />);
+    expect(screen.getByText(`${String(change)} %`)).toHaveStyle({ color });
+    expect(line()?.getAttribute('stroke')).toBe(color);
+  });
+
+  it('leaves out what the server did not send instead of showing made-up values', () => {
+    render(<ItemPrice price={Price.fromJson({ title: 'طلا' })} />);
+    expect(screen.getByText('طلا')).toBeInTheDocument();
+    expect(screen.queryByText(/%/)).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(line()).toBeNull();
+    expect(document.querySelectorAll('img')).toHaveLength(1);
+    render(<ItemPrice price={Price.fromJson({ price_list: [1, 2] })} />);
+    expect(document.querySelectorAll('path')[0]?.getAttribute('stroke')).toBe(unknownTrendColor);
+  });
+
+  it('turns the arrow by half a turn in English only', () => {
+    const { rerender } = render(<ItemPrice price={makePrice()} />);
+    expect(arrow().style.transform).toBe('');
+    applyLanguage('en');
+    rerender(<ItemPrice price={makePrice()} />);
+    expect(arrow().style.transform).toBe('rotate(180deg)');
+  });
+});
+
+describe('LineChartRate', () => {
+  it('draws the new price when its row is drawn with another one', () => {
+    const { rerender } = render(<ItemPrice price={makePrice()} />);
+    const before = line()?.getAttribute('d');
+    rerender(
+      <ItemPrice price={makePrice({ price_list: [10, 30, 20, 40], percentage_change: -3 })} />,
+    );
+    expect(line()?.getAttribute('d')).not.toBe(before);
+    expect(line()?.getAttribute('stroke')).toBe(fallingColor);
+  });
+
+  it('shows the touched point as a whole number while the finger is down', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, 140, 25),
+    );
+    render(<ItemPrice price={makePrice()} />);
+    const chart = screen.getByTestId('LineChartRate');
+    // Position 1 of the fixed 0–14 range lies at 1/14 of the width.
+    fireEvent.pointerDown(chart, { clientX: 10 });
+    expect(screen.getByRole('tooltip')).toHaveTextContent('585000');
+    fireEvent.pointerMove(chart, { clientX: 0 });
+    expect(screen.getByRole('tooltip')).toHaveTextContent('584000');
+    fireEvent.pointerUp(chart);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+});

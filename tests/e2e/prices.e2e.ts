@@ -1,0 +1,235 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { callsOf, expectRoute, type FaultRule, type Scenario, startApp, topPage } from './helpers';
+
+interface AppNavigator {
+  currentRoute: string | undefined;
+  hasRoute(name: string): boolean;
+  toNamed(name: string): Promise<unknown>;
+}
+
+interface Opened {
+  __velloq?: { navigator: AppNavigator };
+  __routeResult?: Promise<{ value: unknown }>;
+}
+
+function scenario(language: 'fa' | 'en', faults: FaultRule[] = []): Scenario {
+  return { stored: { language_key: language }, faults };
+}
+
+/**
+ * Opens a route by name, as sign-in opens it, once the splash has applied the stored
+ * language (and gone on to sign-in, where that route exists); gives the route below.
+ * `routeResult` later gives what the opener receives.
+ */
+async function openRoute(page: Page, name: string, language: 'fa' | 'en'): Promise<string> {
+  await page.waitForFunction((code) => {
+    const navigator = (window as unknown as Opened).__velloq?.navigator;
+    if (!navigator || document.documentElement.lang !== code) return false;
+    return navigator.hasRoute('/login') ? navigator.currentRoute === '/login' : true;
+  }, language);
+  const below = await page.evaluate((route) => {
+    const app = window as unknown as Opened;
+    const navigator = app.__velloq?.navigator;
+    if (!navigator) throw new Error('not a demo build');
+    const current = navigator.currentRoute ?? '';
+    app.__routeResult = navigator.toNamed(route).then((value) => ({ value }));
+    return current;
+  }, name);
+  await expectRoute(page, name);
+  return below;
+}
+
+async function routeResult(page: Page): Promise<unknown> {
+  const settled = await page.evaluate(() => (window as unknown as Opened).__routeResult);
+  return settled?.value;
+}
+
+test.describe('phone-prefix picker', () => {
+  test('the search narrows and widens in memory, and a tap returns the prefix', async ({
+    page,
+  }) => {
+    await startApp(page, scenario('fa'));
+    const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+    const picker = topPage(page);
+    const rows = picker.getByRole('listitem');
+    await expect(rows).toHaveCount(12);
+    await expect(picker.getByRole('heading', { name: 'انتخاب کد کشور' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/prefix-picker-fa.png' });
+
+    const search = picker.getByRole('textbox', { name: 'جستجو' });
+    await search.pressSequentially('ای');
+    await expect(rows).toHaveText([/ایران/, /ایالات متحده آمریکا/]);
+    await search.pressSequentially('ر');
+    await expect(rows).toHaveText([/ایران\s*\+98/]);
+    await search.press('Backspace');
+    await expect(rows).toHaveCount(2);
+    await search.fill('ناکجا');
+    await expect(rows).toHaveCount(0);
+    await expect(picker.getByRole('progressbar')).toHaveCount(0);
+    await picker.getByRole('button', { name: 'پاک کردن' }).click();
+    await expect(search).toHaveValue('');
+    await expect(rows).toHaveCount(12);
+    expect(await callsOf(page, 'getPhonePrefixes')).toHaveLength(1);
+
+    await search.fill('ترک');
+    await page.screenshot({ path: 'test-results/screens/prefix-picker-search-fa.png' });
+    await rows.getByRole('button', { name: /ترکیه/ }).click();
+    await expectRoute(page, below);
+    expect(await routeResult(page)).toBe('+90');
+  });
+
+  const closings: { way: string; close: (page: Page) => Promise<void> }[] = [
+    {
+      way: 'the close icon',
+      close: (page) =>
+        topPage(page).locator('header').getByRole('button', { name: 'بستن' }).click(),
+    },
+    { way: 'a tap above the sheet', close: (page) => page.mouse.click(195, 60) },
+    { way: 'the back key', close: (page) => page.goBack().then(() => undefined) },
+    {
+      way: 'a drag of the sheet below 300 px',
+      close: async (page) => {
+        const title = topPage(page).getByRole('heading', { name: 'انتخاب کد کشور' });
+        const box = await title.boundingBox();
+        if (!box) throw new Error('no title');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, 700, { steps: 12 });
+        await page.mouse.up();
+      },
+    },
+  ];
+  for (const { way, close } of closings) {
+    test(`${way} closes the picker without a prefix`, async ({ page }) => {
+      await startApp(page, scenario('fa'));
+      const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(12);
+      await close(page);
+      await expectRoute(page, below);
+      expect(await routeResult(page)).toBeUndefined();
+    });
+  }
+
+  test('dragging the sheet to the top squares it; a failed load says why and stays closable', async ({
+    page,
+  }) => {
+    await startApp(
+      page,
+      scenario('fa', [{ operation: 'getPhonePrefixes', fault: { kind: 'status', status: 500 } }]),
+    );
+    const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+    const picker = topPage(page);
+    await expect(picker.getByText('خطایی رخ داد. لطفا دوباره تلاش کنید')).toBeVisible();
+    await expect(picker.getByRole('progressbar')).toHaveCount(0);
+
+    const sheet = picker.getByRole('region', { name: 'انتخاب کد کشور' });
+    await expect(sheet).toHaveAttribute('data-expanded', 'false');
+    const box = await picker.getByRole('heading').boundingBox();
+    if (!box) throw new Error('no title');
+    await page.mouse.move(box.x, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x, 10, { steps: 10 });
+    await page.mouse.up();
+    await expect(sheet).toHaveAttribute('data-expanded', 'true');
+    await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(844);
+
+    await picker.locator('header').getByRole('button', { name: 'بستن' }).click();
+    await expectRoute(page, below);
+    expect(await routeResult(page)).toBeUndefined();
+  });
+
+  test('in English', async ({ page }) => {
+    await startApp(page, scenario('en'));
+    await openRoute(page, '/SelectedPhonePrefix', 'en');
+    const picker = topPage(page);
+    await expect(picker.getByRole('listitem')).toHaveCount(12);
+    await expect(picker.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/prefix-picker-en.png' });
+  });
+});
+
+test.describe('public price list', () => {
+  test('the fiat tab first, then the other tab, each row with its chart', async ({ page }) => {
+    await startApp(page, scenario('fa'));
+    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    const list = topPage(page);
+    const rows = list.getByTestId('ItemPrice');
+    const fiats = list.getByRole('tab', { name: 'ارزها', exact: true });
+    await expect(fiats).toHaveAttribute('aria-selected', 'true');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('دلار آمریکا');
+    await expect(rows.nth(1)).toContainText('یورو');
+    await expect(rows.nth(2)).toContainText('درهم امارات');
+    await expect(rows.nth(1)).toContainText('-0.6 %');
+    // The euro fell: its line is red like its change text; the dollar rose.
+    await expect(rows.nth(0).locator('path')).toHaveAttribute('stroke', '#11BB8D');
+    await expect(rows.nth(1).locator('path')).toHaveAttribute('stroke', '#DA1414');
+    await expect(list.getByText('برای مشاهده بیشتر و خرید و فروش باید ثبت‌نام کنید')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/price-list-fa.png' });
+
+    const dollarLine = await rows.nth(0).locator('path').getAttribute('d');
+    await list.getByRole('tab', { name: 'رمزارزها' }).click();
+    await expect(rows.nth(0)).toContainText('تتر');
+    await expect(rows.nth(1)).toContainText('بیت‌کوین');
+    await expect(rows.nth(2)).toContainText('اتریوم');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0).locator('path')).not.toHaveAttribute('d', dollarLine ?? '');
+    await expect(rows.nth(2).locator('path')).toHaveAttribute('stroke', '#DA1414');
+
+    const chart = rows.nth(1).getByTestId('LineChartRate');
+    const box = await chart.boundingBox();
+    if (!box) throw new Error('no chart');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(list.getByRole('tooltip')).toHaveText(/^\d+$/);
+    await page.screenshot({ path: 'test-results/screens/price-list-crypto-fa.png' });
+    await page.mouse.up();
+    await expect(list.getByRole('tooltip')).toHaveCount(0);
+    expect(await callsOf(page, 'getPriceListGeneral')).toHaveLength(1);
+
+    await list.getByRole('button', { name: 'بستن', exact: true }).last().click();
+    await expectRoute(page, below);
+    expect(await routeResult(page)).toBeUndefined();
+  });
+
+  test('a tap above the panel closes it', async ({ page }) => {
+    await startApp(page, scenario('fa'));
+    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    await expect(topPage(page).getByTestId('ItemPrice')).toHaveCount(3);
+    await page.mouse.click(195, 60);
+    await expectRoute(page, below);
+  });
+
+  test('a failed load says why; the tabs, close and the footer stay', async ({ page }) => {
+    await startApp(
+      page,
+      scenario('fa', [{ operation: 'getPriceListGeneral', fault: { kind: 'network' } }]),
+    );
+    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    const list = topPage(page);
+    await expect(list.getByText('خطایی رخ داد. لطفا دوباره تلاش کنید')).toBeVisible();
+    await expect(list.getByTestId('price-list-skeleton')).toHaveCount(0);
+    await list.getByRole('tab', { name: 'رمزارزها' }).click();
+    await expect(list.getByRole('tab', { name: 'رمزارزها' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(list.getByText('برای مشاهده بیشتر و خرید و فروش باید ثبت‌نام کنید')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/price-list-failed-fa.png' });
+    await list.getByRole('button', { name: 'بستن', exact: true }).last().click();
+    await expectRoute(page, below);
+  });
+
+  test('in English', async ({ page }) => {
+    await startApp(page, scenario('en'));
+    await openRoute(page, '/ShowPriceList', 'en');
+    const list = topPage(page);
+    await expect(list.getByTestId('ItemPrice')).toHaveCount(3);
+    await expect(list.getByRole('tab', { name: 'Currencies', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/screens/price-list-en.png' });
+  });
+});
