@@ -19,6 +19,7 @@ import { isDemoMode } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
+import { LocalPush } from '@/platform/web/LocalPush';
 import { AppRouter } from '@/app/AppRouter';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { MyApp } from '@/app/MyApp';
@@ -41,7 +42,11 @@ async function main(): Promise<void> {
   navigator.setExitHandler(() => platform.lifecycle.exit());
   navigator.addObserver({ onTopPage: (entry) => platform.analytics.logScreenView(entry.name) });
   platform.lifecycle.onBackButton(() => navigator.handleBack());
-  if (isDemoMode) Object.assign(window, { __velloq: { platform, navigator } });
+  if (isDemoMode) {
+    // The browser's push adapter takes messages from the demo and the flow tests.
+    const push = platform.push instanceof LocalPush ? platform.push : undefined;
+    Object.assign(window, { __velloq: { platform, navigator, push } });
+  }
 
   createRoot(container, {
     onUncaughtError: (error) =>
