@@ -11,7 +11,7 @@ import { getPlatform } from '@/platform/currentPlatform';
 import { appState } from '@/app/appState';
 
 /** A notification whose data lacks what its target needs; it opens nothing. */
-export class IncompleteNotificationError extends Error {
+class IncompleteNotificationError extends Error {
   constructor(detail: string) {
     super(`notification opens nothing: ${detail}`);
     this.name = 'IncompleteNotificationError';
