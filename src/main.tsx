@@ -19,6 +19,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
+import { LocalPush } from '@/platform/web/LocalPush';
 import { AppRouter } from '@/app/AppRouter';
 import { appState } from '@/app/appState';
 import { installCoreViews } from '@/app/coreViewsProvider';
@@ -60,7 +61,9 @@ async function main(): Promise<void> {
   navigator.addObserver({ onTopPage: (entry) => platform.analytics.logScreenView(entry.name) });
   platform.lifecycle.onBackButton(() => navigator.handleBack());
   if (!import.meta.env.VITE_API_ROOT) {
-    Object.assign(window, { __velloq: { platform, navigator, openSignedIn } });
+    // The browser's push adapter takes messages from the demo and the flow tests.
+    const push = platform.push instanceof LocalPush ? platform.push : undefined;
+    Object.assign(window, { __velloq: { platform, navigator, openSignedIn, push } });
   }
 
   createRoot(container, {

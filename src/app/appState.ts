@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { type DataNotification } from '@/api/model/support/DataNotification';
 import { type UserProfile } from '@/api/model/user/UserProfile';
 
 /** The app's own version, sent as the request header "Version". */
@@ -15,7 +16,7 @@ class AppState {
   /** The push registration token, fetched once at start-up; none when the push service failed. */
   firebaseToken: string | undefined = undefined;
   /** A tapped push message waiting for the home screen to start. */
-  pendingNotification: object | undefined = undefined;
+  pendingNotification: DataNotification | undefined = undefined;
   /** "yes" from the first start of the home screen on; never cleared. */
   homeOpened: string | undefined = undefined;
   /** Behind the bell badges. */
@@ -34,7 +35,7 @@ class AppState {
     this.firebaseToken = token;
   }
 
-  setPendingNotification(notification: object | undefined): void {
+  setPendingNotification(notification: DataNotification | undefined): void {
     this.pendingNotification = notification;
   }
 

@@ -1,3 +1,4 @@
+import { FirebaseApi } from '@/core/FirebaseApi';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { withTimeout } from '@/core/withTimeout';
 import { type Platform } from '@/platform/Platform';
@@ -11,20 +12,12 @@ import { appState } from '@/app/appState';
 /** How long start-up waits for each push step before going on without it. */
 export const pushStepLimitMs = 4000;
 
-export interface StartUpSteps {
-  /** Installs the push handlers (permission and topic are asked before). */
-  installPushHandlers?: () => void;
-}
-
 /**
  * The start-up sequence before the root is drawn, in order; an awaited step
  * ends before the next begins. A push step that fails or never answers does not
  * stop start-up: `firebaseToken` then stays none.
  */
-export async function startUp(
-  platform: Platform,
-  steps: StartUpSteps = {},
-): Promise<TranslationTables> {
+export async function startUp(platform: Platform): Promise<TranslationTables> {
   await deviceStorage.open(platform.keyValue, platform.secureStore);
   await platform.downloader.initialize();
   void platform.orientation.lockPortrait();
@@ -40,9 +33,7 @@ export async function startUp(
     event.preventDefault();
   });
 
-  await withTimeout(platform.push.requestPermission(), pushStepLimitMs, false);
-  await withTimeout(platform.push.subscribeToTopic('general'), pushStepLimitMs, undefined);
-  steps.installPushHandlers?.();
+  await new FirebaseApi(platform, pushStepLimitMs).initNotification();
   appState.setFirebaseToken(
     await withTimeout(platform.push.getToken(), pushStepLimitMs, undefined),
   );

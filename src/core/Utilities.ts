@@ -1,4 +1,7 @@
 import { showBtmGetBiometrics } from '@/core/biometricOffer';
+import { handleStatusKYCFunctions } from '@/core/identityRoutes';
+import { redirectToOwnPage } from '@/core/pushRedirect';
+import { handleOnClickItem, onClickToDetails } from '@/core/serviceRoutes';
 import { checkInventory, getFinalAmount } from '@/core/walletBalanceCheck';
 
 /**
@@ -10,4 +13,8 @@ export class Utilities {
   static readonly checkInventory = checkInventory;
   static readonly getFinalAmount = getFinalAmount;
   static readonly ShowBtmGetBiometrics = showBtmGetBiometrics;
+  static readonly redirectToOwnPage = redirectToOwnPage;
+  static readonly handleOnClickItem = handleOnClickItem;
+  static readonly onClickToDetails = onClickToDetails;
+  static readonly handleStatusKYCFunctions = handleStatusKYCFunctions;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FirebaseApi } from '@/core/FirebaseApi';
 import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/lang/translations';
 import { appState } from '@/app/appState';
@@ -31,6 +32,14 @@ describe('HeadersHome', () => {
     act(() => testPlatform.push.deliver(message, 'foreground'));
     expect(appState.hasNewNotification).toBe(true);
     expect(badge()).not.toBeNull();
+  });
+
+  it('raises the flag beside the start-up push handlers, which leave foreground messages alone', async () => {
+    await new FirebaseApi(testPlatform, 1000).initNotification();
+    showHeader();
+    act(() => testPlatform.push.deliver(message, 'foreground'));
+    expect(badge()).not.toBeNull();
+    expect(appState.pendingNotification).toBeUndefined();
   });
 
   it('does not raise the flag for a message tapped in the system tray', () => {

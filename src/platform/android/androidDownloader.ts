@@ -1,11 +1,11 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { downloadsFolder, writeToDownloads } from '@/platform/android/androidFiles';
 import { type Downloader, type DownloadStatus } from '@/platform/Platform';
 
 type ProgressListener = (taskId: string, status: DownloadStatus, progress: number) => void;
 
-const folder = 'Download';
 const timeoutMs = 15_000;
 
 /**
@@ -31,19 +31,14 @@ export function createAndroidDownloader(): Downloader {
     if (reply.status < 200 || reply.status > 299 || typeof reply.data !== 'string') {
       throw new Error(`status ${String(reply.status)}`);
     }
-    await Filesystem.writeFile({
-      path: `${folder}/${fileName}`,
-      directory: Directory.External,
-      data: reply.data,
-      recursive: true,
-    });
+    await writeToDownloads(fileName, reply.data);
   }
 
   return {
     initialize: () => Promise.resolve(),
     async enqueue(url, fileName) {
       // Fails when the device has no external storage for the app.
-      await Filesystem.getUri({ directory: Directory.External, path: folder });
+      await Filesystem.getUri({ directory: Directory.External, path: downloadsFolder });
       taskCount += 1;
       const taskId = `android-${String(taskCount)}`;
       report(taskId, 'running', 0);

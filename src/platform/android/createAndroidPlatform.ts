@@ -1,44 +1,36 @@
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-
 import { createAndroidAnalytics } from '@/platform/android/androidAnalytics';
 import { createAndroidBiometrics } from '@/platform/android/androidBiometrics';
+import { createAndroidCrashReporter } from '@/platform/android/androidCrashReporter';
+import { createAndroidDevice } from '@/platform/android/androidDevice';
 import { createAndroidDownloader } from '@/platform/android/androidDownloader';
+import { createAndroidGallery } from '@/platform/android/androidGallery';
+import { createAndroidLauncher } from '@/platform/android/androidLauncher';
+import { createAndroidLifecycle } from '@/platform/android/androidLifecycle';
+import { createAndroidMediaPicker } from '@/platform/android/androidMediaPicker';
+import { createAndroidOrientation } from '@/platform/android/androidOrientation';
+import { createAndroidPush } from '@/platform/android/androidPush';
 import { createAndroidSecureStore } from '@/platform/android/androidSecureStore';
+import { createAndroidShare } from '@/platform/android/androidShare';
 import { type Platform } from '@/platform/Platform';
-import { createWebPlatform } from '@/platform/web/createWebPlatform';
+import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 
 /** The adapters of the Android app, made with the Capacitor plugin of each capability. */
 export function createAndroidPlatform(): Platform {
-  const web = createWebPlatform();
   return {
-    ...web,
     isNative: true,
+    keyValue: createPreferencesKeyValue(),
     secureStore: createAndroidSecureStore(),
-    biometrics: createAndroidBiometrics(),
+    device: createAndroidDevice(),
+    push: createAndroidPush(),
     analytics: createAndroidAnalytics(),
+    crash: createAndroidCrashReporter(),
+    biometrics: createAndroidBiometrics(),
+    orientation: createAndroidOrientation(),
     downloader: createAndroidDownloader(),
-    launcher: {
-      ...web.launcher,
-      async openInApp(url) {
-        try {
-          await Browser.open({ url });
-          return true;
-        } catch {
-          return false;
-        }
-      },
-    },
-    lifecycle: {
-      onActiveChange(listener) {
-        const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
-        return () => void handle.then((h) => h.remove());
-      },
-      onBackButton(listener) {
-        const handle = App.addListener('backButton', () => listener());
-        return () => void handle.then((h) => h.remove());
-      },
-      exit: () => void App.exitApp(),
-    },
+    launcher: createAndroidLauncher(),
+    lifecycle: createAndroidLifecycle(),
+    share: createAndroidShare(),
+    gallery: createAndroidGallery(),
+    media: createAndroidMediaPicker(),
   };
 }

@@ -1,7 +1,7 @@
 import { Device } from '@capacitor/device';
-import { Preferences } from '@capacitor/preferences';
 
 import { type DownloadStatus, type Platform } from '@/platform/Platform';
+import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
 import { LocalPush } from '@/platform/web/LocalPush';
 import { chooseFile, downloadBlob } from '@/platform/web/webFiles';
@@ -19,19 +19,7 @@ export function createWebPlatform(): Platform {
 
   return {
     isNative: false,
-    keyValue: {
-      async load() {
-        const { keys } = await Preferences.keys();
-        const entries = await Promise.all(
-          keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-        );
-        const out: Record<string, string> = {};
-        for (const [key, value] of entries) if (value !== null) out[key] = value;
-        return out;
-      },
-      set: (key, value) => Preferences.set({ key, value }),
-      clear: () => Preferences.clear(),
-    },
+    keyValue: createPreferencesKeyValue(),
     // A browser has no secure credential store: nothing is kept, so biometric sign-in is not offered.
     secureStore: {
       isAvailable: false,

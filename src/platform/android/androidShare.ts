@@ -1,0 +1,32 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+
+import { base64Of, writeToDownloads } from '@/platform/android/androidFiles';
+import { type ShareService } from '@/platform/Platform';
+
+/** The user closing the share sheet is no failure. */
+const isShareCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
+/** The share sheet takes files only by their address, so the file is written to the cache first. */
+export function createAndroidShare(): ShareService {
+  return {
+    async shareFile(file, fileName, text) {
+      const data = await base64Of(file);
+      if (!(await Share.canShare()).value) {
+        await writeToDownloads(fileName, data);
+        return;
+      }
+      const { uri } = await Filesystem.writeFile({
+        path: `share/${fileName}`,
+        directory: Directory.Cache,
+        data,
+        recursive: true,
+      });
+      try {
+        await Share.share({ files: [uri], text });
+      } catch (error) {
+        if (!isShareCancel(error)) throw error;
+      }
+    },
+  };
+}
