@@ -24,8 +24,13 @@ export function ResultDialog({
       <div className={styles.body}>
         <div style={{ height: kind === 'success' ? '6cqh' : '5cqh' }} />
         <AssetIcon src={picture} width="10cqw" height="7cqh" />
-        <h2 className={styles.title}>{title}</h2>
-        <p className={styles.message}>{message}</p>
+        {/* Server texts keep their own direction, whatever the app's language. */}
+        <h2 className={styles.title} dir="auto">
+          {title}
+        </h2>
+        <p className={styles.message} dir="auto">
+          {message}
+        </p>
         <ButtonCustom title={tr('close')} width="87%" height="6.9cqh" onTap={onButton} />
       </div>
     </ModalDialog>

@@ -7,7 +7,9 @@ export function SnackBar({ title, message, kind }: SnackBarProps) {
   return (
     <div className={styles.bar} data-kind={kind} role={kind === 'error' ? 'alert' : 'status'}>
       <p className={styles.title}>{title}</p>
-      <p className={styles.message}>{message}</p>
+      <p className={styles.message} dir="auto">
+        {message}
+      </p>
     </div>
   );
 }
