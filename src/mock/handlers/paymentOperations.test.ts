@@ -185,7 +185,9 @@ describe('bank gateway', () => {
     const { api, orderId } = await orderGiftCard(111, 1);
     const reply = await api.post('v3/orders/payment/gateway', body(orderId));
     expect(apiDouble.callsOf(operation)).toHaveLength(1);
-    expect(String(dataOf(reply).url)).toMatch(/^http:\/\/api\.velloq\.test\/mock\/gateway\.html\?/);
+    expect(String(dataOf(reply).url)).toMatch(
+      /^http:\/\/api\.velloq\.test\/assets\/mock\/gateway\.html\?/,
+    );
     expect(await historyRow(api, orderId)).toMatchObject({ status_key: 'payed' });
   });
 });

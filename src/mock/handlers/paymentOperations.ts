@@ -46,7 +46,10 @@ function gatewayReply(db: MockDb, order: MockOrder, origin: string) {
   // The demo's gateway page cannot report back, so handing it out counts as the payment.
   markPaid(db, order);
   const query = `order=${String(order.code)}&amount=${String(order.rialFinalAmount)}`;
-  return v3Ok({ url: `${origin}/mock/gateway.html?${query}` }, 'در حال انتقال به درگاه پرداخت');
+  return v3Ok(
+    { url: `${origin}/assets/mock/gateway.html?${query}` },
+    'در حال انتقال به درگاه پرداخت',
+  );
 }
 
 export const paymentOperations: Operation[] = [
