@@ -105,6 +105,10 @@ test.describe('phone-prefix picker', () => {
       await startApp(page, scenario('fa'));
       const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
       await expect(topPage(page).getByRole('listitem')).toHaveCount(12);
+      // The sheet slides up; a tap during the slide may land on the page below.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      );
       await close(page);
       await expectRoute(page, below);
       expect(await routeResult(page)).toBeUndefined();
