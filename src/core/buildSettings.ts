@@ -8,9 +8,6 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** True when no API host is configured: the app runs on the built-in API double. */
-export const isDemoMode = !env.VITE_API_ROOT;
-
 function demoRoot(): string {
   return typeof location === 'undefined' ? 'http://api.velloq.test/' : `${location.origin}/`;
 }
