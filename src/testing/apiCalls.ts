@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
+import { isJsonObject } from '@/api/model/reading';
 import { EndPoint } from '@/api/services/remote/EndPoint';
 import { HttpFailure, type HttpReply, type RequestBody } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
@@ -29,9 +30,7 @@ export async function callApi(
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isRecord = isJsonObject;
 
 function dataIn(reply: HttpReply): unknown {
   const body = reply.body;

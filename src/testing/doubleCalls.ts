@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/api/model/reading';
 import { type HttpReply, type RequestBody } from '@/api/services/remote/HttpService';
-import { callApi } from '@/testing/apiCalls';
+import { callApi, dataOf as dataOfReply, recordsIn } from '@/testing/apiCalls';
 
 /** A reply of the double as tests read it: the status, and the body when it is an object. */
 export interface DoubleReply {
@@ -26,14 +26,10 @@ export class DoubleCalls {
 
 /** The reply's "data" object, or a failure naming what came instead. */
 export function dataOf(reply: DoubleReply): Record<string, unknown> {
-  const { data } = reply.body;
-  if (!isJsonObject(data)) throw new Error(`no data object in ${JSON.stringify(reply.body)}`);
-  return data;
+  return dataOfReply({ statusCode: reply.status, body: reply.body });
 }
 
 /** A list of objects under `key` of the reply's data. */
 export function listOf(reply: DoubleReply, key: string): Record<string, unknown>[] {
-  const list = dataOf(reply)[key];
-  if (!Array.isArray(list)) throw new Error(`no list "${key}" in the reply`);
-  return list.filter(isJsonObject);
+  return recordsIn(dataOf(reply)[key]);
 }
