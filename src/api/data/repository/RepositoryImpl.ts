@@ -134,17 +134,15 @@ export class RepositoryImpl implements Repository {
   // ---- Public and sign-in ----
 
   checkUpdate(): Promise<ResponseV3> {
-    return this.v3(() => this.http.getRequest(this.v3Url('check-update'), this.appToken));
+    return this.v3(() => this.getV3('check-update', this.appToken));
   }
 
   getPhonePrefixes(): Promise<ResponseV3> {
-    return this.v3(() => this.http.getRequest(this.v3Url('public/phone-prefixes'), this.appToken));
+    return this.v3(() => this.getV3('public/phone-prefixes', this.appToken));
   }
 
   getPriceListGeneral(): Promise<ResponseV3> {
-    return this.v3(() =>
-      this.http.getRequest(this.v3Url('public/currencies/price-list'), this.appToken),
-    );
+    return this.v3(() => this.getV3('public/currencies/price-list', this.appToken));
   }
 
   checkPhone(phone: string, phonePrefix: string): Promise<ResponseV3> {
@@ -255,7 +253,7 @@ export class RepositoryImpl implements Repository {
   }
 
   getNationalities(): Promise<ResponseV3> {
-    return this.v3(() => this.http.getRequest(this.v3Url('countries')));
+    return this.v3(() => this.getV3('countries'));
   }
 
   sendRequestKYC(
@@ -273,23 +271,20 @@ export class RepositoryImpl implements Repository {
     idCardSelfie: string,
   ): Promise<V1Result> {
     return this.v1(() =>
-      this.http.postRequest(
-        {
-          first_name: firstName,
-          last_name: lastName,
-          identity_code: identityCode,
-          birth_date: birthDate,
-          nationality,
-          citizenship,
-          state,
-          city,
-          phone,
-          address,
-          id_card_image: idCardImage,
-          id_card_selfie: idCardSelfie,
-        },
-        this.v1Url('/user/auth/send-request'),
-      ),
+      this.postV1('/user/auth/send-request', {
+        first_name: firstName,
+        last_name: lastName,
+        identity_code: identityCode,
+        birth_date: birthDate,
+        nationality,
+        citizenship,
+        state,
+        city,
+        phone,
+        address,
+        id_card_image: idCardImage,
+        id_card_selfie: idCardSelfie,
+      }),
     );
   }
 
