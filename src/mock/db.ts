@@ -1,3 +1,4 @@
+import { persianToEnglishNum } from '@/core/digits';
 import { seedAccountState } from '@/mock/seed/accountSeed';
 import { demoAccount } from '@/mock/seed/demoAccount';
 import { seedOrders, seedStock } from '@/mock/seed/orders';
@@ -56,8 +57,7 @@ export function newKey(prefix: string): string {
 
 /** Phone numbers compare without Persian digits or a leading zero. */
 export function normalPhone(phone: string): string {
-  const ascii = phone.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
-  return ascii.replace(/^0+/, '');
+  return persianToEnglishNum(phone).replace(/^0+/, '');
 }
 
 /** The API double's state while the app runs; `reset` seeds it anew. */
