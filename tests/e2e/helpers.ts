@@ -68,3 +68,10 @@ export async function callsOf(
     operation,
   );
 }
+
+/** Waits until nothing moves: a tap during a route's slide may land on the page below. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

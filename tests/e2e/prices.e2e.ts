@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, expectRoute, type FaultRule, type Scenario, startApp, topPage } from './helpers';
+import {
+  animationsDone,
+  callsOf,
+  expectRoute,
+  type FaultRule,
+  type Scenario,
+  startApp,
+  topPage,
+} from './helpers';
 
 interface AppNavigator {
   currentRoute: string | undefined;
@@ -37,6 +45,7 @@ async function openRoute(page: Page, name: string, language: 'fa' | 'en'): Promi
     return current;
   }, name);
   await expectRoute(page, name);
+  await animationsDone(page);
   return below;
 }
 
