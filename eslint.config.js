@@ -8,7 +8,44 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const restrict = (patterns) => ['error', { patterns }];
+// Small modules of core that import nothing above them, which every layer may use.
+const coreLeaves = [
+  '@/core/log',
+  '@/core/buildSettings',
+  '@/core/digits',
+  '@/core/requestId',
+  '@/core/withTimeout',
+  '@/core/navigation/Registry',
+];
+const sourceOf = (leaf) => `${leaf.replace('@/', 'src/')}.ts`;
+
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/mock/**'];
+const mockBan = {
+  regex: '^@/mock(?:/|$)',
+  message: 'The API double is for main.tsx and tests only.',
+};
+// A parent-relative import would step around the layer rules.
+const parentBan = { regex: '^\\.\\./', message: 'Import other folders through "@/".' };
+
+/**
+ * One `no-restricted-imports` block per folder; tests and the API double are left free.
+ * `banned` are module prefixes; `allowed` are prefixes under them that stay open.
+ */
+function layers(folders) {
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return folders.map(({ files, ignores = [], message, banned, allowed = [] }) => {
+    const open = allowed.map((prefix) => `(?!${escape(prefix)}(?:/|$))`).join('');
+    const closed = banned.map((prefix) => `${escape(prefix)}(?:/|$)`).join('|');
+    const patterns = banned.length > 0 ? [{ regex: `^${open}(?:${closed})`, message }] : [];
+    return {
+      files,
+      ignores: [...ignores, ...tests, 'src/main.tsx'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [...patterns, mockBan, parentBan] }],
+      },
+    };
+  });
+}
 
 export default tseslint.config(
   {
@@ -96,40 +133,71 @@ export default tseslint.config(
       'import-x/no-duplicates': 'error',
     },
   },
-  {
-    files: ['src/api/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': restrict([
-        {
-          group: ['react', 'react-dom', 'react/*'],
-          message: 'The API and platform layers draw nothing.',
-        },
-        { group: ['@/pages/*', '@/widgets/*'], message: 'Routes are wired in src/app.' },
-      ]),
+  // The layers: pages → widgets → core → api → platform, with lang, the models and core's
+  // storage and session below api. Each folder's rule lists everything it may not import;
+  // one block per folder, since a later block's `no-restricted-imports` replaces an earlier one.
+  ...layers([
+    {
+      files: ['src/api/model/**'],
+      message: 'Models are read from JSON alone: they import only other models.',
+      banned: ['react', 'react-dom', '@'],
+      allowed: ['@/api/model'],
     },
-  },
-  {
-    files: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': restrict([
-        {
-          group: ['@/pages/*', '@/widgets/*'],
-          message: 'Routes are wired in src/app; core views are provided.',
-        },
-      ]),
+    {
+      files: ['src/api/**'],
+      ignores: ['src/api/model/**'],
+      message:
+        'The API layer draws nothing and knows no screens; of core it uses storage, session and the leaf helpers only.',
+      banned: ['react', 'react-dom', '@/pages', '@/widgets', '@/app', '@/core'],
+      allowed: ['@/core/storage', '@/core/session', ...coreLeaves],
     },
-  },
-  {
-    files: ['src/widgets/**'],
-    rules: {
-      'no-restricted-imports': restrict([
-        {
-          group: ['@/pages/*', '@/api/data/*'],
-          message: 'Shared views know no screens or repository.',
-        },
-      ]),
+    {
+      files: ['src/core/session/**', 'src/core/storage/**', ...coreLeaves.map(sourceOf)],
+      message: 'Session, storage and the leaf helpers sit below the API layer.',
+      banned: ['react', 'react-dom', '@'],
+      allowed: [
+        '@/api/model',
+        '@/core/storage',
+        '@/core/session',
+        '@/platform',
+        '@/lang',
+        ...coreLeaves,
+      ],
     },
-  },
+    {
+      files: ['src/core/**'],
+      ignores: ['src/core/session/**', 'src/core/storage/**', ...coreLeaves.map(sourceOf)],
+      message: 'Routes are wired in src/app; core views are provided.',
+      banned: ['@/pages', '@/widgets', '@/app'],
+    },
+    {
+      files: ['src/lang/**'],
+      message: 'Translations sit below the API layer.',
+      banned: ['@/pages', '@/widgets', '@/app', '@/api', '@/core'],
+      allowed: ['@/core/storage'],
+    },
+    {
+      files: ['src/platform/**'],
+      message: 'Device adapters know nothing of the app.',
+      banned: ['react', 'react-dom', '@'],
+      allowed: ['@/platform'],
+    },
+    {
+      files: ['src/widgets/**'],
+      message: 'Shared views know no screens, repository or app wiring.',
+      banned: ['@/pages', '@/api/data', '@/app'],
+    },
+    {
+      files: ['src/pages/**'],
+      message: 'Screens reach the app wiring through the navigator only.',
+      banned: ['@/app'],
+    },
+    {
+      files: ['src/app/**'],
+      message: 'The app wiring is the top layer.',
+      banned: [],
+    },
+  ]),
   {
     files: ['src/**'],
     ignores: ['src/platform/**'],
@@ -164,26 +232,6 @@ export default tseslint.config(
       'src/mock/**',
     ],
     rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
-    files: ['src/**'],
-    ignores: [
-      'src/main.tsx',
-      'src/mock/**',
-      'src/testing/**',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/mock/*'], message: 'The API double is for main.tsx and tests only.' },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['*.config.ts', '*.config.js', 'capacitor.config.ts', 'eslint.config.js'],

@@ -16,12 +16,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { navigator } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
+import { logOut } from '@/core/signOut';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
 import { LocalPush } from '@/platform/web/LocalPush';
 import { AppRouter } from '@/app/AppRouter';
-import { appState } from '@/app/appState';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
@@ -35,7 +36,7 @@ function openSignedIn(route: string): Promise<unknown> {
   const user = db?.users[0];
   if (!db || !user) return Promise.reject(new Error('the API double has no demo user'));
   const token = db.signIn(user);
-  appState.setUserProfile(
+  session.setUserProfile(
     UserProfile.fromJson({ token, user: { id: user.id, phone: user.phone }, extra: user.extra }),
   );
   return navigator.offAllNamed(route);
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
   await startUp(platform);
 
   installCoreViews();
+  // A real 401 from the server ends the session here, above the HTTP layer.
+  session.setUnauthorizedHandler(logOut);
   navigator.setRoutes(AppRouter.getPages());
   navigator.setExitHandler(() => platform.lifecycle.exit());
   navigator.addObserver({ onTopPage: (entry) => platform.analytics.logScreenView(entry.name) });

@@ -1,4 +1,5 @@
 import { FirebaseApi } from '@/core/FirebaseApi';
+import { session } from '@/core/session/session';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { withTimeout } from '@/core/withTimeout';
 import { type Platform } from '@/platform/Platform';
@@ -7,7 +8,6 @@ import {
   loadTranslationTables,
   type TranslationTables,
 } from '@/lang/translations';
-import { appState } from '@/app/appState';
 
 /** How long start-up waits for each push step before going on without it. */
 export const pushStepLimitMs = 4000;
@@ -34,8 +34,6 @@ export async function startUp(platform: Platform): Promise<TranslationTables> {
   });
 
   await new FirebaseApi(platform, pushStepLimitMs).initNotification();
-  appState.setFirebaseToken(
-    await withTimeout(platform.push.getToken(), pushStepLimitMs, undefined),
-  );
+  session.setFirebaseToken(await withTimeout(platform.push.getToken(), pushStepLimitMs, undefined));
   return tables;
 }

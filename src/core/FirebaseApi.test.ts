@@ -7,11 +7,11 @@ import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
 import { readPushMessage } from '@/core/pushMessage';
 import { openPendingNotification } from '@/core/pushRedirect';
+import { session } from '@/core/session/session';
 import { ReadingError } from '@/api/model/reading';
 import { DataNotification } from '@/api/model/support/DataNotification';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { type PushData } from '@/platform/Platform';
-import { appState } from '@/app/appState';
 import { testPlatform } from '@/testing/setupShared';
 
 const targetRoutes = [
@@ -44,13 +44,13 @@ function startHome(): { home: HomeStandIn; homeEntry: RouteEntry } {
   if (!homeEntry) throw new Error('/home did not open');
   const home = new HomeStandIn();
   registry.put<HomeTabs>(homeControllerKey, () => home, homeEntry.scope);
-  appState.setHomeOpened();
+  session.setHomeOpened();
   openPendingNotification(home);
   return { home, homeEntry };
 }
 
 function signInWithStatus(statusKey: string | undefined): void {
-  appState.setUserProfile(UserProfile.fromJson({ token: 't', user: { status_key: statusKey } }));
+  session.setUserProfile(UserProfile.fromJson({ token: 't', user: { status_key: statusKey } }));
 }
 
 interface Changes {
@@ -157,7 +157,7 @@ describe('tapped push messages', () => {
       const before = [...navigator.stack];
       testPlatform.push.deliver(data, 'opened');
       expect(changesSince(before)).toEqual(expected);
-      expect(appState.pendingNotification).toBeUndefined();
+      expect(session.pendingNotification).toBeUndefined();
     });
 
     it('waits until the home screen first starts when tapped before sign-in', () => {
@@ -165,12 +165,12 @@ describe('tapped push messages', () => {
       const onLogin = [...navigator.stack];
       testPlatform.push.deliver(data, 'opened');
       expect(changesSince(onLogin)).toEqual(opensNothing);
-      expect(appState.pendingNotification).toBeInstanceOf(DataNotification);
-      expect(appState.pendingNotification?.toJson()).toMatchObject({ type: data.type });
+      expect(session.pendingNotification).toBeInstanceOf(DataNotification);
+      expect(session.pendingNotification?.toJson()).toMatchObject({ type: data.type });
 
       const { homeEntry } = startHome();
       expect(changesSince([homeEntry])).toEqual(expected);
-      expect(appState.pendingNotification).toBeUndefined();
+      expect(session.pendingNotification).toBeUndefined();
     });
   });
 
@@ -178,7 +178,7 @@ describe('tapped push messages', () => {
     const launching = new FirebaseApi(testPlatform, 1000);
     testPlatform.push.deliver({ type: 'general' }, 'opened');
     await launching.initNotification();
-    expect(appState.pendingNotification?.type).toBe('general');
+    expect(session.pendingNotification?.type).toBe('general');
   });
 
   it('leads the verification message by the signed-in status', () => {
@@ -220,12 +220,12 @@ describe('tapped push messages', () => {
     testPlatform.push.deliver(data, 'opened');
     expect(changesSince(before)).toEqual(opensNothing);
     expect(testPlatform.crash.reports.map((report) => report.fatal)).toEqual([false]);
-    expect(appState.pendingNotification).toBeUndefined();
+    expect(session.pendingNotification).toBeUndefined();
   });
 
   it('opens nothing for a verification message without a signed-in user, and records it', () => {
     startHome();
-    appState.setUserProfile(new UserProfile());
+    session.setUserProfile(new UserProfile());
     const before = [...navigator.stack];
     testPlatform.push.deliver({ type: 'verification' }, 'opened');
     expect(changesSince(before)).toEqual(opensNothing);
@@ -237,7 +237,7 @@ describe('tapped push messages', () => {
     const before = [...navigator.stack];
     testPlatform.push.deliver({ type: 'general' }, 'foreground');
     expect(changesSince(before)).toEqual(opensNothing);
-    expect(appState.pendingNotification).toBeUndefined();
+    expect(session.pendingNotification).toBeUndefined();
   });
 });
 
@@ -252,7 +252,7 @@ describe('FirebaseApi.initNotification', () => {
     expect(asked).toHaveBeenCalledOnce();
     expect(testPlatform.push.subscribedTopics).toEqual(['general']);
     testPlatform.push.deliver({ type: 'general' }, 'opened');
-    expect(appState.pendingNotification?.type).toBe('general');
+    expect(session.pendingNotification?.type).toBe('general');
   });
 
   it.each([
@@ -274,7 +274,7 @@ describe('FirebaseApi.initNotification', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await expect(done).resolves.toBeUndefined();
     testPlatform.push.deliver({ type: 'general' }, 'opened');
-    expect(appState.pendingNotification?.type).toBe('general');
+    expect(session.pendingNotification?.type).toBe('general');
   });
 
   it('records a push service that cannot install the handlers and goes on', async () => {

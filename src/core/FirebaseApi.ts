@@ -2,9 +2,9 @@ import { homeControllerKey } from '@/core/homeScreen';
 import { registry } from '@/core/navigation/Registry';
 import { readPushMessage } from '@/core/pushMessage';
 import { redirectToOwnPage } from '@/core/pushRedirect';
+import { session } from '@/core/session/session';
 import { withTimeout } from '@/core/withTimeout';
 import { type Platform, type PushData } from '@/platform/Platform';
-import { appState } from '@/app/appState';
 
 /**
  * Connects the app to the push service once, at start-up, and turns a message the user
@@ -51,10 +51,10 @@ export class FirebaseApi {
       this.platform.crash.recordError(error, { fatal: false });
       return;
     }
-    appState.setPendingNotification(notification);
-    if (appState.homeOpened === undefined) return;
+    session.setPendingNotification(notification);
+    if (session.homeOpened === undefined) return;
     redirectToOwnPage(notification, { homeController: registry.tryFind(homeControllerKey) });
-    appState.setPendingNotification(undefined);
+    session.setPendingNotification(undefined);
   }
 
   /** One push step: its failure, even a thrown one, or its silence gives `fallback`. */

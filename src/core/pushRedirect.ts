@@ -4,11 +4,11 @@ import { type HomeTabs, servicesTab } from '@/core/homeScreen';
 import { handleStatusKYCFunctions } from '@/core/identityRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { handleOnClickItem, onClickToDetails } from '@/core/serviceRoutes';
+import { session } from '@/core/session/session';
 import { Orders } from '@/api/model/orders/Orders';
 import { CategoryList } from '@/api/model/services/CategoryList';
 import { type DataNotification } from '@/api/model/support/DataNotification';
 import { getPlatform } from '@/platform/currentPlatform';
-import { appState } from '@/app/appState';
 
 /** A notification whose data lacks what its target needs; it opens nothing. */
 class IncompleteNotificationError extends Error {
@@ -42,16 +42,16 @@ export function redirectToOwnPage(
  * clears it; the home screen's controller runs this when it starts.
  */
 export function openPendingNotification(homeController: HomeTabs): void {
-  const pending = appState.pendingNotification;
+  const pending = session.pendingNotification;
   if (!pending) return;
   redirectToOwnPage(pending, { homeController });
-  appState.setPendingNotification(undefined);
+  session.setPendingNotification(undefined);
 }
 
 function openTarget(notification: DataNotification, homeController: HomeTabs | undefined): void {
   switch (notification.type) {
     case 'verification': {
-      const statusKey = appState.userProfile?.user?.statusKey;
+      const statusKey = session.userProfile?.user?.statusKey;
       if (statusKey === undefined) {
         throw new IncompleteNotificationError('verification without a signed-in status');
       }

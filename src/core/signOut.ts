@@ -1,7 +1,7 @@
 import { navigator } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { UserProfile } from '@/api/model/user/UserProfile';
-import { appState } from '@/app/appState';
 
 /**
  * The one sign-out of the app. It ends the signed-in state in memory and goes to
@@ -11,5 +11,5 @@ import { appState } from '@/app/appState';
 export function logOut(): void {
   new LocalProvider().setSubscribeFirebaseApiUserTopic();
   void navigator.offAllNamed('/login');
-  appState.setUserProfile(new UserProfile());
+  session.setUserProfile(new UserProfile());
 }

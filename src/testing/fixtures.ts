@@ -1,5 +1,5 @@
+import { session } from '@/core/session/session';
 import { UserProfile } from '@/api/model/user/UserProfile';
-import { appState } from '@/app/appState';
 import { apiDouble } from '@/mock/node';
 
 /** Signs the demo user in on the API double and sets `userProfile`, as a sign-in would. */
@@ -12,6 +12,6 @@ export function signInDemoUser(): UserProfile {
     user: { id: user.id, phone: user.phone },
     extra: user.extra,
   });
-  appState.setUserProfile(profile);
+  session.setUserProfile(profile);
   return profile;
 }

@@ -4,13 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
+import { logOut } from '@/core/signOut';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { HttpServiceKey } from '@/api/services/remote/HttpService';
 import { setPlatform } from '@/platform/currentPlatform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake/createFakePlatform';
 import { applyLanguage, installTranslations, loadTranslationTables } from '@/lang/translations';
 import { AppRouter } from '@/app/AppRouter';
-import { appState } from '@/app/appState';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { apiDouble, apiServer } from '@/mock/node';
 
@@ -39,6 +40,7 @@ beforeAll(async () => {
   );
   installTranslations(tables);
   installCoreViews();
+  session.setUnauthorizedHandler(logOut);
 });
 
 beforeEach(async () => {
@@ -48,7 +50,7 @@ beforeEach(async () => {
   apiDouble.reset();
   navigator.reset();
   registry.reset();
-  appState.reset();
+  session.reset();
   navigator.setRoutes(stubRoutes());
   applyLanguage('fa');
   await useFakePlatform(createFakePlatform());

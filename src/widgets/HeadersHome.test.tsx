@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FirebaseApi } from '@/core/FirebaseApi';
 import { navigator } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import { HeadersHome } from '@/widgets/HeadersHome';
 import { stubRoutes, testPlatform } from '@/testing/setupShared';
 
@@ -30,7 +30,7 @@ describe('HeadersHome', () => {
     showHeader();
     expect(badge()).toBeNull();
     act(() => testPlatform.push.deliver(message, 'foreground'));
-    expect(appState.hasNewNotification).toBe(true);
+    expect(session.hasNewNotification).toBe(true);
     expect(badge()).not.toBeNull();
   });
 
@@ -39,7 +39,7 @@ describe('HeadersHome', () => {
     showHeader();
     act(() => testPlatform.push.deliver(message, 'foreground'));
     expect(badge()).not.toBeNull();
-    expect(appState.pendingNotification).toBeUndefined();
+    expect(session.pendingNotification).toBeUndefined();
   });
 
   it('does not raise the flag for a message tapped in the system tray', () => {
@@ -52,7 +52,7 @@ describe('HeadersHome', () => {
     showHeader();
     act(() => testPlatform.push.deliver(message, 'foreground'));
     fireEvent.click(screen.getByRole('button', { name: tr('notifications') }));
-    expect(appState.hasNewNotification).toBe(false);
+    expect(session.hasNewNotification).toBe(false);
     expect(badge()).toBeNull();
     expect(names()).toEqual(['/Notification']);
   });
@@ -67,7 +67,7 @@ describe('HeadersHome', () => {
     const { view } = showHeader();
     view.unmount();
     testPlatform.push.deliver(message, 'foreground');
-    expect(appState.hasNewNotification).toBe(false);
+    expect(session.hasNewNotification).toBe(false);
   });
 
   it('calls the assets callback from the assets icon and shows the given title', () => {

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
 import { getPlatform } from '@/platform/currentPlatform';
 import { useLanguage } from '@/lang/useLanguage';
-import { appState } from '@/app/appState';
 import { AssetIcon } from '@/widgets/AssetIcon';
 
 import styles from './HeadersHome.module.css';
@@ -25,12 +25,12 @@ export const HeadersHome = observer(function HeadersHome({ onTapAssets, title }:
   const { t } = useLanguage();
 
   useEffect(
-    () => getPlatform().push.onForegroundMessage(() => appState.setHasNewNotification(true)),
+    () => getPlatform().push.onForegroundMessage(() => session.setHasNewNotification(true)),
     [],
   );
 
   const openNotifications = () => {
-    appState.setHasNewNotification(false);
+    session.setHasNewNotification(false);
     void navigator.toNamed('/Notification');
   };
 
@@ -58,7 +58,7 @@ export const HeadersHome = observer(function HeadersHome({ onTapAssets, title }:
           onClick={openNotifications}
         >
           <AssetIcon src="assets/body_icons/Notification.svg" className={styles.icon} />
-          {appState.hasNewNotification ? (
+          {session.hasNewNotification ? (
             <span className={styles.badge} data-testid="notification-badge" />
           ) : null}
         </button>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { session } from '@/core/session/session';
 import { Assets } from '@/api/model/account/Assets';
 import { Devices } from '@/api/model/account/Devices';
 import { Profile } from '@/api/model/account/Profile';
 import { User } from '@/api/model/user/User';
 import { HttpFailure, type RequestBody } from '@/api/services/remote/HttpService';
-import { appState } from '@/app/appState';
 import { apiDouble } from '@/mock/node';
 import { demoAccount } from '@/mock/seed/demoAccount';
 import { appAuthorization, callApi, dataOf, listOf, messageOf, v1Meta } from '@/testing/apiCalls';
@@ -149,7 +149,7 @@ describe('account deletion', () => {
     // The old token is refused: the HTTP layer signs out and the call ends as cancelled.
     await expect(callApi('GET', 'v3/user/status')).rejects.toBeInstanceOf(HttpFailure);
     expect(apiDouble.callsOf('getProfileInfo')).toHaveLength(1);
-    expect(appState.userProfile?.token).toBeUndefined();
+    expect(session.userProfile?.token).toBeUndefined();
     expect((await login(demoAccount.password)).statusCode).toBe(401);
     const check = await callApi(
       'POST',

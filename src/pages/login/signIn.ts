@@ -1,12 +1,12 @@
 import { type Navigator } from '@/core/navigation/Navigator';
 import { type RouteArgs } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import { type LocalProvider } from '@/core/storage/LocalProvider';
 import { Utilities } from '@/core/Utilities';
 import { member, ReadingError } from '@/api/model/reading';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 
 /** The sign-in screens open each other with a list of texts; anything else reads as "". */
 export function textArgs(args: RouteArgs, count: number): string[] {
@@ -60,7 +60,7 @@ export async function finishSignIn(
   await storage.setPhoneNumber(signedIn.phone);
   storage.setPhonePrefix(signedIn.phonePrefix);
   await storage.setPassword(signedIn.password);
-  appState.setUserProfile(signedIn.profile);
+  session.setUserProfile(signedIn.profile);
   void deps.nav.offAllNamed('/home');
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { log } from '@/core/log';
+import { session } from '@/core/session/session';
 import { type OperationCase, operationCases } from '@/api/data/repository/operationCases';
 import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
 import { InvalidAmountError, RepositoryImpl, segment } from '@/api/data/repository/RepositoryImpl';
@@ -14,7 +15,6 @@ import {
 } from '@/api/services/remote/ErrorHandling';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import { type Fault } from '@/mock/framework';
 import { apiDouble, apiServer } from '@/mock/node';
 import { operations } from '@/mock/operations';
@@ -70,7 +70,7 @@ export async function runOperationCase(row: OperationCase): Promise<void> {
   expect(call?.bodyText).toBe(row.body);
   const authorization = call?.headers.authorization;
   if (row.auth === 'app') expect(authorization).toBe(appAuthorization);
-  else expect(authorization).toBe(appState.userProfile?.token);
+  else expect(authorization).toBe(session.userProfile?.token);
 }
 
 interface WireRequest {

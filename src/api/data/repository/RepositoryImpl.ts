@@ -2,6 +2,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { persianToEnglishNum } from '@/core/digits';
 import { log } from '@/core/log';
 import { type Registry, registry } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import {
   type CashRevenueOrder,
   type ChargeAccountOrder,
@@ -23,7 +24,6 @@ import {
 } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 
 /** An argument that cannot go into an address: nothing is sent. */
 export class InvalidArgumentError extends Error {
@@ -245,7 +245,7 @@ export class RepositoryImpl implements Repository {
         phone: persianToEnglishNum(phone),
         phone_prefix: phonePrefix,
         password,
-        firebase_token: appState.firebaseToken ?? null,
+        firebase_token: session.firebaseToken ?? null,
         forget_password_key: forgetPasswordKey,
       },
       this.appToken,

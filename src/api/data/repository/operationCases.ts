@@ -1,5 +1,5 @@
+import { session } from '@/core/session/session';
 import { type Repository } from '@/api/data/repository/Repository';
-import { appState } from '@/app/appState';
 
 /**
  * One call of every server operation and the request it must put on the wire:
@@ -95,7 +95,7 @@ const rows: Record<keyof Repository, Row> = {
   },
   forgetResetPassword: {
     call: (r) => {
-      appState.setFirebaseToken('push-token');
+      session.setFirebaseToken('push-token');
       return r.forgetResetPassword('۹۱۲', '+98', 'pw', 'f');
     },
     method: 'POST',

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseModel } from '@/api/model/ResponseModel';
@@ -9,7 +10,6 @@ import { UserProfile } from '@/api/model/user/UserProfile';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
 import { createFakePlatform } from '@/platform/fake/createFakePlatform';
-import { appState } from '@/app/appState';
 import { apiDouble, apiServer } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
@@ -57,7 +57,7 @@ describe('HttpServiceImpl.headers', () => {
     await expect(service.headers()).rejects.toThrow(/No signed-in profile/);
     expect((await service.headers('Bearer app')).authorization).toBe('Bearer app');
     signInDemoUser();
-    appState.setUserProfile(new UserProfile());
+    session.setUserProfile(new UserProfile());
     const headers = await service.headers();
     expect(headers.authorization).toBe('null');
     expect(headers['Device-Id']).toBe('');
@@ -98,7 +98,7 @@ describe('HttpServiceImpl on a 401', () => {
     expect(testPlatform.stored.get('tokenJwt')).toBe('""');
     expect(testPlatform.stored.get('subUserTopic')).toBe('""');
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
-    expect(appState.userProfile?.token).toBeUndefined();
+    expect(session.userProfile?.token).toBeUndefined();
 
     // Later calls carry "null" and are tracked afresh.
     const header = apiDouble.calls.length;

@@ -7,7 +7,7 @@ import axios, {
 
 import { log } from '@/core/log';
 import { generateUniqueRandomString } from '@/core/requestId';
-import { logOut } from '@/core/signOut';
+import { APP_VERSION, session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { decodeJson } from '@/api/model/reading';
 import {
@@ -20,7 +20,6 @@ import {
 } from '@/api/services/remote/HttpService';
 import { getPlatform } from '@/platform/currentPlatform';
 import { currentLanguage } from '@/lang/translations';
-import { APP_VERSION, appState } from '@/app/appState';
 
 export const cancelReason = 'Cancelled due to 401 Unauthorized';
 
@@ -124,7 +123,7 @@ export class HttpServiceImpl implements HttpService {
   }
 
   private signedInToken(): string {
-    const profile = appState.userProfile;
+    const profile = session.userProfile;
     if (!profile) throw new Error('No signed-in profile: the request was not sent');
     return profile.token ?? 'null';
   }
@@ -172,7 +171,7 @@ export class HttpServiceImpl implements HttpService {
       log.debug(`error 401: signing out after ${method} ${pathOf(url)}`);
       new LocalProvider().clearToken();
       this.cancelAllRequests();
-      logOut();
+      session.signOutUnauthorized();
       // The failing request ends like every other one that the sign-out cancelled.
       return new HttpFailure('cancel', cancelReason, url);
     }

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import { GetPasswordController } from '@/pages/login/getPassword/GetPasswordController';
 import { apiDouble } from '@/mock/node';
 import { testPlatform } from '@/testing/setupShared';
@@ -49,7 +49,7 @@ describe('GetPasswordController', () => {
   });
 
   it('signs in with the exact body and keeps number, prefix and password, the password in the secure store', async () => {
-    appState.setFirebaseToken('push-token');
+    session.setFirebaseToken('push-token');
     await useBiometricDevice({ user_mobile_number: '9120000000', false: true });
     const controller = await start();
     await signIn(controller);
@@ -63,7 +63,7 @@ describe('GetPasswordController', () => {
     expect(testPlatform.secrets.get('user_password')).toBe(demo.password);
     expect(testPlatform.stored.has('user_password')).toBe(false);
     expect(storage().getIsFingerPrint()).toBe(true);
-    expect(appState.userProfile?.user?.phone).toBe(demo.phone);
+    expect(session.userProfile?.user?.phone).toBe(demo.phone);
     expect(routeNames()).toEqual(['/home']);
   });
 
@@ -91,13 +91,13 @@ describe('GetPasswordController', () => {
       await useBiometricDevice();
       const controller = await start();
       await signIn(controller);
-      expect(appState.userProfile).toBeUndefined();
+      expect(session.userProfile).toBeUndefined();
       fireEvent.click(await screen.findByRole('button', { name: tr(button) }));
       await vi.waitFor(() => expect(routeNames()).toEqual(['/home']));
       expect(storage().getIsFingerPrint()).toBe(flag);
       expect(storage().getPhoneNumber()).toBe(demo.phone);
       expect(testPlatform.secrets.get('user_password')).toBe(demo.password);
-      expect(appState.userProfile?.token).toMatch(/^Bearer /);
+      expect(session.userProfile?.token).toMatch(/^Bearer /);
     },
   );
 
@@ -110,7 +110,7 @@ describe('GetPasswordController', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(['/login', '/get_password']));
     expect(storage().getPhoneNumber()).toBeUndefined();
     expect(storage().getIsFingerPrint()).toBe(false);
-    expect(appState.userProfile).toBeUndefined();
+    expect(session.userProfile).toBeUndefined();
     await signIn(controller);
     expect(apiDouble.callsOf('login')).toHaveLength(2);
     expect(await screen.findByRole('button', { name: tr('Yes') })).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe('GetPasswordController', () => {
       expect(storage().getPhoneNumber()).toBeUndefined();
       expect(testPlatform.secrets.size).toBe(0);
       expect(isOfferOpen()).toBe(false);
-      expect(appState.userProfile).toBeUndefined();
+      expect(session.userProfile).toBeUndefined();
     },
   );
 

@@ -4,10 +4,10 @@ import { availableBiometrics } from '@/core/biometrics';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type RouteArgs } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import {
   askBiometrics,
   finishSignIn,
@@ -103,7 +103,7 @@ export class GetPasswordController {
         this.username,
         this.phonePrefix,
         password,
-        appState.firebaseToken,
+        session.firebaseToken,
       );
       if (!hasData(reply)) {
         runInAction(() => (this.passwordError = reply.message));

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
 import { type RouteArgs } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import {
   defaultForceUpdateMessage,
   LoginController,
@@ -218,7 +218,7 @@ describe('LoginController', () => {
     it('signs in with the stored credentials and writes nothing', async () => {
       const platform = await useBiometricDevice(biometricDemo);
       platform.secrets.set('user_password', demo.password);
-      appState.setFirebaseToken('push-token');
+      session.setFirebaseToken('push-token');
       const stored = new Map(platform.stored);
       const { controller } = start();
       // The prefix on screen is not the one sent: biometric sign-in re-sends the stored one.
@@ -230,7 +230,7 @@ describe('LoginController', () => {
         password: demo.password,
         firebase_token: 'push-token',
       });
-      expect(appState.userProfile?.token).toMatch(/^Bearer /);
+      expect(session.userProfile?.token).toMatch(/^Bearer /);
       expect(routeNames()).toEqual(['/home']);
       expect(platform.stored).toEqual(stored);
     });
@@ -253,7 +253,7 @@ describe('LoginController', () => {
       const { controller } = start();
       await controller.authenticate();
       expect(apiDouble.callsOf('login')).toHaveLength(calls);
-      expect(appState.userProfile).toBeUndefined();
+      expect(session.userProfile).toBeUndefined();
       expect(routeNames()).toEqual(['/login']);
       if (message) expect(errors).toHaveBeenCalledWith(message);
     });
@@ -265,7 +265,7 @@ describe('LoginController', () => {
       const { controller } = start();
       await controller.authenticate();
       expect(errors).toHaveBeenCalledWith(tr('error_connection'));
-      expect(appState.userProfile).toBeUndefined();
+      expect(session.userProfile).toBeUndefined();
       expect(routeNames()).toEqual(['/login']);
     });
   });

@@ -8,13 +8,13 @@ import { LaunchError } from '@/core/links';
 import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type RouteArgs } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { member } from '@/api/model/reading';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import { hasData, keyOf, readProfile } from '@/pages/login/signIn';
 
 /** Shown when the server forces an update without a message of its own. */
@@ -244,14 +244,14 @@ export class LoginController {
         this.storage.getPhoneNumber() ?? '',
         this.storage.getPhonePrefix() ?? '',
         await this.storage.getPassword(),
-        appState.firebaseToken,
+        session.firebaseToken,
       );
       closeProgress();
       if (!hasData(reply)) {
         GeneralFunctions.showError(reply.message);
         return;
       }
-      appState.setUserProfile(readProfile(reply));
+      session.setUserProfile(readProfile(reply));
       void this.nav.offAllNamed('/home');
     } catch {
       closeProgress();

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { openSelectedLang } from '@/lang/openSelectedLang';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { openSelectedLang } from '@/widgets/openSelectedLang';
 import { type LoginViews } from '@/pages/login/login/LoginController';
 
 // Only an outdated build ever sees it.

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import { RegisterController, tooShortMessage } from '@/pages/login/register/RegisterController';
 import { apiDouble } from '@/mock/node';
 import { testPlatform } from '@/testing/setupShared';
@@ -92,13 +92,13 @@ describe('RegisterController', () => {
   ] as const)(
     '%s: eight equal characters are sent; without biometrics the road ends at home at once',
     async (kind, body) => {
-      appState.setFirebaseToken('push-token');
+      session.setFirebaseToken('push-token');
       const { controller, key } = await start(kind);
       enter(controller, 'Exactly8');
       await submit(controller, operationOf(kind));
       expect(apiDouble.callsOf(operationOf(kind))[0]?.bodyText).toBe(body(key));
       expect(routeNames()).toEqual(['/home']);
-      expect(appState.userProfile?.user?.phone).toBe(phoneOf(kind));
+      expect(session.userProfile?.user?.phone).toBe(phoneOf(kind));
       expect(storage().getPhoneNumber()).toBe(phoneOf(kind));
       expect(storage().getPhonePrefix()).toBe('+98');
       // A browser keeps no password, and the flag is not touched.
@@ -122,7 +122,7 @@ describe('RegisterController', () => {
       expect(storage().getIsFingerPrint()).toBe(flag);
       expect(storage().getPhoneNumber()).toBe(newPhone);
       expect(testPlatform.secrets.get('user_password')).toBe('Fresh12345');
-      expect(appState.userProfile?.token).toMatch(/^Bearer /);
+      expect(session.userProfile?.token).toMatch(/^Bearer /);
     },
   );
 
@@ -135,7 +135,7 @@ describe('RegisterController', () => {
     act(() => navigator.handleBack());
     await vi.waitFor(() => expect(routeNames()).toEqual(['/home']));
     expect(apiDouble.callsOf('forgetResetPassword')).toHaveLength(1);
-    expect(appState.userProfile?.user?.phone).toBe(demo.phone);
+    expect(session.userProfile?.user?.phone).toBe(demo.phone);
     expect(storage().getIsFingerPrint()).toBe(true);
     expect(testPlatform.secrets.get('user_password')).toBe('Renewed123');
   });
@@ -164,7 +164,7 @@ describe('RegisterController', () => {
     expect(errors).toHaveBeenCalledWith(tr(shown));
     expect(storage().getPhoneNumber()).toBeUndefined();
     expect(testPlatform.secrets.size).toBe(0);
-    expect(appState.userProfile).toBeUndefined();
+    expect(session.userProfile).toBeUndefined();
     expect(routeNames()).toEqual(['/login', '/VerifyNumber', '/register']);
     expect(controller.password).toBe('Fresh12345');
   });

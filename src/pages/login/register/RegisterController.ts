@@ -4,10 +4,10 @@ import { availableBiometrics } from '@/core/biometrics';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type RouteArgs } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
-import { appState } from '@/app/appState';
 import {
   askBiometrics,
   finishSignIn,
@@ -121,7 +121,7 @@ export class RegisterController {
             this.phonePrefix,
             password,
             this.registerKey,
-            appState.firebaseToken,
+            session.firebaseToken,
           )
         : this._repo.forgetResetPassword(
             this.username,

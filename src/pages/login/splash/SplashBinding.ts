@@ -1,6 +1,6 @@
 import { type BindingScope } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { openSelectedLang } from '@/lang/openSelectedLang';
+import { openSelectedLang } from '@/widgets/openSelectedLang';
 import { SplashController } from '@/pages/login/splash/SplashController';
 
 export function SplashBinding(scope: BindingScope): void {

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigation/Navigator';
 
 // The sheet and its drawer load when it first opens, not with the screen that offers it.
 const SelectedLang = lazy(() =>
-  import('@/lang/SelectedLang').then((module) => ({ default: module.SelectedLang })),
+  import('@/widgets/SelectedLang').then((module) => ({ default: module.SelectedLang })),
 );
 
 /** Opens the language sheet; `dismissible` false keeps it open until a language is chosen. */

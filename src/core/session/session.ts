@@ -9,8 +9,12 @@ export const APP_VERSION = '2.4.0';
 /**
  * The app-wide variables through which the screens share the signed-in user and
  * the push-message state. Process memory only: none of it is ever stored.
+ *
+ * It sits below the HTTP service, which reads the token here and reports a real
+ * 401 through the handler that start-up installs, so nothing in the API layer
+ * needs the navigator or the screens.
  */
-class AppState {
+class Session {
   /** The signed-in user; an empty profile after sign-out, none before the first sign-in. */
   userProfile: UserProfile | undefined = undefined;
   /** The push registration token, fetched once at start-up; none when the push service failed. */
@@ -22,9 +26,14 @@ class AppState {
   /** Behind the bell badges. */
   hasNewNotification = false;
   readonly appVersion = APP_VERSION;
+  private unauthorizedHandler: () => void = () => undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<Session, 'unauthorizedHandler'>(
+      this,
+      { unauthorizedHandler: false },
+      { autoBind: true },
+    );
   }
 
   setUserProfile(profile: UserProfile | undefined): void {
@@ -47,7 +56,17 @@ class AppState {
     this.hasNewNotification = value;
   }
 
-  /** Back to a fresh process (tests). */
+  /** What a real 401 reply runs: the app's sign-out, installed at start-up. */
+  setUnauthorizedHandler(handler: () => void): void {
+    this.unauthorizedHandler = handler;
+  }
+
+  /** The server no longer accepts the signed-in token. */
+  signOutUnauthorized(): void {
+    this.unauthorizedHandler();
+  }
+
+  /** Back to a fresh process (tests); the installed sign-out stays. */
   reset(): void {
     this.userProfile = undefined;
     this.firebaseToken = undefined;
@@ -57,4 +76,4 @@ class AppState {
   }
 }
 
-export const appState = new AppState();
+export const session = new Session();
