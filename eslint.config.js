@@ -220,6 +220,11 @@ export default tseslint.config(
     },
   },
   {
+    // The app's route table fills in the navigator's empty one by declaration merging.
+    files: ['src/core/navigation/routes.ts', 'src/app/AppRouter.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': 'off' },
+  },
+  {
     files: ['src/api/services/remote/HttpServiceImpl.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },

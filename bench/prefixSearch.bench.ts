@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { bench, describe } from 'vitest';
 
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -21,7 +22,7 @@ function countryName(i: number): string {
 }
 
 const controller = new SelectedPhonePrefixController(new RepositoryImpl());
-controller.allPrefixes = Array.from(
+const countries = Array.from(
   { length: countryCount },
   (_, i) =>
     new PhonePrefixes({
@@ -30,10 +31,18 @@ controller.allPrefixes = Array.from(
       phonePrefix: `+${String(i)}`,
     }),
 );
+runInAction(() => (controller.prefixes.value = countries));
 const typed = ['ا', 'ال', 'الم', 'ال', ''];
+// Kept so that reading the rows is not optimised away.
+const shownCounts: number[] = [];
 
 describe(`search over ${String(countryCount)} countries`, () => {
   bench('five keystrokes', () => {
-    for (const query of typed) controller.onSearchChanged(query);
+    shownCounts.length = 0;
+    // The rows shown are worked out when the list reads them, as the page does.
+    for (const query of typed) {
+      controller.onSearchChanged(query);
+      shownCounts.push(controller.shownPrefixes.length);
+    }
   });
 });

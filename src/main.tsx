@@ -16,6 +16,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { navigator } from '@/core/navigation/Navigator';
+import { type RouteName } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
 import { logOut } from '@/core/signOut';
 import { UserProfile } from '@/api/model/user/UserProfile';
@@ -31,7 +32,7 @@ import { startUp } from '@/app/startUp';
  * Demo builds only, for flow tests of screens behind sign-in: signs the demo user in
  * on the API double and opens a route alone on the stack; resolves with its result.
  */
-function openSignedIn(route: string): Promise<unknown> {
+function openSignedIn(route: RouteName): Promise<unknown> {
   const db = window.__apiDouble?.db;
   const user = db?.users[0];
   if (!db || !user) return Promise.reject(new Error('the API double has no demo user'));

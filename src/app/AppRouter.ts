@@ -1,100 +1,257 @@
 import { type ComponentType } from 'react';
 
-import { type Binding, type RouteDefinition, type RouteModule } from '@/core/navigation/Navigator';
+import {
+  type Binding,
+  type RouteDefinition,
+  type RouteModule,
+  type Transition,
+} from '@/core/navigation/Navigator';
+import { type RouteArgs } from '@/core/navigation/Registry';
+import { type GiftCard } from '@/api/model/services/GiftCard';
+import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
+import { type UserWallet } from '@/api/model/transfer/UserWallet';
+import { type UserWallets } from '@/api/model/transfer/UserWallets';
+import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { type Wallet } from '@/api/model/wallet/Wallet';
 
-/** A route's page and binding, each fetched from its own module when the route first opens. */
-function screen(page: () => Promise<ComponentType>, binding?: () => Promise<Binding>) {
-  return async (): Promise<RouteModule> => {
-    const [Page, routeBinding] = await Promise.all([page(), binding?.()]);
-    return { Page, binding: routeBinding };
+/** How one route's screen loads and slides in; its binding takes the route's arguments `A`. */
+interface RouteSpec<A extends RouteArgs> {
+  /** Absent while the screen is not part of the app yet: opening it opens nothing. */
+  readonly load?: () => Promise<RouteModule<A>>;
+  readonly transition?: Transition;
+  /** False when the route below stays painted (the two slide-up routes). */
+  readonly opaque?: boolean;
+  /** False when the page is dropped while another route covers it. */
+  readonly maintainState?: boolean;
+}
+
+type Options = Pick<RouteSpec<RouteArgs>, 'transition' | 'opaque' | 'maintainState'>;
+
+/** A route whose page and binding are each fetched from their own module when it first opens. */
+function screen<A extends RouteArgs>(
+  page: () => Promise<ComponentType>,
+  binding?: () => Promise<Binding<A>>,
+  options: Options = {},
+): RouteSpec<A> {
+  return {
+    ...options,
+    load: async () => {
+      const [Page, routeBinding] = await Promise.all([page(), binding?.()]);
+      return { Page, binding: routeBinding };
+    },
   };
+}
+
+/** A route the app names (a server key, a push message, a menu) whose screen is still to come. */
+function later<A extends RouteArgs>(): RouteSpec<A> {
+  return {};
 }
 
 // The two routes that slide up over the screen below, which stays painted.
 const slideUp = { transition: 'slideUp', opaque: false } as const;
 
+/** Arguments of the four wallet operations the server's operation types name. */
+type OperationArgs = readonly [type: TransactionType, walletId: string];
+/** Arguments of the website-charge and revenue cash-out flows. */
+type ServiceFlowArgs = readonly [subCategoryId: string, title?: string, icon?: string];
+/** The sign-in road's steps: kind ("register" or "forget"), phone, prefix, the server's key. */
+type CodeStepArgs = readonly [kind: string, phone: string, phonePrefix: string, key: string];
+
+/** One route's argument type (undefined: opened without arguments) and result type. */
+interface Route<A extends RouteArgs = undefined, R = undefined> {
+  args: A;
+  result: R;
+}
+
 /**
- * The named routes of the app, in the table's order. Each route's page and
- * binding are loaded when the route first opens.
+ * The named routes of the app, in the table's order, with what each is opened with and
+ * gives back. The compiler checks every `toNamed`, `offNamed` and `offAllNamed` against it,
+ * and every binding below against its route's arguments.
  */
+interface AppRouteTypes {
+  '/': Route;
+  '/starter': Route<readonly [updateCheck: ResponseV3]>;
+  '/login': Route<readonly [updateCheck: ResponseV3] | undefined>;
+  '/register': Route<CodeStepArgs>;
+  '/get_password': Route<
+    readonly [kind: 'login', phone: string, phonePrefix: string, isLogin: 'true']
+  >;
+  /** Gives the chosen dialling prefix. */
+  '/SelectedPhonePrefix': Route<undefined, string>;
+  '/ShowPriceList': Route;
+  /** The tab index as text: "0" home, "1" orders, "2" services, "3" settings. */
+  '/home': Route<readonly [tab?: string] | undefined>;
+  '/changePassword': Route;
+  '/Setting': Route;
+  '/TicketsPage': Route;
+  /** Gives true when a ticket was created. */
+  '/AddTicketPage': Route<undefined, boolean>;
+  /** The ticket id travels as the server's integer (absent when a message lacks it). */
+  '/TicketChatPage': Route<readonly [ticketId: number | undefined, ticketTitle: string]>;
+  '/AssetsPage': Route;
+  '/PrivacyPolicy': Route;
+  '/contactUS': Route;
+  '/aboutUs': Route;
+  '/BankAccountListPage': Route;
+  '/AccountIntroduction': Route;
+  '/AddBankAccountIranianPage': Route;
+  '/AddBankAccountCreditPage': Route;
+  '/AddBankAccountInternationalPage': Route;
+  '/Deposit_Cash_Page': Route<OperationArgs>;
+  '/Deposit_Rial_Page': Route<OperationArgs>;
+  '/Withdraw_Rial_Page': Route<OperationArgs>;
+  '/Withdraw_Cash_Page': Route<OperationArgs>;
+  /** Gives true after the documents were sent, false after a refusal the server reported. */
+  '/KYC1Page': Route<undefined, boolean>;
+  '/transfer_to_another': Route<readonly [sourceWalletId: string]>;
+  '/TransferAnotherPage': Route<
+    readonly [
+      recipient: UserWallets,
+      recipientWallet: UserWallet,
+      type: TransactionType,
+      sourceWalletId: string,
+    ]
+  >;
+  '/TransferMyselfPage': Route<
+    readonly [type: TransactionType, source: Wallet, destination: Wallet]
+  >;
+  '/DevicesPage': Route;
+  '/SubCategoryListPage': Route<readonly [categoryId: string, categoryTitle: string]>;
+  /** The sub-category id. */
+  '/MoneyTransferPage': Route<string>;
+  '/MyOrdersPage': Route;
+  /** The sub-category id. */
+  '/CreateBankAccount': Route<string>;
+  // The order support pages take the order's code.
+  '/supportCreateAccount': Route<string>;
+  '/supportMoneyTransfer': Route<string>;
+  '/cashingIncomeSupport': Route<string>;
+  '/accountChargeSupport': Route<string>;
+  '/CashRevenuePage': Route<ServiceFlowArgs>;
+  '/ChargeAccountPage': Route<ServiceFlowArgs>;
+  '/ProfilePage': Route;
+  /** Gives true when the address was verified. */
+  '/VerifyEmailPage': Route<undefined, boolean>;
+  '/VerifyNumber': Route<CodeStepArgs>;
+  '/Notification': Route;
+  '/GiftCards': Route;
+  '/BuyGiftCard': Route<readonly [giftCard: GiftCard]>;
+  /** The order's code. */
+  '/GiftCardDetails': Route<string>;
+}
+
+declare module '@/core/navigation/routes' {
+  interface AppRoutes extends AppRouteTypes {}
+}
+
+type Screens = { [N in keyof AppRouteTypes]: RouteSpec<AppRouteTypes[N]['args']> };
+
+/** How each route's screen loads, in the table's order; a route without `load` opens nothing yet. */
+const appRoutes: Screens = {
+  '/': {
+    // The splash reads no controller: it paints before its binding (and the HTTP stack) arrives.
+    load: async () => ({
+      Page: (await import('@/pages/login/splash/Splash')).Splash,
+      loadBinding: async () => (await import('@/pages/login/splash/SplashBinding')).SplashBinding,
+    }),
+  },
+  '/starter': screen(
+    async () => (await import('@/pages/login/starter/Starter')).Starter,
+    async () => (await import('@/pages/login/starter/StarterBinding')).StarterBinding,
+  ),
+  '/login': screen(
+    async () => (await import('@/pages/login/login/Login')).Login,
+    async () => (await import('@/pages/login/login/LoginBinding')).LoginBinding,
+  ),
+  '/register': screen(
+    async () => (await import('@/pages/login/register/Register')).Register,
+    async () => (await import('@/pages/login/register/RegisterBinding')).RegisterBinding,
+  ),
+  '/get_password': screen(
+    async () => (await import('@/pages/login/getPassword/GetPassword')).GetPassword,
+    async () => (await import('@/pages/login/getPassword/GetPasswordBinding')).GetPasswordBinding,
+  ),
+  '/SelectedPhonePrefix': screen(
+    async () =>
+      (await import('@/pages/login/phone_prefix/SelectedPhonePrefix')).SelectedPhonePrefix,
+    async () =>
+      (await import('@/pages/login/phone_prefix/SelectedPhonePrefixBinding'))
+        .SelectedPhonePrefixBinding,
+    // Nothing of the picker is kept while another route covers it.
+    { ...slideUp, maintainState: false },
+  ),
+  '/ShowPriceList': screen(
+    async () => (await import('@/pages/login/price_list/ShowPriceList')).ShowPriceList,
+    async () =>
+      (await import('@/pages/login/price_list/ShowPriceListBinding')).ShowPriceListBinding,
+    slideUp,
+  ),
+  '/home': later(),
+  '/changePassword': later(),
+  '/Setting': later(),
+  '/TicketsPage': later(),
+  '/AddTicketPage': later(),
+  '/TicketChatPage': later(),
+  '/AssetsPage': later(),
+  '/PrivacyPolicy': later(),
+  '/contactUS': later(),
+  '/aboutUs': later(),
+  '/BankAccountListPage': later(),
+  '/AccountIntroduction': later(),
+  '/AddBankAccountIranianPage': later(),
+  '/AddBankAccountCreditPage': later(),
+  '/AddBankAccountInternationalPage': later(),
+  '/Deposit_Cash_Page': later(),
+  '/Deposit_Rial_Page': later(),
+  '/Withdraw_Rial_Page': later(),
+  '/Withdraw_Cash_Page': later(),
+  '/KYC1Page': screen(
+    async () => (await import('@/pages/kyc/KYC1Page')).KYC1Page,
+    async () => (await import('@/pages/kyc/KYCBinding')).KYCBinding,
+  ),
+  '/transfer_to_another': later(),
+  '/TransferAnotherPage': later(),
+  '/TransferMyselfPage': later(),
+  '/DevicesPage': later(),
+  '/SubCategoryListPage': later(),
+  '/MoneyTransferPage': later(),
+  '/MyOrdersPage': later(),
+  '/CreateBankAccount': later(),
+  '/supportCreateAccount': later(),
+  '/supportMoneyTransfer': later(),
+  '/cashingIncomeSupport': later(),
+  '/accountChargeSupport': later(),
+  '/CashRevenuePage': later(),
+  '/ChargeAccountPage': later(),
+  '/ProfilePage': later(),
+  '/VerifyEmailPage': later(),
+  '/VerifyNumber': screen(
+    async () => (await import('@/pages/login/verifyNumber/VerifyNumber')).VerifyNumber,
+    async () =>
+      (await import('@/pages/login/verifyNumber/VerifyNumberBinding')).VerifyNumberBinding,
+  ),
+  '/Notification': later(),
+  '/GiftCards': later(),
+  '/BuyGiftCard': later(),
+  '/GiftCardDetails': later(),
+};
+
+/**
+ * The navigator's entry of a route. Its binding is typed by the route's arguments; the
+ * navigator takes any, which is sound because `toNamed` and its siblings only ever open a
+ * name with the arguments the table gives it.
+ */
+function definition(
+  name: string,
+  { load, transition, opaque, maintainState }: Options & { load?: () => Promise<unknown> },
+): RouteDefinition[] {
+  if (!load) return [];
+  return [{ name, load: load as () => Promise<RouteModule>, transition, opaque, maintainState }];
+}
+
 export const AppRouter = {
+  /** The routes whose screens the app has, in the table's order, for the navigator. */
   getPages(): RouteDefinition[] {
-    return [
-      {
-        name: '/',
-        // The splash reads no controller: it paints before its binding (and the HTTP stack) arrives.
-        load: async () => ({
-          Page: (await import('@/pages/login/splash/Splash')).Splash,
-          loadBinding: async () =>
-            (await import('@/pages/login/splash/SplashBinding')).SplashBinding,
-        }),
-      },
-      {
-        name: '/starter',
-        load: screen(
-          async () => (await import('@/pages/login/starter/Starter')).Starter,
-          async () => (await import('@/pages/login/starter/StarterBinding')).StarterBinding,
-        ),
-      },
-      {
-        name: '/login',
-        load: screen(
-          async () => (await import('@/pages/login/login/Login')).Login,
-          async () => (await import('@/pages/login/login/LoginBinding')).LoginBinding,
-        ),
-      },
-      {
-        name: '/register',
-        load: screen(
-          async () => (await import('@/pages/login/register/Register')).Register,
-          async () => (await import('@/pages/login/register/RegisterBinding')).RegisterBinding,
-        ),
-      },
-      {
-        name: '/get_password',
-        load: screen(
-          async () => (await import('@/pages/login/getPassword/GetPassword')).GetPassword,
-          async () =>
-            (await import('@/pages/login/getPassword/GetPasswordBinding')).GetPasswordBinding,
-        ),
-      },
-      {
-        name: '/SelectedPhonePrefix',
-        load: screen(
-          async () =>
-            (await import('@/pages/login/phone_prefix/SelectedPhonePrefix')).SelectedPhonePrefix,
-          async () =>
-            (await import('@/pages/login/phone_prefix/SelectedPhonePrefixBinding'))
-              .SelectedPhonePrefixBinding,
-        ),
-        ...slideUp,
-        // Nothing of the picker is kept while another route covers it.
-        maintainState: false,
-      },
-      {
-        name: '/ShowPriceList',
-        load: screen(
-          async () => (await import('@/pages/login/price_list/ShowPriceList')).ShowPriceList,
-          async () =>
-            (await import('@/pages/login/price_list/ShowPriceListBinding')).ShowPriceListBinding,
-        ),
-        ...slideUp,
-      },
-      {
-        name: '/KYC1Page',
-        load: screen(
-          async () => (await import('@/pages/kyc/KYC1Page')).KYC1Page,
-          async () => (await import('@/pages/kyc/KYCBinding')).KYCBinding,
-        ),
-      },
-      {
-        name: '/VerifyNumber',
-        load: screen(
-          async () => (await import('@/pages/login/verifyNumber/VerifyNumber')).VerifyNumber,
-          async () =>
-            (await import('@/pages/login/verifyNumber/VerifyNumberBinding')).VerifyNumberBinding,
-        ),
-      },
-    ];
+    return Object.entries(appRoutes).flatMap(([name, spec]) => definition(name, spec));
   },
 };

@@ -1,13 +1,22 @@
 import * as Dialog from '@radix-ui/react-dialog';
 
-import { type RouteEntry } from '@/core/navigation/Navigator';
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { Spinner } from '@/widgets/Spinner';
 
 import styles from './ProgressDialog.module.css';
 
-/** A centred progress indicator over the screen while a request is out; only its opener closes it. */
-export function ProgressDialog({ entry }: { entry: RouteEntry }) {
+/**
+ * A centred progress indicator over the screen while a request is out. Only its opener
+ * closes it, unless it is dismissible: then a tap outside closes it too.
+ */
+export function ProgressDialog({
+  entry,
+  dismissible = false,
+}: {
+  entry: RouteEntry;
+  dismissible?: boolean;
+}) {
   const { t } = useLanguage();
   return (
     <Dialog.Root open modal>
@@ -17,7 +26,10 @@ export function ProgressDialog({ entry }: { entry: RouteEntry }) {
           className={styles.content}
           aria-describedby={undefined}
           data-testid={entry.name}
-          onInteractOutside={(event) => event.preventDefault()}
+          onInteractOutside={(event) => {
+            event.preventDefault();
+            if (dismissible) navigator.close(entry);
+          }}
           onEscapeKeyDown={(event) => event.preventDefault()}
         >
           <Dialog.Title className="visually-hidden">{t('please_wait')}</Dialog.Title>

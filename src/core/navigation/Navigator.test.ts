@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { type BindingScope, Navigator, type RouteDefinition } from '@/core/navigation/Navigator';
-import { Registry } from '@/core/navigation/Registry';
+import { Registry, type RouteArgs } from '@/core/navigation/Registry';
+import { type AnyRoutes } from '@/core/navigation/routes';
 
 class Service {
   closed = 0;
@@ -23,9 +24,9 @@ class PageController {
 
 const Page = () => null;
 
-function setup(bindings: Record<string, (scope: BindingScope) => void> = {}) {
+function setup(bindings: Record<string, (scope: BindingScope<RouteArgs>) => void> = {}) {
   const registry = new Registry();
-  const navigator = new Navigator(registry);
+  const navigator = new Navigator<AnyRoutes>(registry);
   const names = ['/', '/a', '/b', '/c', '/login', ...Object.keys(bindings)];
   const routes: RouteDefinition[] = [...new Set(names)].map((name) => ({
     name,
@@ -35,7 +36,7 @@ function setup(bindings: Record<string, (scope: BindingScope) => void> = {}) {
   return { registry, navigator };
 }
 
-const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
+const names = (navigator: Navigator<AnyRoutes>) => navigator.stack.map((entry) => entry.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Navigator', () => {
@@ -103,7 +104,7 @@ describe('Navigator', () => {
   });
 
   it('keeps an instance registered by an earlier route that is still on the stack', async () => {
-    const bind = (scope: BindingScope) => void scope.put(Service, () => new Service());
+    const bind = (scope: BindingScope<RouteArgs>) => void scope.put(Service, () => new Service());
     const { navigator, registry } = setup({ '/a': bind, '/b': bind });
     void navigator.toNamed('/a');
     await settle();
@@ -161,7 +162,7 @@ describe('Navigator', () => {
 
   it('draws a page that reads no controller before its binding arrives, and drops a late binding', async () => {
     const registry = new Registry();
-    const navigator = new Navigator(registry);
+    const navigator = new Navigator<AnyRoutes>(registry);
     let deliver: (binding: (scope: BindingScope) => void) => void = () => undefined;
     navigator.setRoutes([
       {

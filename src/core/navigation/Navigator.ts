@@ -3,28 +3,61 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { log } from '@/core/log';
 import { type Registry, registry, type RouteArgs, Scope } from '@/core/navigation/Registry';
+import {
+  type AppArgs,
+  type AppRoutes,
+  type ArgsParam,
+  type ResultOf,
+  type RouteName,
+  type RouteNameOf,
+  type RouteTypes,
+} from '@/core/navigation/routes';
 
 /** What a route's module gives the navigator: its page and, for most routes, a binding. */
-export interface RouteModule {
+export interface RouteModule<A extends RouteArgs = RouteArgs> {
   Page: ComponentType;
-  binding?: Binding;
+  binding?: Binding<A>;
   /**
    * For a page that reads no controller (the splash): it is drawn as soon as its own
    * code is here, and the binding, fetched meanwhile, runs when it arrives.
    */
-  loadBinding?: () => Promise<Binding>;
+  loadBinding?: () => Promise<Binding<A>>;
 }
 
-/** Registers a route's dependencies; runs when the route opens, inside the route's scope. */
-export type Binding = (scope: BindingScope) => void;
+/** The binding scope of a named route of the app, with that route's arguments. */
+export type ScopeOf<N extends RouteName> = BindingScope<AppArgs<N>>;
 
-export interface BindingScope {
-  readonly args: RouteArgs;
+/**
+ * Registers a route's dependencies; runs when the route opens, inside the route's scope.
+ * Without `A`, for a route opened with no arguments.
+ */
+export type Binding<A extends RouteArgs = undefined> = (scope: BindingScope<A>) => void;
+
+type ClassKey<T> = abstract new (...args: never[]) => T;
+
+/**
+ * `T` itself when its `onInit` takes the route's arguments `A` (or none); otherwise never,
+ * so that the compiler refuses a controller registered on a route it cannot start from.
+ */
+export type StartsWith<T, A> = T extends { onInit: (...args: infer P) => unknown }
+  ? P extends []
+    ? T
+    : [A] extends [P[0]]
+      ? T
+      : never
+  : T;
+
+/**
+ * What a binding registers with. Whatever it registers starts with the route's own
+ * arguments, so a controller's `onInit` must take the type the route is opened with.
+ */
+export interface BindingScope<A extends RouteArgs = undefined> {
+  readonly args: A;
   /** Registers and creates at once (the controller starts when the route opens). */
-  put<T>(key: abstract new (...args: never[]) => T, factory: () => T): T;
+  put<T>(key: ClassKey<T>, factory: () => StartsWith<T, A>): T;
   /** Registers for creation at the page's first lookup. */
-  lazyPut<T>(key: abstract new (...args: never[]) => T, factory: () => T): void;
-  find<T>(key: abstract new (...args: never[]) => T): T;
+  lazyPut<T>(key: ClassKey<T>, factory: () => StartsWith<T, A>): void;
+  find<T>(key: ClassKey<T>): T;
 }
 
 export type Transition = 'default' | 'slideUp';
@@ -130,16 +163,17 @@ const overlayDefaults = { transition: 'default', opaque: true, maintainState: tr
 
 /**
  * The app's one stack of pages, sheets and dialogs, with named routes that take
- * positional arguments and give a result when they close.
+ * positional arguments and give a result when they close. Route names and their
+ * arguments are checked against the table `T` (the app's own by default).
  */
-export class Navigator {
+export class Navigator<T extends RouteTypes<T> = AppRoutes> {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteDefinition>();
   private readonly observers = new Set<NavigationObserver>();
   private exitApp: () => void = () => undefined;
 
   constructor(private readonly deps: Registry = registry) {
-    makeObservable<Navigator, 'push' | 'removeTop' | 'removeEntry'>(this, {
+    makeObservable<Navigator<T>, 'push' | 'removeTop' | 'removeEntry'>(this, {
       stack: observableShallow,
       push: action,
       removeTop: action,
@@ -159,7 +193,7 @@ export class Navigator {
     this.exitApp = exit;
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: RouteNameOf<T>): boolean {
     return this.routes.has(name);
   }
 
@@ -176,35 +210,65 @@ export class Navigator {
     return this.top?.name;
   }
 
-  /** Opens a named route on top; resolves with its result. The route already on top opens nothing. */
-  toNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  /**
+   * Opens a named route on top; resolves with its result (none when it closes without
+   * one). The route already on top opens nothing.
+   */
+  toNamed<N extends RouteNameOf<T>>(
+    name: N,
+    ...[args]: ArgsParam<T, N>
+  ): Promise<ResultOf<T, N> | undefined> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const entry = this.createRouteEntry(name, args);
     if (!entry) return Promise.resolve(undefined);
     this.push(entry);
-    return entry.result;
+    return this.resultOf<N>(entry);
   }
 
   /** Replaces the top entry (an open sheet counts) by a named route. */
-  offNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  offNamed<N extends RouteNameOf<T>>(
+    name: N,
+    ...[args]: ArgsParam<T, N>
+  ): Promise<ResultOf<T, N> | undefined> {
     const entry = this.createRouteEntry(name, args);
     if (!entry) return Promise.resolve(undefined);
     this.removeTop(undefined, false);
     this.push(entry);
-    return entry.result;
+    return this.resultOf<N>(entry);
   }
 
   /** Removes every entry and opens a named route. */
-  offAllNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  offAllNamed<N extends RouteNameOf<T>>(
+    name: N,
+    ...[args]: ArgsParam<T, N>
+  ): Promise<ResultOf<T, N> | undefined> {
     const entry = this.createRouteEntry(name, args);
     if (!entry) return Promise.resolve(undefined);
     while (this.stack.length > 0) this.removeTop(undefined, false);
     this.push(entry);
-    return entry.result;
+    return this.resultOf<N>(entry);
+  }
+
+  /**
+   * The one way to open a name that arrives from outside the code (the server's operation
+   * types, push messages): it opens on top only when `allowed` lists it, and otherwise
+   * opens nothing.
+   */
+  toAllowedNamed<N extends RouteNameOf<T>>(
+    name: string,
+    allowed: readonly N[],
+    ...args: ArgsParam<T, N>
+  ): Promise<ResultOf<T, N> | undefined> {
+    const listed = allowed.find((each) => each === name);
+    if (listed === undefined) {
+      log.debug(`navigator: ${name} is not a route this caller may open`);
+      return Promise.resolve(undefined);
+    }
+    return this.toNamed(listed, ...args);
   }
 
   /** Removes entries from the top until the named route is on top (or the stack is empty). */
-  until(name: string): void {
+  until(name: RouteNameOf<T>): void {
     const before = this.top;
     while (this.stack.length > 0 && this.top?.name !== name) this.removeTop(undefined, false);
     if (this.top !== before) this.notifyTopPage();
@@ -293,6 +357,13 @@ export class Navigator {
     return entry.result;
   }
 
+  /** A route's entry settles with what its page closes it with, which its type names. */
+  private resultOf<N extends RouteNameOf<T>>(
+    entry: RouteEntry,
+  ): Promise<ResultOf<T, N> | undefined> {
+    return entry.result;
+  }
+
   private createRouteEntry(name: string, args: RouteArgs): RouteEntry | undefined {
     const route = this.routes.get(name);
     if (!route) {
@@ -336,12 +407,12 @@ export class Navigator {
     show();
   }
 
-  private runBinding(entry: RouteEntry, binding: Binding): void {
+  private runBinding(entry: RouteEntry, binding: Binding<RouteArgs>): void {
     if (!this.stack.includes(entry)) return;
     this.deps.within(entry.scope, () => binding(this.bindingScope(entry)));
   }
 
-  private bindingScope(entry: RouteEntry): BindingScope {
+  private bindingScope(entry: RouteEntry): BindingScope<RouteArgs> {
     const deps = this.deps;
     return {
       args: entry.args,
@@ -378,4 +449,4 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const navigator = new Navigator<AppRoutes>();

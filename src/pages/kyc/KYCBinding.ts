@@ -1,4 +1,4 @@
-import { type BindingScope } from '@/core/navigation/Navigator';
+import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { openSelectedImageSource } from '@/widgets/openSelectedImageSource';
@@ -10,7 +10,7 @@ import { KYC4Page } from '@/pages/kyc/KYC4Page';
 import { KYCController } from '@/pages/kyc/KYCController';
 
 /** The flow's controller is made when step 1 first looks it up, and lives as long as that route. */
-export function KYCBinding(scope: BindingScope): void {
+export function KYCBinding(scope: ScopeOf<'/KYC1Page'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
   scope.lazyPut(
     KYCController,

@@ -6,11 +6,11 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { localDateTimeText } from '@/core/localDateTime';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { PickerDateFunctions } from '@/core/PickerDateFunctions';
+import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { Validator } from '@/core/Validator';
+import { callV3, failureText, listAt, succeeded } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
-import { isJsonObject } from '@/api/model/reading';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { getPlatform } from '@/platform/currentPlatform';
 import { currentLanguage, tr } from '@/lang/translations';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
@@ -46,17 +46,12 @@ export interface KYCViews {
   openImageSource(onSource: (source: ImageSource, close: () => void) => void): void;
   openPreview(preview: PhotoPreview): void;
   /** A modal progress dialog; the returned function closes it. */
-  openProgress(): () => void;
+  openProgress: OpenProgress;
   /** One recompression pass of a photo, as JPEG. */
   compress(file: File): Promise<Blob>;
 }
 
-/** The countries of a reply, or undefined when the reply does not carry them. */
-function countriesOf(response: ResponseV3): Nationalities[] | undefined {
-  if (response.statusCode !== 200 || !isJsonObject(response.data)) return undefined;
-  const list = response.data.countries;
-  return Array.isArray(list) ? list.map((entry) => Nationalities.fromJson(entry)) : undefined;
-}
+const countries = listAt('countries', Nationalities);
 
 /**
  * The identity-verification flow: personal data, the identity-card photo, a selfie
@@ -82,7 +77,8 @@ export class KYCController {
   isLoadingImage = false;
   imageIdCard: PickedFile | undefined = undefined;
   imageSelfie: PickedFile | undefined = undefined;
-  isSubmitting = false;
+  /** The one request that sends everything. */
+  private readonly submission: GuardedAction;
   private isClosed = false;
   private readonly photoUrls = new Map<PickedFile, string>();
 
@@ -92,9 +88,14 @@ export class KYCController {
     private readonly nav: Navigator = appNavigator,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeAutoObservable<KYCController, 'repo' | 'views' | 'nav' | 'now' | 'photoUrls' | 'isClosed'>(
+    this.submission = new GuardedAction(views.openProgress);
+    makeAutoObservable<
+      KYCController,
+      'repo' | 'views' | 'nav' | 'now' | 'photoUrls' | 'isClosed' | 'submission'
+    >(
       this,
       {
+        submission: false,
         repo: false,
         views: false,
         nav: false,
@@ -110,6 +111,10 @@ export class KYCController {
       },
       { autoBind: true },
     );
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isRunning;
   }
 
   /** Step 1 may proceed: every field filled (blanks count), a nationality, and of age. */
@@ -290,18 +295,12 @@ export class KYCController {
 
   /** Sends the whole request; a failure leaves the user here with everything entered. */
   async submitDocument(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.setSubmitting(true);
-    const closeProgress = this.views.openProgress();
-    let reply: KYCReply;
-    try {
-      reply = readKYCReply(await this.sendRequest());
-    } catch {
-      reply = { kind: 'failed', message: undefined };
-    }
-    closeProgress();
-    this.setSubmitting(false);
-    if (this.isClosed) return;
+    const sent = await this.submission.run(async () =>
+      succeeded(readKYCReply(await this.sendRequest())),
+    );
+    if (!sent || this.isClosed) return;
+    // A request that could not even be built or sent is a failure like any other.
+    const reply: KYCReply = sent.ok ? sent.value : { kind: 'failed', message: undefined };
     if (reply.kind === 'accepted') {
       this.deletePhoto(false);
       this.deletePhoto(true);
@@ -345,10 +344,6 @@ export class KYCController {
     else this.imageIdCard = record;
   }
 
-  private setSubmitting(isSubmitting: boolean): void {
-    this.isSubmitting = isSubmitting;
-  }
-
   private setCountries(state: CountriesState, list: readonly Nationalities[] = []): void {
     this.countriesState = state;
     this.listNationalities = list;
@@ -366,21 +361,14 @@ export class KYCController {
   /** Fills both pickers; a failure says why and lets the user try again. */
   async getListNationalities(): Promise<void> {
     this.setCountries('loading');
-    let message: string | undefined;
-    try {
-      const response = await this.repo.getNationalities();
-      const countries = countriesOf(response);
-      if (countries) {
-        if (!this.isClosed) this.setCountries('loaded', countries);
-        return;
-      }
-      if (response.statusCode !== 200) message = response.message;
-    } catch {
-      message = undefined;
-    }
+    const outcome = await callV3(() => this.repo.getNationalities(), countries);
     if (this.isClosed) return;
+    if (outcome.ok) {
+      this.setCountries('loaded', outcome.value);
+      return;
+    }
     this.setCountries('failed');
-    GeneralFunctions.showError(message ?? tr('error_connection'));
+    GeneralFunctions.showError(failureText(outcome));
   }
 
   private async sendRequest() {

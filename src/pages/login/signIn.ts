@@ -1,40 +1,21 @@
 import { type Navigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
 import { session } from '@/core/session/session';
 import { type LocalProvider } from '@/core/storage/LocalProvider';
 import { Utilities } from '@/core/Utilities';
-import { member, ReadingError } from '@/api/model/reading';
+import { type DataReader, recordOf, valueAt } from '@/api/data/replies';
+import { textRequired } from '@/api/model/reading';
 import { UserProfile } from '@/api/model/user/UserProfile';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { tr } from '@/lang/translations';
 
-/** The sign-in screens open each other with a list of texts; anything else reads as "". */
-export function textArgs(args: RouteArgs, count: number): string[] {
-  const list = Array.isArray(args) ? args : [];
-  return Array.from({ length: count }, (_, index) => {
-    const value: unknown = list[index];
-    return typeof value === 'string' ? value : '';
-  });
-}
-
-/** A reply the server accepted: status 200 with its `data`. */
-export function hasData(reply: ResponseV3): boolean {
-  return reply.statusCode === 200 && reply.data !== undefined;
-}
+/** The profile of an accepted sign-in, registration or reset. */
+export const signedInProfile = recordOf(UserProfile);
 
 /**
- * A text the next step needs from an accepted reply's data (a registration or
- * recovery key). A reply without it cannot be used: it fails like an unreadable one.
+ * A key the next step needs from an accepted reply's data (a registration or recovery
+ * key). A reply without it cannot be used: it fails like an unreadable one.
  */
-export function keyOf(reply: ResponseV3, key: string): string {
-  const value = member(reply.data, key);
-  if (typeof value !== 'string') throw new ReadingError(`data.${key}`, 'text');
-  return value;
-}
-
-/** The profile of an accepted sign-in, registration or reset; throws when it does not read. */
-export function readProfile(reply: ResponseV3): UserProfile {
-  return UserProfile.fromJson(reply.data);
+export function keyIn(key: string): DataReader<string> {
+  return valueAt(key, textRequired);
 }
 
 export interface SignedIn {

@@ -7,6 +7,7 @@ import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseModel } from '@/api/model/ResponseModel';
 import { UserProfile } from '@/api/model/user/UserProfile';
+import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
 import { createFakePlatform } from '@/platform/fake/createFakePlatform';
@@ -72,7 +73,7 @@ describe('HttpServiceImpl on a 401', () => {
       { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
     ]);
     void navigator.toNamed('/');
-    void navigator.toNamed('/starter');
+    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
     apiDouble.fail('getNationalities', { kind: 'hang' }, 1);
     apiDouble.fail('sendRequestKYC', { kind: 'status', status: 401 });
     const repository = new RepositoryImpl();

@@ -19,7 +19,7 @@ import {
 } from '@/testing/signInFixtures';
 
 async function start(password: string = demo.password, phone: string = demo.phone) {
-  const args = ['login', phone, demo.phonePrefix, 'true'];
+  const args = ['login', phone, demo.phonePrefix, 'true'] as const;
   render(<NavigatorView navigator={navigator} />);
   act(() => {
     void navigator.toNamed('/login');

@@ -3,28 +3,28 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { availableBiometrics } from '@/core/biometrics';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
+import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
+import { callV3 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import {
   askBiometrics,
   finishSignIn,
-  hasData,
-  keyOf,
-  readProfile,
+  keyIn,
   type SignedIn,
-  textArgs,
+  signedInProfile,
 } from '@/pages/login/signIn';
 
 /** The views this screen opens over itself. */
 export interface GetPasswordViews {
   /** A modal progress indicator; returns its close. */
-  openProgress(): () => void;
+  openProgress: OpenProgress;
 }
 
-type Plain = '_repo' | 'views' | 'nav' | 'storage';
+type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'recovery';
 
 /**
  * Password sign-in of an existing account, and the start of password recovery. A
@@ -40,6 +40,8 @@ export class GetPasswordController {
   passwordError: string | undefined = '';
   /** The enrolled biometrics; undefined until the platform has answered. */
   availableBiometrics: string[] | undefined = undefined;
+  /** The start of password recovery, behind its progress dialog. */
+  private readonly recovery: GuardedAction;
 
   constructor(
     private readonly _repo: RepositoryImpl,
@@ -47,9 +49,10 @@ export class GetPasswordController {
     private readonly nav: Navigator = appNavigator,
     private readonly storage: LocalProvider = new LocalProvider(),
   ) {
+    this.recovery = new GuardedAction(views.openProgress);
     makeAutoObservable<GetPasswordController, Plain>(
       this,
-      { _repo: false, views: false, nav: false, storage: false },
+      { _repo: false, views: false, nav: false, storage: false, recovery: false },
       { autoBind: true },
     );
   }
@@ -67,8 +70,7 @@ export class GetPasswordController {
     return this.passwordError !== '';
   }
 
-  onInit(args: RouteArgs): void {
-    const [, username = '', phonePrefix = ''] = textArgs(args, 3);
+  onInit([, username, phonePrefix]: AppArgs<'/get_password'>): void {
     this.username = username;
     this.phonePrefix = phonePrefix;
     void this._getAvailableBiometrics();
@@ -99,19 +101,19 @@ export class GetPasswordController {
     this.isLoading = true;
     const password = this.password;
     try {
-      const reply = await this._repo.login(
-        this.username,
-        this.phonePrefix,
-        password,
-        session.firebaseToken,
+      const outcome = await callV3(
+        () => this._repo.login(this.username, this.phonePrefix, password, session.firebaseToken),
+        signedInProfile,
       );
-      if (!hasData(reply)) {
-        runInAction(() => (this.passwordError = reply.message));
-        GeneralFunctions.showError(reply.message);
+      if (!outcome.ok) {
+        // A reply that did not read is no refusal of the password.
+        if (outcome.reason !== 'unreadable')
+          runInAction(() => (this.passwordError = outcome.message));
+        GeneralFunctions.showError(outcome.message);
         return;
       }
       const signedIn: SignedIn = {
-        profile: readProfile(reply),
+        profile: outcome.value,
         phone: this.username,
         phonePrefix: this.phonePrefix,
         password,
@@ -130,20 +132,23 @@ export class GetPasswordController {
   }
 
   async forgetPassword(): Promise<void> {
-    const closeProgress = this.views.openProgress();
-    try {
-      const reply = await this._repo.forgetPassword(this.username, this.phonePrefix);
-      closeProgress();
-      if (!hasData(reply)) {
-        GeneralFunctions.showError(reply.message);
-        return;
-      }
-      const key = keyOf(reply, 'forget_password_key');
-      void this.nav.toNamed('/VerifyNumber', ['forget', this.username, this.phonePrefix, key]);
-    } catch {
-      closeProgress();
-      GeneralFunctions.showError(tr('error_connection'));
+    const outcome = await this.recovery.run(() =>
+      callV3(
+        () => this._repo.forgetPassword(this.username, this.phonePrefix),
+        keyIn('forget_password_key'),
+      ),
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      GeneralFunctions.showError(outcome.message);
+      return;
     }
+    void this.nav.toNamed('/VerifyNumber', [
+      'forget',
+      this.username,
+      this.phonePrefix,
+      outcome.value,
+    ]);
   }
 
   private async _getAvailableBiometrics(): Promise<void> {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildSettings } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -36,7 +36,7 @@ function fakeViews() {
   return { views, closeProgress };
 }
 
-function start(args?: RouteArgs) {
+function start(args?: AppArgs<'/login'>) {
   void navigator.toNamed('/login', args);
   const { views, closeProgress } = fakeViews();
   const controller = new LoginController(new RepositoryImpl(), views);
@@ -149,7 +149,7 @@ describe('LoginController', () => {
       expect(views.openForceUpdate.mock.calls[0]?.[0]).toBe(message);
     });
 
-    it.each([
+    it.each<[string, AppArgs<'/login'>]>([
       ['after sign-out (no argument)', undefined],
       [
         'for a build that is up to date',

@@ -7,34 +7,53 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { LaunchError } from '@/core/links';
 import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
+import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
+import { callV3, dataReader, readV3, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { member } from '@/api/model/reading';
-import { ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { flag, text, textRequired } from '@/api/model/reading';
+import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
-import { hasData, keyOf, readProfile } from '@/pages/login/signIn';
+import { signedInProfile } from '@/pages/login/signIn';
 
 /** Shown when the server forces an update without a message of its own. */
 export const defaultForceUpdateMessage =
   'در حال حاضر شما از نسخه قدیمی ولوک استفاده می\u200cکنید، لطفا اپلیکیشن را به\u200cروزرسانی کنید.';
 
-type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'isBusy' | 'isClosed';
+type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'signIn' | 'isClosed';
 const plainFields = {
   _repo: false,
   views: false,
   nav: false,
   storage: false,
-  isBusy: false,
+  signIn: false,
   isClosed: false,
 } as const;
+
+/** What the server decided for a number: sign in with a password, or register with a code. */
+type PhoneDecision =
+  | { action: 'login' }
+  | { action: 'register'; registerKey: string }
+  | { action: string | undefined };
+
+const phoneDecision = dataReader((data): PhoneDecision => {
+  const action = valueAt('action', text)(data);
+  // A registration without its key cannot go on: the reply does not read.
+  if (action === 'register')
+    return { action, registerKey: valueAt('register_key', textRequired)(data) };
+  return { action };
+});
+
+/** The update check's verdict: whether this build must be updated first. */
+const forceUpdate = dataReader((data) => valueAt('force_update', flag)(data) === true);
 
 /** The views this screen opens over itself. */
 export interface LoginViews {
   /** A modal progress indicator; returns its close. */
-  openProgress(): () => void;
+  openProgress: OpenProgress;
   /** The forced-update dialog, which never closes. */
   openForceUpdate(message: string, onUpdate: () => void): void;
   /** The language sheet, which the user may dismiss. */
@@ -54,8 +73,8 @@ export class LoginController {
   phonePrefix = '+98';
   /** The enrolled biometrics; undefined until the platform has answered. */
   availableBiometrics: string[] | undefined = undefined;
-  /** A phone check or sign-in is running. */
-  private isBusy = false;
+  /** The phone check and the biometric sign-in: one at a time. */
+  private readonly signIn: GuardedAction;
   private isClosed = false;
 
   constructor(
@@ -64,6 +83,7 @@ export class LoginController {
     private readonly nav: Navigator = appNavigator,
     private readonly storage: LocalProvider = new LocalProvider(),
   ) {
+    this.signIn = new GuardedAction(views.openProgress);
     makeAutoObservable<LoginController, Plain>(this, plainFields, { autoBind: true });
   }
 
@@ -83,8 +103,8 @@ export class LoginController {
     );
   }
 
-  onInit(args: RouteArgs): void {
-    if (Array.isArray(args) && args.length > 0) this.handelForceUpdate(args[0]);
+  onInit(args: AppArgs<'/login'>): void {
+    if (args) this.handelForceUpdate(args[0]);
     void this._getAvailableBiometrics();
     this.phoneText = this.storage.getPhoneNumber() ?? '';
     this.phonePrefix = this.storage.getPhonePrefix() ?? '+98';
@@ -97,40 +117,17 @@ export class LoginController {
 
   /** The main button and the "sign in with password" link. */
   async submitPhone(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.signIn.isRunning) return;
     const digits = this.phoneText;
     if (digits === '') {
       GeneralFunctions.showError(tr('forgot_password_enter_telephone_number'));
       return;
     }
-    this.isBusy = true;
-    try {
-      await this.checkPhone(digits, this.phonePrefix);
-    } finally {
-      this.isBusy = false;
-    }
+    await this.checkPhone(digits, this.phonePrefix);
   }
 
   async authenticate(): Promise<void> {
-    if (this.isBusy) return;
-    let passed = false;
-    try {
-      passed = await getPlatform().biometrics.authenticate({
-        reason: tr('Place your finger on the fingerprint sensor'),
-        title: tr('login_login_with_fingerprint'),
-        cancel: tr('cancel'),
-      });
-    } catch (error) {
-      log.debug(`biometric prompt failed (${error instanceof Error ? error.name : 'error'})`);
-      return;
-    }
-    if (!passed || this.isClosed) return;
-    this.isBusy = true;
-    try {
-      await this.login();
-    } finally {
-      this.isBusy = false;
-    }
+    await this.login();
   }
 
   async openPriceList(): Promise<void> {
@@ -171,10 +168,10 @@ export class LoginController {
 
   // ---- Forced update ----
 
-  handelForceUpdate(reply: unknown): void {
-    if (!(reply instanceof ResponseV3)) return;
+  handelForceUpdate(reply: ResponseV3): void {
     this.responseV3ForceUpdate = reply;
-    if (reply.statusCode !== 200 || member(reply.data, 'force_update') !== true) return;
+    const verdict = readV3(reply, forceUpdate);
+    if (!verdict.ok || !verdict.value) return;
     const serverMessage = reply.message ?? '';
     const message = serverMessage === '' ? defaultForceUpdateMessage : serverMessage;
     // Opened once the screen has started, over it.
@@ -211,51 +208,71 @@ export class LoginController {
   }
 
   private async checkPhone(digits: string, phonePrefix: string): Promise<void> {
-    if (!(await GeneralFunctions.getPhoneNumber(phonePrefix + digits, phonePrefix))) {
-      GeneralFunctions.showError(tr('invalid_mobile_number'));
+    const outcome = await this.signIn.run(
+      () => callV3(() => this._repo.checkPhone(digits, phonePrefix), phoneDecision),
+      { check: () => this.isValidNumber(digits, phonePrefix) },
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      GeneralFunctions.showError(outcome.message);
       return;
     }
-    const closeProgress = this.views.openProgress();
-    try {
-      const reply = await this._repo.checkPhone(digits, phonePrefix);
-      closeProgress();
-      if (!hasData(reply)) {
-        GeneralFunctions.showError(reply.message);
-        return;
-      }
-      const action = member(reply.data, 'action');
-      if (action === 'login') {
-        void this.nav.toNamed('/get_password', ['login', digits, phonePrefix, 'true']);
-      } else if (action === 'register') {
-        const registerKey = keyOf(reply, 'register_key');
-        void this.nav.toNamed('/VerifyNumber', ['register', digits, phonePrefix, registerKey]);
-      }
-    } catch {
-      closeProgress();
-      GeneralFunctions.showError(tr('error_connection'));
+    const decision = outcome.value;
+    if (decision.action === 'login') {
+      void this.nav.toNamed('/get_password', ['login', digits, phonePrefix, 'true']);
+    } else if ('registerKey' in decision) {
+      void this.nav.toNamed('/VerifyNumber', [
+        'register',
+        digits,
+        phonePrefix,
+        decision.registerKey,
+      ]);
     }
+  }
+
+  private async isValidNumber(digits: string, phonePrefix: string): Promise<boolean> {
+    if (await GeneralFunctions.getPhoneNumber(phonePrefix + digits, phonePrefix)) return true;
+    GeneralFunctions.showError(tr('invalid_mobile_number'));
+    return false;
   }
 
   /** Biometric sign-in: the stored number, prefix and password; nothing is written. */
   private async login(): Promise<void> {
-    const closeProgress = this.views.openProgress();
+    const outcome = await this.signIn.run(
+      async () =>
+        callV3(
+          async () =>
+            this._repo.login(
+              this.storage.getPhoneNumber() ?? '',
+              this.storage.getPhonePrefix() ?? '',
+              await this.storage.getPassword(),
+              session.firebaseToken,
+            ),
+          signedInProfile,
+        ),
+      { check: this.passBiometricCheck },
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      GeneralFunctions.showError(outcome.message);
+      return;
+    }
+    session.setUserProfile(outcome.value);
+    void this.nav.offAllNamed('/home');
+  }
+
+  /** The device's biometric prompt; a failed or cancelled prompt sends nothing. */
+  private async passBiometricCheck(): Promise<boolean> {
     try {
-      const reply = await this._repo.login(
-        this.storage.getPhoneNumber() ?? '',
-        this.storage.getPhonePrefix() ?? '',
-        await this.storage.getPassword(),
-        session.firebaseToken,
-      );
-      closeProgress();
-      if (!hasData(reply)) {
-        GeneralFunctions.showError(reply.message);
-        return;
-      }
-      session.setUserProfile(readProfile(reply));
-      void this.nav.offAllNamed('/home');
-    } catch {
-      closeProgress();
-      GeneralFunctions.showError(tr('error_connection'));
+      const passed = await getPlatform().biometrics.authenticate({
+        reason: tr('Place your finger on the fingerprint sensor'),
+        title: tr('login_login_with_fingerprint'),
+        cancel: tr('cancel'),
+      });
+      return passed && !this.isClosed;
+    } catch (error) {
+      log.debug(`biometric prompt failed (${error instanceof Error ? error.name : 'error'})`);
+      return false;
     }
   }
 }

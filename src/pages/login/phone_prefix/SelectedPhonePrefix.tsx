@@ -6,6 +6,7 @@ import { useController } from '@/core/navigation/routeContext';
 import { type PhonePrefixes } from '@/api/model/account/PhonePrefixes';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { ScreenState } from '@/widgets/ScreenState';
 import { Spinner } from '@/widgets/Spinner';
 import { SelectedPhonePrefixController } from '@/pages/login/phone_prefix/SelectedPhonePrefixController';
 import { useSheetDrag } from '@/pages/login/phone_prefix/useSheetDrag';
@@ -99,22 +100,23 @@ const PrefixList = observer(function PrefixList({
 }: {
   controller: SelectedPhonePrefixController;
 }) {
-  if (controller.isLoading) {
-    return (
-      <div className={styles.status}>
-        <Spinner size={28} color="#298FFE" />
-      </div>
-    );
-  }
-  if (controller.message !== undefined) {
-    return <p className={styles.status}>{controller.message}</p>;
-  }
   return (
-    <ul className={styles.rows}>
-      {controller.shownPrefixes.map((row) => (
-        <PrefixRow key={rowKey(row)} row={row} onPick={controller.selectPrefix} />
-      ))}
-    </ul>
+    <ScreenState
+      state={controller.prefixes}
+      loading={
+        <div className={styles.status}>
+          <Spinner size={28} color="#298FFE" />
+        </div>
+      }
+    >
+      {() => (
+        <ul className={styles.rows}>
+          {controller.shownPrefixes.map((row) => (
+            <PrefixRow key={rowKey(row)} row={row} onPick={controller.selectPrefix} />
+          ))}
+        </ul>
+      )}
+    </ScreenState>
   );
 });
 

@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { LoadState } from '@/core/screen/LoadState';
+import { callV3, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { PhonePrefixes } from '@/api/model/account/PhonePrefixes';
-import { member, readList } from '@/api/model/reading';
-import { tr } from '@/lang/translations';
 
 export const selectedPhonePrefixRoute = '/SelectedPhonePrefix';
 
@@ -21,29 +21,48 @@ export const expandedAbovePx = 600;
 export class SelectedPhonePrefixController {
   /** The search field's text. */
   searchController = '';
-  allPrefixes: PhonePrefixes[] = [];
-  shownPrefixes: PhonePrefixes[] = [];
+  /** The server's list of countries. */
+  readonly prefixes: LoadState<PhonePrefixes[]>;
   isExpanded = false;
-  isLoading = false;
-  /** Why the list could not be loaded; the list area shows it instead of spinning. */
-  message: string | undefined = undefined;
   private isClosing = false;
 
   constructor(
     private readonly _repo: RepositoryImpl,
     private readonly nav: Navigator = appNavigator,
   ) {
+    this.prefixes = new LoadState(() =>
+      callV3(() => this._repo.getPhonePrefixes(), listAt('phone_prefix_list', PhonePrefixes)),
+    );
     makeAutoObservable<this, 'isClosing' | '_repo' | 'nav'>(
       this,
-      {
-        allPrefixes: observableRef,
-        shownPrefixes: observableRef,
-        isClosing: false,
-        _repo: false,
-        nav: false,
-      },
+      { prefixes: false, isClosing: false, _repo: false, nav: false },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.prefixes.isLoading;
+  }
+
+  /** Why the list could not be loaded; the list area shows it instead of spinning. */
+  get message(): string | undefined {
+    return this.prefixes.failureMessage;
+  }
+
+  get allPrefixes(): PhonePrefixes[] {
+    return this.prefixes.value ?? [];
+  }
+
+  /**
+   * The rows whose name holds the query, case-sensitively, in list order; an empty
+   * query shows them all. Works on the full list, so a shorter query widens again, and a
+   * query typed while the list was on its way applies to it as well.
+   */
+  get shownPrefixes(): PhonePrefixes[] {
+    const query = this.searchController;
+    return query === ''
+      ? this.allPrefixes
+      : this.allPrefixes.filter((row) => row.name?.includes(query) ?? false);
   }
 
   onInit(): void {
@@ -53,23 +72,11 @@ export class SelectedPhonePrefixController {
   /** The search field changed. */
   onSearchChanged(text: string): void {
     this.searchController = text;
-    this.filterSearchResults(text);
   }
 
   /** The clear icon: an empty field and the whole list. */
   clearSearch(): void {
     this.onSearchChanged('');
-  }
-
-  /**
-   * The rows whose name holds the query, case-sensitively, in list order; an empty
-   * query shows them all. Works on the full list, so a shorter query widens again.
-   */
-  filterSearchResults(query: string): void {
-    this.shownPrefixes =
-      query === ''
-        ? this.allPrefixes
-        : this.allPrefixes.filter((row) => row.name?.includes(query) ?? false);
   }
 
   /** The sheet's height changed (px): dragged away closes, tall squares its corners. */
@@ -100,31 +107,7 @@ export class SelectedPhonePrefixController {
   }
 
   async getPhonePrefixes(): Promise<void> {
-    this.isLoading = true;
-    this.message = undefined;
-    try {
-      const reply = await this._repo.getPhonePrefixes();
-      const list = member(reply.data, 'phone_prefix_list');
-      if (!reply.isSuccess || !Array.isArray(list)) {
-        this.failed(reply.isSuccess ? undefined : reply.message);
-        return;
-      }
-      this.loaded(readList((row) => PhonePrefixes.fromJson(row), list));
-    } catch {
-      this.failed(undefined);
-    }
-  }
-
-  private loaded(rows: PhonePrefixes[]): void {
-    this.isLoading = false;
-    this.allPrefixes = rows;
-    // A query typed while the list was on its way applies to it as well.
-    this.filterSearchResults(this.searchController);
-  }
-
-  private failed(message: string | undefined): void {
-    this.isLoading = false;
-    this.message = message !== undefined && message !== '' ? message : tr('error_connection');
+    await this.prefixes.load();
   }
 
   onClose(): void {

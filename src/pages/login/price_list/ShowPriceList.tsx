@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { ItemPrice } from '@/widgets/ItemPrice';
+import { ScreenState } from '@/widgets/ScreenState';
 import { FadedPriceRows } from '@/pages/login/price_list/FadedPriceRows';
 import { PriceListSkeleton } from '@/pages/login/price_list/PriceListSkeleton';
 import { ShowPriceListController } from '@/pages/login/price_list/ShowPriceListController';
@@ -53,8 +54,14 @@ export const ShowPriceList = observer(function ShowPriceList() {
           </span>
         </div>
         <div className={styles.body}>
-          {controller.isLoading ? <PriceListSkeleton /> : <PriceRows controller={controller} />}
-          {controller.isLoading ? null : <FadedPriceRows />}
+          <ScreenState state={controller.prices} loading={<PriceListSkeleton />}>
+            {() => (
+              <>
+                <PriceRows controller={controller} />
+                <FadedPriceRows />
+              </>
+            )}
+          </ScreenState>
         </div>
         <p className={styles.footer}>{t('You must register to view more and buy and sell')}</p>
       </section>
@@ -67,9 +74,6 @@ const PriceRows = observer(function PriceRows({
 }: {
   controller: ShowPriceListController;
 }) {
-  if (controller.message !== undefined) {
-    return <p className={styles.message}>{controller.message}</p>;
-  }
   return (
     <ul className={styles.rows} role="tabpanel">
       {/* Rows are kept by position: a row that shows another price moves its chart into the new line. */}

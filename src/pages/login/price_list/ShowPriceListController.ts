@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { LoadState } from '@/core/screen/LoadState';
+import { callV3, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { member, readList } from '@/api/model/reading';
 import { Price } from '@/api/model/wallet/Price';
-import { tr } from '@/lang/translations';
 
 export const showPriceListRoute = '/ShowPriceList';
 
@@ -16,29 +16,44 @@ export const shownPerTab = 3;
  * currencies and everything else, a few rows of each.
  */
 export class ShowPriceListController {
-  isLoading = false;
-  allPrices: Price[] = [];
-  fiatPrices: Price[] = [];
-  cryptoPrices: Price[] = [];
+  /** The whole list, in the reply's order. */
+  readonly prices: LoadState<Price[]>;
   fiatSelected = true;
-  /** Why the list could not be loaded; shown in place of the rows. */
-  message: string | undefined = undefined;
 
   constructor(
     private readonly _repo: RepositoryImpl,
     private readonly nav: Navigator = appNavigator,
   ) {
+    this.prices = new LoadState(() =>
+      callV3(() => this._repo.getPriceListGeneral(), listAt('price_list', Price)),
+    );
     makeAutoObservable<this, '_repo' | 'nav'>(
       this,
-      {
-        allPrices: observableRef,
-        fiatPrices: observableRef,
-        cryptoPrices: observableRef,
-        _repo: false,
-        nav: false,
-      },
+      { prices: false, _repo: false, nav: false },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.prices.isLoading;
+  }
+
+  /** Why the list could not be loaded; shown in place of the rows. */
+  get message(): string | undefined {
+    return this.prices.failureMessage;
+  }
+
+  get allPrices(): Price[] {
+    return this.prices.value ?? [];
+  }
+
+  /** "fiat" rows to their tab, every other row (a missing type too) to the other; reply order. */
+  get fiatPrices(): Price[] {
+    return this.allPrices.filter((price) => price.type === 'fiat').slice(0, shownPerTab);
+  }
+
+  get cryptoPrices(): Price[] {
+    return this.allPrices.filter((price) => price.type !== 'fiat').slice(0, shownPerTab);
   }
 
   /** The rows of the tab on screen. */
@@ -63,36 +78,7 @@ export class ShowPriceListController {
     if (this.nav.currentRoute === showPriceListRoute) this.nav.back();
   }
 
-  showAndHideLoading(): void {
-    this.isLoading = !this.isLoading;
-  }
-
   async getPriceList(): Promise<void> {
-    this.showAndHideLoading();
-    this.message = undefined;
-    try {
-      const reply = await this._repo.getPriceListGeneral();
-      const list = member(reply.data, 'price_list');
-      if (!reply.isSuccess || !Array.isArray(list)) {
-        this.failed(reply.isSuccess ? undefined : reply.message);
-        return;
-      }
-      this.split(readList((row) => Price.fromJson(row), list));
-    } catch {
-      this.failed(undefined);
-    } finally {
-      this.showAndHideLoading();
-    }
-  }
-
-  /** "fiat" rows to their tab, every other row (a missing type too) to the other; reply order. */
-  private split(prices: Price[]): void {
-    this.allPrices = prices;
-    this.fiatPrices = prices.filter((price) => price.type === 'fiat').slice(0, shownPerTab);
-    this.cryptoPrices = prices.filter((price) => price.type !== 'fiat').slice(0, shownPerTab);
-  }
-
-  private failed(message: string | undefined): void {
-    this.message = message !== undefined && message !== '' ? message : tr('error_connection');
+    await this.prices.load();
   }
 }

@@ -25,7 +25,7 @@ const operationOf = (kind: Kind) => (kind === 'register' ? 'register' : 'forgetR
 const phoneOf = (kind: Kind) => (kind === 'register' ? newPhone : demo.phone);
 
 async function start(kind: Kind, key?: string) {
-  const args = [kind, phoneOf(kind), '+98', key ?? (await confirmedKey(kind))];
+  const args = [kind, phoneOf(kind), '+98', key ?? (await confirmedKey(kind))] as const;
   render(<NavigatorView navigator={navigator} />);
   act(() => {
     void navigator.toNamed('/login');
@@ -35,7 +35,7 @@ async function start(kind: Kind, key?: string) {
   const controller = new RegisterController(new RepositoryImpl());
   controller.onInit(args);
   await vi.waitFor(() => expect(controller.availableBiometrics).toBeDefined());
-  return { controller, key: String(args[3]) };
+  return { controller, key: args[3] };
 }
 
 function enter(controller: RegisterController, password: string, repeat = password): void {

@@ -3,19 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { availableBiometrics } from '@/core/biometrics';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
+import { callV3 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
-import {
-  askBiometrics,
-  finishSignIn,
-  hasData,
-  readProfile,
-  type SignedIn,
-  textArgs,
-} from '@/pages/login/signIn';
+import { askBiometrics, finishSignIn, type SignedIn, signedInProfile } from '@/pages/login/signIn';
 
 /** Shown for an entry shorter than eight characters. */
 export const tooShortMessage = 'تعداد کاراکتر رمزعبور باید بیشتر از ۸ باشد';
@@ -66,12 +60,9 @@ export class RegisterController {
     return this.password !== '' && this.repeatPassword !== '';
   }
 
-  onInit(args: RouteArgs): void {
+  onInit(args: AppArgs<'/register'>): void {
     void this._getAvailableBiometrics();
-    [this.type = '', this.username = '', this.phonePrefix = '', this.registerKey = ''] = textArgs(
-      args,
-      4,
-    );
+    [this.type, this.username, this.phonePrefix, this.registerKey] = args;
   }
 
   setPassword(text: string): void {
@@ -115,26 +106,30 @@ export class RegisterController {
     this.isLoading = true;
     const password = this.repeatPassword;
     try {
-      const reply = await (this.isRegister
-        ? this._repo.register(
-            this.username,
-            this.phonePrefix,
-            password,
-            this.registerKey,
-            session.firebaseToken,
-          )
-        : this._repo.forgetResetPassword(
-            this.username,
-            this.phonePrefix,
-            password,
-            this.registerKey,
-          ));
-      if (!hasData(reply)) {
-        GeneralFunctions.showError(reply.message);
+      const outcome = await callV3(
+        () =>
+          this.isRegister
+            ? this._repo.register(
+                this.username,
+                this.phonePrefix,
+                password,
+                this.registerKey,
+                session.firebaseToken,
+              )
+            : this._repo.forgetResetPassword(
+                this.username,
+                this.phonePrefix,
+                password,
+                this.registerKey,
+              ),
+        signedInProfile,
+      );
+      if (!outcome.ok) {
+        GeneralFunctions.showError(outcome.message);
         return;
       }
       const signedIn: SignedIn = {
-        profile: readProfile(reply),
+        profile: outcome.value,
         phone: this.username,
         phonePrefix: this.phonePrefix,
         password,

@@ -1,9 +1,9 @@
-import { type BindingScope } from '@/core/navigation/Navigator';
+import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openSelectedLang } from '@/widgets/openSelectedLang';
 import { SplashController } from '@/pages/login/splash/SplashController';
 
-export function SplashBinding(scope: BindingScope): void {
+export function SplashBinding(scope: ScopeOf<'/'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
   scope.put(
     SplashController,

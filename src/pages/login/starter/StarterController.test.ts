@@ -11,7 +11,7 @@ describe('StarterController', () => {
       ...stubRoutes(),
       { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
     ]);
-    void navigator.toNamed('/starter');
+    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
     const reply = new ResponseV3({ statusCode: 200 });
     const controller = new StarterController();
     controller.onInit([reply]);

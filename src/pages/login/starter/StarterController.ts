@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 export const slideCount = 3;
@@ -15,8 +15,7 @@ export class StarterController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  onInit(args: RouteArgs): void {
-    const reply = Array.isArray(args) ? (args[0] as ResponseV3 | undefined) : undefined;
+  onInit([reply]: AppArgs<'/starter'>): void {
     this.responseV3Update = reply;
   }
 
@@ -35,6 +34,7 @@ export class StarterController {
   }
 
   skip(): void {
-    void this.nav.offNamed('/login', [this.responseV3Update]);
+    const reply = this.responseV3Update;
+    void this.nav.offNamed('/login', reply ? [reply] : undefined);
   }
 }

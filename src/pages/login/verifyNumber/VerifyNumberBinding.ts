@@ -1,9 +1,9 @@
-import { type BindingScope } from '@/core/navigation/Navigator';
+import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { confirmPaste } from '@/pages/login/verifyNumber/PasteCodeDialog';
 import { VerifyNumberController } from '@/pages/login/verifyNumber/VerifyNumberController';
 
-export function VerifyNumberBinding(scope: BindingScope): void {
+export function VerifyNumberBinding(scope: ScopeOf<'/VerifyNumber'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
   scope.lazyPut(
     VerifyNumberController,

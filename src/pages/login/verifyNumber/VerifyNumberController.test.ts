@@ -20,7 +20,7 @@ async function start(
     await callApi('POST', path, { phone, phone_prefix: '+98' }, appAuthorization),
   );
   apiDouble.calls.length = 0;
-  const args = [kind, phone, '+98', String(data[keyName])];
+  const args = [kind, phone, '+98', String(data[keyName])] as const;
   void navigator.toNamed('/VerifyNumber', args);
   const controller = new VerifyNumberController(new RepositoryImpl(), { confirmPaste });
   controller.onInit(args);

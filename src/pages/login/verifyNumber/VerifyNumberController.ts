@@ -3,11 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { normalizeDigits } from '@/core/digits';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { type RouteArgs } from '@/core/navigation/Registry';
+import { type AppArgs } from '@/core/navigation/routes';
+import { callV3, optionalData } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
-import { tr } from '@/lang/translations';
-import { hasData, keyOf, textArgs } from '@/pages/login/signIn';
+import { keyIn } from '@/pages/login/signIn';
 
 /** Seconds before a new code may be asked for. */
 export const codeLifetimeSeconds = 120;
@@ -59,11 +58,8 @@ export class VerifyNumberController {
     return this.isRegister ? 'register_key' : 'forget_password_key';
   }
 
-  onInit(args: RouteArgs): void {
-    [this.type = '', this.username = '', this.phonePrefix = '', this.registerKey = ''] = textArgs(
-      args,
-      4,
-    );
+  onInit(args: AppArgs<'/VerifyNumber'>): void {
+    [this.type, this.username, this.phonePrefix, this.registerKey] = args;
     this.startTimer();
   }
 
@@ -112,51 +108,49 @@ export class VerifyNumberController {
     this.sending = true;
     this.startTimer();
     const code = this.code;
-    try {
-      const reply = await (this.isRegister
-        ? this._repo.registerVerify(this.username, this.phonePrefix, code, this.registerKey)
-        : this._repo.forgetPasswordVerify(this.username, this.phonePrefix, code, this.registerKey));
-      this.handleVerified(reply);
-    } catch {
-      GeneralFunctions.showError(tr('error_connection'));
-    } finally {
-      runInAction(() => {
-        this.code = '';
-        this.sending = false;
-        this.codeComplete = false;
-      });
+    // An accepted code without data opens nothing and says nothing.
+    const outcome = await callV3(
+      () =>
+        this.isRegister
+          ? this._repo.registerVerify(this.username, this.phonePrefix, code, this.registerKey)
+          : this._repo.forgetPasswordVerify(
+              this.username,
+              this.phonePrefix,
+              code,
+              this.registerKey,
+            ),
+      optionalData(keyIn(this.keyName)),
+    );
+    runInAction(() => {
+      this.code = '';
+      this.sending = false;
+      this.codeComplete = false;
+    });
+    if (!outcome.ok) {
+      GeneralFunctions.showError(outcome.message);
+      return;
     }
+    if (outcome.value === undefined) return;
+    void this.nav.toNamed('/register', [this.type, this.username, this.phonePrefix, outcome.value]);
   }
 
   /** The resend row: clears the field, restarts the countdown, then asks for a new code. */
   async resendCode(): Promise<void> {
     this.setCode('');
     this.startTimer();
-    try {
-      const reply = await (this.isRegister
-        ? this._repo.resendVerifyCode(this.username, this.phonePrefix)
-        : this._repo.forgetResendVerifyCode(this.username, this.phonePrefix));
-      if (reply.statusCode !== 200) {
-        GeneralFunctions.showError(reply.message);
-        return;
-      }
-      if (reply.data === undefined) return;
-      const key = keyOf(reply, this.keyName);
-      runInAction(() => (this.registerKey = key));
-    } catch {
-      GeneralFunctions.showError(tr('error_connection'));
-    }
-  }
-
-  private handleVerified(reply: ResponseV3): void {
-    if (reply.statusCode !== 200) {
-      GeneralFunctions.showError(reply.message);
+    const outcome = await callV3(
+      () =>
+        this.isRegister
+          ? this._repo.resendVerifyCode(this.username, this.phonePrefix)
+          : this._repo.forgetResendVerifyCode(this.username, this.phonePrefix),
+      optionalData(keyIn(this.keyName)),
+    );
+    if (!outcome.ok) {
+      GeneralFunctions.showError(outcome.message);
       return;
     }
-    // An accepted code without data opens nothing and says nothing.
-    if (!hasData(reply)) return;
-    const key = keyOf(reply, this.keyName);
-    void this.nav.toNamed('/register', [this.type, this.username, this.phonePrefix, key]);
+    const key = outcome.value;
+    if (key !== undefined) runInAction(() => (this.registerKey = key));
   }
 
   private tick(): void {
