@@ -9,8 +9,8 @@ import { ResponseModel } from '@/api/model/ResponseModel';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { apiDouble, apiServer } from '@/mock/node';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
 
