@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { availableBiometrics } from '@/core/biometrics';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { useFakePlatform } from '@/testing/setupShared';
 
 describe('availableBiometrics', () => {

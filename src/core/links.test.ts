@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { buildSettings } from '@/core/buildSettings';
 import { LaunchError, launchURL, launchURLInAppWebView, openRules } from '@/core/links';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { tr } from '@/lang/translations';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { testPlatform, useFakePlatform } from '@/testing/setupShared';
 
 function snackBarMessageAfter(count: number): unknown {

@@ -9,11 +9,11 @@ import { logOut } from '@/core/signOut';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { HttpServiceKey } from '@/api/services/remote/HttpService';
 import { setPlatform } from '@/platform/currentPlatform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake/createFakePlatform';
 import { applyLanguage, installTranslations, loadTranslationTables } from '@/lang/translations';
 import { AppRouter } from '@/app/AppRouter';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { apiDouble, apiServer } from '@/mock/node';
+import { createFakePlatform, type FakePlatform } from '@/testing/createFakePlatform';
 
 /** The fake platform of the running test; `useFakePlatform` replaces it. */
 export let testPlatform: FakePlatform = createFakePlatform();

@@ -2,10 +2,10 @@ import { type MockInstance, vi } from 'vitest';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake/createFakePlatform';
 import { apiDouble } from '@/mock/node';
 import { demoAccount } from '@/mock/seed/demoAccount';
 import { appAuthorization, callApi, dataOf } from '@/testing/apiCalls';
+import { createFakePlatform, type FakePlatform } from '@/testing/createFakePlatform';
 // Not a React hook, despite its name.
 import { stubRoutes, useFakePlatform as installFakePlatform } from '@/testing/setupShared';
 

@@ -5,8 +5,8 @@ import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { Utilities } from '@/core/Utilities';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { tr } from '@/lang/translations';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 // Not a React hook, despite its name.
 import { useFakePlatform as installFakePlatform } from '@/testing/setupShared';
 

@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { getPlatform } from '@/platform/currentPlatform';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { tr } from '@/lang/translations';
 import { openSelectedImageSource } from '@/widgets/openSelectedImageSource';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 // Not a React hook, despite its name.
 import { useFakePlatform as installFakePlatform } from '@/testing/setupShared';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { currentLanguage } from '@/lang/translations';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { useFakePlatform } from '@/testing/setupShared';
 
 describe('LocalProvider', () => {

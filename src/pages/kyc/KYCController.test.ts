@@ -5,7 +5,6 @@ import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
 import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/coreViews';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { applyLanguage, tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
@@ -19,6 +18,7 @@ import {
 import { type PickedFile, pickedFile } from '@/pages/kyc/PickedFile';
 import { apiDouble } from '@/mock/node';
 import { seedCountries } from '@/mock/seed/phonePrefixes';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 // Not a React hook, despite its name.
 import { useFakePlatform as installFakePlatform } from '@/testing/setupShared';

@@ -290,22 +290,3 @@ export interface Repository {
   getChatTicket(ticketId: string | number): Promise<ResponseV3>;
   chatTicket(message: string, attachment: string, ticketId: string | number): Promise<V1Result>;
 }
-
-/** The fourteen operations made before and around sign-in. */
-export type PublicOperations = Pick<
-  Repository,
-  | 'checkUpdate'
-  | 'getPhonePrefixes'
-  | 'getPriceListGeneral'
-  | 'checkPhone'
-  | 'login'
-  | 'registerVerify'
-  | 'resendVerifyCode'
-  | 'register'
-  | 'forgetPassword'
-  | 'forgetPasswordVerify'
-  | 'forgetResendVerifyCode'
-  | 'forgetResetPassword'
-  | 'getNationalities'
-  | 'sendRequestKYC'
->;

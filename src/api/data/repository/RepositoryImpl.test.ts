@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { log } from '@/core/log';
 import { session } from '@/core/session/session';
-import { type OperationCase, operationCases } from '@/api/data/repository/operationCases';
 import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
-import { InvalidAmountError, RepositoryImpl, segment } from '@/api/data/repository/RepositoryImpl';
+import { InvalidAmountError, segment } from '@/api/data/repository/RepositoryCore';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseModel } from '@/api/model/ResponseModel';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import {
@@ -19,6 +19,7 @@ import { type Fault } from '@/mock/framework';
 import { apiDouble, apiServer } from '@/mock/node';
 import { operations } from '@/mock/operations';
 import { signInDemoUser } from '@/testing/fixtures';
+import { type OperationCase, operationCases } from '@/testing/operationCases';
 
 const root = 'http://api.velloq.test/';
 const appAuthorization = 'Bearer demo-application-token-not-a-secret';

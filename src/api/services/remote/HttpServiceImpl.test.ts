@@ -10,8 +10,8 @@ import { UserProfile } from '@/api/model/user/UserProfile';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { apiDouble, apiServer } from '@/mock/node';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
 

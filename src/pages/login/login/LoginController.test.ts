@@ -7,7 +7,6 @@ import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { tr } from '@/lang/translations';
 import {
   defaultForceUpdateMessage,
@@ -15,6 +14,7 @@ import {
   type LoginViews,
 } from '@/pages/login/login/LoginController';
 import { apiDouble } from '@/mock/node';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { useFakePlatform } from '@/testing/setupShared';
 import {
   bodyOf,

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { createFakePlatform } from '@/platform/fake/createFakePlatform';
 import { currentLanguage } from '@/lang/translations';
 import { SplashController } from '@/pages/login/splash/SplashController';
 import { apiDouble } from '@/mock/node';
+import { createFakePlatform } from '@/testing/createFakePlatform';
 import { stubRoutes, useFakePlatform } from '@/testing/setupShared';
 
 function start(openLanguageSheet = vi.fn()) {
