@@ -220,7 +220,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/api/services/remote/HttpServiceImpl.ts'],
+    files: [
+      'src/api/services/remote/HttpServiceImpl.ts',
+      'src/api/services/remote/transportAdapter.ts',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
