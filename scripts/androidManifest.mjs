@@ -2,7 +2,7 @@
 // `npx cap add android` and every `npx cap sync` (the "capacitor:sync:after" script of
 // package.json runs it): the main activity follows the sensor between upright and
 // upside-down portrait, the links the app hands to other apps can be asked about, and
-// a download can be copied to the public downloads on Android 9 and 10.
+// a download can be copied to the public downloads before Android 11.
 // Usage: node scripts/androidManifest.mjs [path/to/AndroidManifest.xml]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -60,16 +60,22 @@ export function withLinkQueries(xml) {
 }
 
 /**
- * Android 9 and older need the storage permission to copy into the public downloads,
- * and Android 10 the legacy storage flag; later versions need neither.
+ * Before Android 11 a copy into the public downloads needs the storage permissions (the
+ * plugin asks for reading and writing together), and on Android 10 the legacy storage
+ * flag; later versions need neither. Reading stays declared up to Android 12, where the
+ * gallery needs it.
  */
+export const storagePermissions = [
+  ['android.permission.READ_EXTERNAL_STORAGE', 32],
+  ['android.permission.WRITE_EXTERNAL_STORAGE', 29],
+];
+
 export function withPublicDownloads(xml) {
   let out = xml;
-  if (!out.includes('android.permission.WRITE_EXTERNAL_STORAGE')) {
-    out = out.replace(
-      /\n?<\/manifest>/,
-      '\n    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />\n</manifest>',
-    );
+  for (const [name, maxSdk] of storagePermissions) {
+    if (out.includes(`"${name}"`)) continue;
+    const line = `    <uses-permission android:name="${name}" android:maxSdkVersion="${maxSdk}" />`;
+    out = out.replace(/\n?<\/manifest>/, `\n${line}\n</manifest>`);
   }
   const application = /<application\b[^>]*>/.exec(out)?.[0];
   if (application === undefined) throw new Error('The manifest has no application');

@@ -71,11 +71,20 @@ describe('patchManifest', () => {
     expect(patched).toContain('<package android:name="com.other" />');
   });
 
-  it('lets Android 9 and 10 copy downloads to the public folder', () => {
+  it('lets Android 10 and older copy downloads to the public folder', () => {
     const patched = patchManifest(generated);
     expect(patched).toContain(
-      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" />',
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />',
     );
+    expect(patched).toContain(
+      '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />',
+    );
+    // A permission the project declares already is left as it is.
+    const declared = generated.replace(
+      '</manifest>',
+      '    <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" />\n</manifest>',
+    );
+    expect(patchManifest(declared).match(/READ_EXTERNAL_STORAGE/g)).toHaveLength(1);
     expect(/<application\b[^>]*>/.exec(patched)?.[0]).toContain(
       'android:requestLegacyExternalStorage="true"',
     );

@@ -84,7 +84,8 @@ export type DownloadFailure = 'status' | 'timeout' | 'connection' | 'storage' | 
 export type DownloadEvent =
   | {
       readonly status: 'running';
-      /** Percent, undefined while the size is unknown. */ readonly progress?: number;
+      /** Percent, undefined while the size is unknown. */
+      readonly progress?: number;
     }
   | { readonly status: 'complete' }
   | { readonly status: 'failed'; readonly reason: DownloadFailure };
