@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // The web view's own fetch and XHR go through the device's HTTP stack too (no
+    // cross-origin rules); the HTTP service calls the same stack directly.
+    CapacitorHttp: { enabled: true },
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };

@@ -225,7 +225,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
   {
-    files: ['src/api/services/remote/HttpServiceImpl.ts'],
+    files: [
+      'src/api/services/remote/HttpServiceImpl.ts',
+      'src/api/services/remote/transportAdapter.ts',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -129,7 +129,7 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.mjs'],
           setupFiles: ['src/testing/setupNode.ts'],
         },
       },

@@ -1,5 +1,21 @@
 import { log } from '@/core/log';
 import { getPlatform } from '@/platform/currentPlatform';
+import { type BiometricPromptTexts } from '@/platform/Platform';
+import { tr } from '@/lang/translations';
+
+/** The texts of the biometric sign-in prompt, in the current language. */
+export function biometricPromptTexts(): BiometricPromptTexts {
+  return {
+    reason: tr('Place your finger on the fingerprint sensor'),
+    title: tr('login_login_with_fingerprint'),
+    hint: ' ',
+    success: tr('success_scan_fingerprint'),
+    notRecognized: tr('No matches'),
+    // A fixed text, the same in every language.
+    setUpTitle: '789',
+    cancel: tr('cancel'),
+  };
+}
 
 /**
  * The device's enrolled biometrics, as far as biometric sign-in can use them:

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { download, safeFileName } from '@/core/download';
+import { download, downloadNotice, safeFileName } from '@/core/download';
+import { type DownloadEvent } from '@/platform/Platform';
+import { applyLanguage } from '@/lang/translations';
 import { testPlatform } from '@/testing/setupShared';
 
 describe('safeFileName', () => {
@@ -35,12 +37,20 @@ describe('download', () => {
       'https://files.velloq.example/tickets/12/%D8%B1%D8%B3%DB%8C%D8%AF.pdf?sig=x',
     );
     expect(taskId).toBe('fake-task-1');
-    expect(testPlatform.downloads).toEqual([
+    expect(testPlatform.downloads).toMatchObject([
       {
         url: 'https://files.velloq.example/tickets/12/%D8%B1%D8%B3%DB%8C%D8%AF.pdf?sig=x',
         fileName: 'رسید.pdf',
+        notice: { title: 'رسید.pdf' },
       },
     ]);
+  });
+
+  it('hands the downloader the listener of the screen that asked', async () => {
+    const events: DownloadEvent[] = [];
+    await download('https://files.velloq.example/a.pdf', (event) => events.push(event));
+    testPlatform.downloads[0]?.onEvent?.({ status: 'complete' });
+    expect(events).toEqual([{ status: 'complete' }]);
   });
 
   it('falls back to a fixed name when the address names no file', async () => {
@@ -56,4 +66,41 @@ describe('download', () => {
     await expect(download(address)).rejects.toThrow();
     expect(testPlatform.downloads).toEqual([]);
   });
+});
+
+describe('downloadNotice', () => {
+  // Which digits Arabic takes depends on the engine's locale data: only the form is fixed.
+  const arabicHalf: unknown = expect.stringMatching(/^جارٍ التنزيل \S*(45|٤٥)\S*$/);
+
+  it.each([
+    [
+      'fa',
+      { unknown: 'در حال دانلود', half: 'در حال دانلود ۴۵٪' },
+      'دانلود کامل شد. برای باز کردن فایل بزنید.',
+      'دانلود انجام نشد',
+    ],
+    [
+      'en',
+      { unknown: 'Downloading', half: 'Downloading 45%' },
+      'Download complete. Tap to open the file.',
+      'Download failed',
+    ],
+    [
+      'ar',
+      { unknown: 'جارٍ التنزيل', half: arabicHalf },
+      'اكتمل التنزيل. اضغط لفتح الملف.',
+      'فشل التنزيل',
+    ],
+  ])(
+    'writes the notification in %s, the percentage in its digits',
+    (language, running, complete, failed) => {
+      applyLanguage(language);
+      const notice = downloadNotice('receipt.pdf');
+      expect(notice.title).toBe('receipt.pdf');
+      expect(notice.running(undefined)).toBe(running.unknown);
+      expect(notice.running(45)).toEqual(running.half);
+      expect(notice.complete).toBe(complete);
+      expect(notice.failed).toBe(failed);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { webAddress } from '@/core/addresses';
 import { getPlatform } from '@/platform/currentPlatform';
+import { type DownloadEvent, type DownloadNotice } from '@/platform/Platform';
+import { currentLanguage, tr } from '@/lang/translations';
 
 const fallbackName = 'download';
 const maxNameLength = 120;
@@ -44,13 +46,37 @@ export function fileNameOf(address: string): string {
   return safeFileName(new URL(address).pathname.split('/').at(-1) ?? '');
 }
 
+/** The texts of a download's system notification, in the current language. */
+export function downloadNotice(fileName: string): DownloadNotice {
+  const percent = new Intl.NumberFormat(currentLanguage(), { style: 'percent' });
+  const running = tr('download_in_progress');
+  return {
+    title: fileName,
+    running: (progress) =>
+      progress === undefined ? running : `${running} ${percent.format(progress / 100)}`,
+    complete: tr('download_complete'),
+    failed: tr('download_failed'),
+    channel: tr('download_channel'),
+  };
+}
+
 /**
  * Queues a background download of an attachment into the app's download folder
- * and returns its task id; the downloader reports progress and the outcome. Only
- * HTTPS addresses (HTTP on loopback, for the API double) are downloaded.
+ * and returns its task id once queued. `onEvent` hears the progress and then exactly
+ * one outcome, outside the call. Only HTTPS addresses (HTTP on loopback, for the API
+ * double) are downloaded.
  */
-export async function download(address: string): Promise<string> {
+export async function download(
+  address: string,
+  onEvent?: (event: DownloadEvent) => void,
+): Promise<string> {
   const allowed = webAddress(address);
   if (allowed === undefined) throw new Error('Only secure addresses are downloaded');
-  return getPlatform().downloader.enqueue(allowed, fileNameOf(allowed));
+  const fileName = fileNameOf(allowed);
+  return getPlatform().downloader.enqueue({
+    url: allowed,
+    fileName,
+    notice: downloadNotice(fileName),
+    onEvent,
+  });
 }

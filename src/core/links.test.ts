@@ -2,7 +2,13 @@ import { toast } from 'sonner';
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildSettings } from '@/core/buildSettings';
-import { LaunchError, launchURL, launchURLInAppWebView, openRules } from '@/core/links';
+import {
+  LaunchError,
+  launchURL,
+  launchURLInAppWebView,
+  openRules,
+  openStorePage,
+} from '@/core/links';
 import { tr } from '@/lang/translations';
 import { createFakePlatform } from '@/testing/createFakePlatform';
 import { testPlatform, useFakePlatform } from '@/testing/setupShared';
@@ -81,5 +87,37 @@ describe('the rules page', () => {
       { url: buildSettings.rulesUrl, inApp: true },
       { url: buildSettings.rulesUrl, inApp: false },
     ]);
+  });
+});
+
+describe('openStorePage', () => {
+  it.each([
+    ['in the store app', ['market:', 'https:'], [buildSettings.storeUrl]],
+    ['on the web when no store app takes the link', ['https:'], [buildSettings.storeWebUrl]],
+  ])('opens the page %s', async (_, takes, opened) => {
+    const platform = createFakePlatform();
+    const urls: string[] = [];
+    await useFakePlatform({
+      ...platform,
+      launcher: {
+        ...platform.launcher,
+        openExternal: (url) => {
+          const isTaken = takes.some((scheme) => url.startsWith(scheme));
+          if (isTaken) urls.push(url);
+          return Promise.resolve(isTaken);
+        },
+      },
+    });
+    await openStorePage();
+    expect(urls).toEqual(opened);
+  });
+
+  it('fails when neither opens', async () => {
+    const platform = createFakePlatform();
+    await useFakePlatform({
+      ...platform,
+      launcher: { ...platform.launcher, openExternal: () => Promise.resolve(false) },
+    });
+    await expect(openStorePage()).rejects.toThrow(`Could not launch ${buildSettings.storeWebUrl}`);
   });
 });

@@ -52,6 +52,18 @@ export function launchURL(address: string): Promise<void> {
   return open(address, launchableAddress, 'external');
 }
 
+/**
+ * Opens this app's page in the store app, or, when no store app takes the link, the
+ * store's web page in the browser; fails like `launchURL` when neither opens.
+ */
+export async function openStorePage(): Promise<void> {
+  try {
+    await launchURL(buildSettings.storeUrl);
+  } catch {
+    await launchURL(buildSettings.storeWebUrl);
+  }
+}
+
 /** Opens the rules page in a web view inside the app. */
 export function launchURLInAppWebView(): Promise<void> {
   return open(buildSettings.rulesUrl, webAddress, 'inApp');

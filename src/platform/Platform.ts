@@ -49,34 +49,111 @@ export interface CrashReporter {
   recordError(error: unknown, options: { fatal: boolean; reason?: string }): void;
 }
 
+/** The texts of the biometric prompt, in the app's language. */
+export interface BiometricPromptTexts {
+  /** Why the app asks: the prompt's description. */
+  readonly reason: string;
+  readonly title: string;
+  /** Shown under the title; a single blank leaves the line empty. */
+  readonly hint: string;
+  readonly success: string;
+  /** A finger the device does not recognise. */
+  readonly notRecognized: string;
+  /** The title of the request to set up biometrics first. */
+  readonly setUpTitle: string;
+  readonly cancel: string;
+}
+
 export interface Biometrics {
   isDeviceSupported(): Promise<boolean>;
   /** The enrolled biometric kinds ("fingerprint", "face", …); empty when none. */
   availableBiometrics(): Promise<string[]>;
   /** Shows the biometric prompt restricted to biometrics; true when the user passed it. */
-  authenticate(texts: { reason: string; title: string; cancel: string }): Promise<boolean>;
+  authenticate(texts: BiometricPromptTexts): Promise<boolean>;
 }
 
 export interface Orientation {
+  /** Upright and upside-down portrait only. */
   lockPortrait(): Promise<void>;
 }
 
-export type DownloadStatus = 'running' | 'complete' | 'failed';
+/** Why a download failed: the server's refusal, the 15-second time-out, no connection, no room. */
+export type DownloadFailure = 'status' | 'timeout' | 'connection' | 'storage' | 'other';
+
+/** What the screen that asked for a download hears: progress, then exactly one outcome. */
+export type DownloadEvent =
+  | {
+      readonly status: 'running';
+      /** Percent, undefined while the size is unknown. */
+      readonly progress?: number;
+    }
+  | { readonly status: 'complete' }
+  | { readonly status: 'failed'; readonly reason: DownloadFailure };
+
+/** The texts of a download's system notification, in the app's language. */
+export interface DownloadNotice {
+  /** The notification's title: the file's name. */
+  readonly title: string;
+  running(progress: number | undefined): string;
+  /** Tells that a tap opens the file. */
+  readonly complete: string;
+  readonly failed: string;
+  /** The name of the notification channel in the system's settings. */
+  readonly channel: string;
+}
+
+export interface DownloadRequest {
+  readonly url: string;
+  /** A plain base name: it cannot leave the download folder. */
+  readonly fileName: string;
+  readonly notice: DownloadNotice;
+  readonly onEvent?: (event: DownloadEvent) => void;
+}
 
 export interface Downloader {
   initialize(): Promise<void>;
-  /** Queues a download; resolves with a task id. */
-  enqueue(url: string, fileName: string): Promise<string>;
-  onProgress(
-    listener: (taskId: string, status: DownloadStatus, progress: number) => void,
-  ): () => void;
+  /** Queues a download and resolves with its task id; fails when there is nowhere to put it. */
+  enqueue(request: DownloadRequest): Promise<string>;
 }
 
 export interface UrlLauncher {
-  /** Opens an address in the external browser (or the app that owns its scheme). */
+  /**
+   * Opens an address in the external application that owns it (the browser for a web
+   * address); false when no application takes it.
+   */
   openExternal(url: string): Promise<boolean>;
   /** Opens an address in an in-app web view. */
   openInApp(url: string): Promise<boolean>;
+}
+
+/** One request as the HTTP service hands it to a transport. */
+export interface TransportRequest {
+  readonly method: string;
+  /** The complete address. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body's text; absent for a request without one. */
+  readonly body?: string;
+  /** Connection and read time-out in milliseconds; absent waits as long as the platform allows. */
+  readonly timeoutMs?: number;
+}
+
+export interface TransportReply {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** How the HTTP service's requests leave the app. */
+export interface HttpTransport {
+  /** Headers this transport cannot send (a browser refuses to set "connection" and "User-Agent"). */
+  readonly refusedHeaders: readonly string[];
+  /**
+   * Sends a request outside the web view; absent where the web view's own request mechanism
+   * sends it. Fails with a `TransportError` when no reply arrives.
+   */
+  readonly send?: (request: TransportRequest) => Promise<TransportReply>;
 }
 
 export interface AppLifecycle {
@@ -111,6 +188,7 @@ export interface Platform {
   readonly keyValue: KeyValueStore;
   readonly secureStore: SecureStore;
   readonly device: DeviceInfo;
+  readonly http: HttpTransport;
   readonly push: PushService;
   readonly analytics: Analytics;
   readonly crash: CrashReporter;

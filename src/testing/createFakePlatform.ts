@@ -1,6 +1,7 @@
-import { type Platform } from '@/platform/Platform';
+import { type DownloadRequest, type HttpTransport, type Platform } from '@/platform/Platform';
 import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
 import { LocalPush } from '@/platform/web/LocalPush';
+import { webHttp } from '@/platform/web/webHttp';
 
 export interface FakePlatformOptions {
   stored?: Record<string, string>;
@@ -11,6 +12,8 @@ export interface FakePlatformOptions {
   pushToken?: string;
   /** What the image picker returns; undefined as when the user cancels. */
   pickedImage?: File;
+  /** How requests leave; by default as the test environment's own HTTP stack sends them. */
+  http?: HttpTransport;
 }
 
 export type FakePlatform = Platform & {
@@ -20,7 +23,7 @@ export type FakePlatform = Platform & {
   readonly analytics: LocalAnalytics;
   readonly crash: LocalCrashReporter;
   readonly opened: { url: string; inApp: boolean }[];
-  readonly downloads: { url: string; fileName: string }[];
+  readonly downloads: DownloadRequest[];
   readonly pickedSources: ('camera' | 'gallery')[];
   readonly lifecycleListeners: { active: Set<(isActive: boolean) => void>; back: Set<() => void> };
 };
@@ -31,7 +34,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const secrets = new Map<string, string>();
   const hasSecureStore = options.biometrics !== undefined;
   const opened: { url: string; inApp: boolean }[] = [];
-  const downloads: { url: string; fileName: string }[] = [];
+  const downloads: DownloadRequest[] = [];
   const pickedSources: ('camera' | 'gallery')[] = [];
   const active = new Set<(isActive: boolean) => void>();
   const back = new Set<() => void>();
@@ -72,6 +75,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       deviceId: () => Promise.resolve(options.deviceId),
       packageVersion: () => Promise.resolve('2.4.0'),
     },
+    // Node's HTTP stack sends every header; jsdom's XHR refuses the two a browser refuses.
+    http: options.http ?? (typeof window === 'undefined' ? { refusedHeaders: [] } : webHttp),
     push: new LocalPush(options.pushToken),
     analytics: new LocalAnalytics(),
     crash: new LocalCrashReporter(),
@@ -83,11 +88,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientation: { lockPortrait: () => Promise.resolve() },
     downloader: {
       initialize: () => Promise.resolve(),
-      enqueue: (url, fileName) => {
-        downloads.push({ url, fileName });
+      enqueue: (request) => {
+        downloads.push(request);
         return Promise.resolve(`fake-task-${String(downloads.length)}`);
       },
-      onProgress: () => () => undefined,
     },
     launcher: {
       openExternal: (url) => {

@@ -1,6 +1,10 @@
-import { BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import {
+  type AuthenticateOptions,
+  BiometricAuth,
+  BiometryType,
+} from '@aparajita/capacitor-biometric-auth';
 
-import { type Biometrics } from '@/platform/Platform';
+import { type BiometricPromptTexts, type Biometrics } from '@/platform/Platform';
 
 const kindNames: Partial<Record<BiometryType, string>> = {
   [BiometryType.touchId]: 'fingerprint',
@@ -9,6 +13,24 @@ const kindNames: Partial<Record<BiometryType, string>> = {
   [BiometryType.faceAuthentication]: 'face',
   [BiometryType.irisAuthentication]: 'iris',
 };
+
+/**
+ * The system prompt's options: biometrics only (the device PIN or pattern is no way
+ * into the wallet), no confirmation after a passive scan. The system's prompt has a
+ * title, a line under it, a description and a cancel button; it draws the feedback of
+ * a scan itself (a finger it does not recognise, a success), and the plugin shows no
+ * dialog of its own to set up biometrics, so those texts have no place in it.
+ */
+export function promptOptionsOf(texts: BiometricPromptTexts): AuthenticateOptions {
+  return {
+    reason: texts.reason,
+    androidTitle: texts.title,
+    androidSubtitle: texts.hint,
+    cancelTitle: texts.cancel,
+    allowDeviceCredential: false,
+    androidConfirmationRequired: false,
+  };
+}
 
 /** The device's biometric check, through the system's biometric prompt. */
 export function createAndroidBiometrics(): Biometrics {
@@ -24,16 +46,9 @@ export function createAndroidBiometrics(): Biometrics {
       const names = result.biometryTypes.map((type) => kindNames[type] ?? 'unknown');
       return [...new Set(names)];
     },
-    async authenticate({ reason, title, cancel }) {
+    async authenticate(texts) {
       try {
-        // Biometrics only: the device PIN or pattern is no way into the wallet.
-        await BiometricAuth.authenticate({
-          reason,
-          androidTitle: title,
-          cancelTitle: cancel,
-          allowDeviceCredential: false,
-          androidConfirmationRequired: false,
-        });
+        await BiometricAuth.authenticate(promptOptionsOf(texts));
         return true;
       } catch {
         // Cancelled, not recognised or locked out: the user is not signed in.

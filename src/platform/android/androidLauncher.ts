@@ -1,33 +1,35 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Browser, type BrowserPlugin } from '@capacitor/browser';
 
 import { type UrlLauncher } from '@/platform/Platform';
 
 /**
- * Web addresses open in the browser tab on top of the app; every other scheme (the
- * dialler, mail, the store) is handed to the system, which starts the app that owns it.
+ * Links leave the app for the application that owns them: the browser for a web
+ * address, the dialler, the mail app or the store. The system is asked first whether
+ * any application takes the address (the manifest declares these queries), so a link
+ * that none takes reports failure instead of doing nothing. The in-app web view is the
+ * browser tab over the app.
  */
-export function launchWayOf(url: string): 'browser' | 'system' {
-  return /^https?:/i.test(url) ? 'browser' : 'system';
-}
-
-async function openInBrowser(url: string): Promise<boolean> {
-  try {
-    await Browser.open({ url });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function createAndroidLauncher(): UrlLauncher {
+export function createAndroidLauncher(
+  launcher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'> = AppLauncher,
+  browser: Pick<BrowserPlugin, 'open'> = Browser,
+): UrlLauncher {
   return {
-    openExternal(url) {
-      if (launchWayOf(url) === 'browser') return openInBrowser(url);
-      // The web view passes a navigation to a foreign scheme on to the system as an intent.
-      // Whether an app took it cannot be seen from here.
-      window.location.assign(url);
-      return Promise.resolve(true);
+    async openExternal(url) {
+      try {
+        if (!(await launcher.canOpenUrl({ url })).value) return false;
+        return (await launcher.openUrl({ url })).completed;
+      } catch {
+        return false;
+      }
     },
-    openInApp: openInBrowser,
+    async openInApp(url) {
+      try {
+        await browser.open({ url });
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -1,19 +1,10 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-
 import { type Orientation } from '@/platform/Platform';
 
 /**
- * Portrait only; a device that refuses the lock keeps its own orientation. The plugin
- * locks the upright portrait: it has no lock that also allows the upside-down one.
+ * The main activity's manifest asks for "sensorPortrait" (upright and upside-down
+ * portrait, following the sensor), written by scripts/androidManifest.mjs. A lock at
+ * run time would replace it with a single orientation, so nothing is locked here.
  */
 export function createAndroidOrientation(): Orientation {
-  return {
-    async lockPortrait() {
-      try {
-        await ScreenOrientation.lock({ orientation: 'portrait' });
-      } catch {
-        // nothing to do: the screen turns as the device decides
-      }
-    },
-  };
+  return { lockPortrait: () => Promise.resolve() };
 }

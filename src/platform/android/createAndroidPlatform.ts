@@ -11,6 +11,7 @@ import { createAndroidOrientation } from '@/platform/android/androidOrientation'
 import { createAndroidPush } from '@/platform/android/androidPush';
 import { createAndroidSecureStore } from '@/platform/android/androidSecureStore';
 import { createAndroidShare } from '@/platform/android/androidShare';
+import { createNativeHttp } from '@/platform/android/nativeHttp';
 import { type Platform } from '@/platform/Platform';
 import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 
@@ -21,6 +22,7 @@ export function createAndroidPlatform(): Platform {
     keyValue: createPreferencesKeyValue(),
     secureStore: createAndroidSecureStore(),
     device: createAndroidDevice(),
+    http: createNativeHttp(),
     push: createAndroidPush(),
     analytics: createAndroidAnalytics(),
     crash: createAndroidCrashReporter(),

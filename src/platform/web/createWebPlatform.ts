@@ -1,10 +1,11 @@
 import { Device } from '@capacitor/device';
 
-import { type DownloadStatus, type Platform } from '@/platform/Platform';
+import { type Platform } from '@/platform/Platform';
 import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
 import { LocalPush } from '@/platform/web/LocalPush';
 import { chooseFile, downloadBlob } from '@/platform/web/webFiles';
+import { webHttp } from '@/platform/web/webHttp';
 import { createWebLifecycle } from '@/platform/web/webLifecycle';
 
 function androidRelease(userAgent: string): string {
@@ -12,9 +13,6 @@ function androidRelease(userAgent: string): string {
 }
 
 export function createWebPlatform(): Platform {
-  const progressListeners = new Set<
-    (taskId: string, status: DownloadStatus, progress: number) => void
-  >();
   let taskCount = 0;
 
   return {
@@ -38,6 +36,7 @@ export function createWebPlatform(): Platform {
       },
       packageVersion: () => Promise.resolve(import.meta.env.VITE_APP_VERSION ?? undefined),
     },
+    http: webHttp,
     push: new LocalPush(),
     analytics: new LocalAnalytics(),
     crash: new LocalCrashReporter(),
@@ -58,22 +57,26 @@ export function createWebPlatform(): Platform {
     },
     downloader: {
       initialize: () => Promise.resolve(),
-      async enqueue(url, fileName) {
+      // The browser shows the file in its own downloads; the page hears only the outcome.
+      async enqueue({ url, fileName, onEvent }) {
         taskCount += 1;
         const taskId = `web-${String(taskCount)}`;
+        let reply: Response;
         try {
-          const reply = await fetch(url);
+          reply = await fetch(url);
+        } catch {
+          onEvent?.({ status: 'failed', reason: 'connection' });
+          return taskId;
+        }
+        try {
           if (!reply.ok) throw new Error(`status ${String(reply.status)}`);
           downloadBlob(await reply.blob(), fileName);
-          for (const listener of progressListeners) listener(taskId, 'complete', 100);
         } catch {
-          for (const listener of progressListeners) listener(taskId, 'failed', 0);
+          onEvent?.({ status: 'failed', reason: reply.ok ? 'other' : 'status' });
+          return taskId;
         }
+        onEvent?.({ status: 'complete' });
         return taskId;
-      },
-      onProgress(listener) {
-        progressListeners.add(listener);
-        return () => progressListeners.delete(listener);
       },
     },
     launcher: {

@@ -18,13 +18,11 @@ import {
   type HttpService,
   type RequestBody,
 } from '@/api/services/remote/HttpService';
+import { transportOptions } from '@/api/services/remote/transportAdapter';
 import { getPlatform } from '@/platform/currentPlatform';
 import { currentLanguage } from '@/lang/translations';
 
 export const cancelReason = 'Cancelled due to 401 Unauthorized';
-
-// A browser refuses to set these two; every other transport sends the full map.
-const browserForbiddenHeaders = new Set(['connection', 'User-Agent']);
 
 function decodeBody(response: AxiosResponse): unknown {
   const raw: unknown = response.data;
@@ -147,7 +145,7 @@ export class HttpServiceImpl implements HttpService {
       method,
       url,
       data,
-      headers: typeof window === 'undefined' ? headers : withoutForbidden(headers),
+      ...transportOptions(getPlatform().http, headers),
       signal: cancel.signal,
     });
     return { statusCode: response.status, body: decodeBody(response) };
@@ -183,12 +181,4 @@ export class HttpServiceImpl implements HttpService {
 function cancelMessage(error: AxiosError): string {
   const reason: unknown = error.config?.signal && (error.config.signal as AbortSignal).reason;
   return typeof reason === 'string' ? reason : error.message;
-}
-
-function withoutForbidden(headers: HeaderMap): HeaderMap {
-  const out: HeaderMap = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (!browserForbiddenHeaders.has(name)) out[name] = value;
-  }
-  return out;
 }

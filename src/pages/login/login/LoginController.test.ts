@@ -7,7 +7,7 @@ import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
-import { tr } from '@/lang/translations';
+import { applyLanguage, tr } from '@/lang/translations';
 import {
   defaultForceUpdateMessage,
   LoginController,
@@ -168,10 +168,21 @@ describe('LoginController', () => {
     });
 
     it.each([
-      ['a browser opens the web app', false, true, buildSettings.webAppUrl],
-      ['a phone opens the store app', true, true, buildSettings.storeUrl],
-      ['a phone without the store app opens the web app', true, false, buildSettings.webAppUrl],
-    ])('%s', async (_, isNative, storeOpens, opened) => {
+      ['a browser opens the web app', false, [], buildSettings.webAppUrl],
+      ['a phone opens the store app', true, ['market:', 'https:'], buildSettings.storeUrl],
+      [
+        'a phone without a store app opens the store page in the browser',
+        true,
+        ['https:'],
+        buildSettings.storeWebUrl,
+      ],
+      [
+        'a phone on which neither opens goes to the web app',
+        true,
+        ['web-app'],
+        buildSettings.webAppUrl,
+      ],
+    ])('%s', async (_, isNative, takes: string[], opened) => {
       const platform = createFakePlatform();
       const urls: string[] = [];
       await useFakePlatform({
@@ -180,9 +191,13 @@ describe('LoginController', () => {
         launcher: {
           ...platform.launcher,
           openExternal: (url) => {
-            const isStore = url.startsWith('market:');
-            if (!isStore || storeOpens) urls.push(url);
-            return Promise.resolve(!isStore || storeOpens);
+            const isTaken =
+              !isNative ||
+              takes.some((what) =>
+                what === 'web-app' ? url === buildSettings.webAppUrl : url.startsWith(what),
+              );
+            if (isTaken) urls.push(url);
+            return Promise.resolve(isTaken);
           },
         },
       });
@@ -256,6 +271,26 @@ describe('LoginController', () => {
       expect(session.userProfile).toBeUndefined();
       expect(routeNames()).toEqual(['/login']);
       if (message) expect(errors).toHaveBeenCalledWith(message);
+    });
+
+    it.each(['fa', 'en'])('shows the prompt with every text in %s', async (language) => {
+      const base = await useBiometricDevice(biometricDemo);
+      const authenticate = vi.fn(() => Promise.resolve(false));
+      await useFakePlatform({ ...base, biometrics: { ...base.biometrics, authenticate } });
+      applyLanguage(language);
+      await start().controller.authenticate();
+      expect(authenticate).toHaveBeenCalledWith({
+        reason: tr('Place your finger on the fingerprint sensor'),
+        title: tr('login_login_with_fingerprint'),
+        hint: ' ',
+        success: tr('success_scan_fingerprint'),
+        notRecognized: tr('No matches'),
+        setUpTitle: '789',
+        cancel: tr('cancel'),
+      });
+      // Every key has its text in the language.
+      expect(tr('No matches')).not.toBe('No matches');
+      expect(tr('success_scan_fingerprint')).not.toBe('success_scan_fingerprint');
     });
 
     it('a reply that is not a profile signs nobody in', async () => {

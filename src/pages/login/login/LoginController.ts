@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { availableBiometrics } from '@/core/biometrics';
+import { availableBiometrics, biometricPromptTexts } from '@/core/biometrics';
 import { buildSettings } from '@/core/buildSettings';
 import { normalizeDigits } from '@/core/digits';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { LaunchError } from '@/core/links';
+import { LaunchError, openStorePage } from '@/core/links';
 import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
@@ -182,18 +182,18 @@ export class LoginController {
   }
 
   /**
-   * The store app's page of this app when the platform can open it; otherwise (and
-   * always in a browser, which has no store app) the web app.
+   * The store's page of this app (the store app, else its web page) when the platform
+   * can open it; otherwise (and always in a browser, which has no store app) the web app.
    */
   async _launchUpdateChooser(): Promise<void> {
-    if (getPlatform().isNative && (await this.tryLaunch(buildSettings.storeUrl))) return;
-    if (!(await this.tryLaunch(buildSettings.webAppUrl)))
+    if (getPlatform().isNative && (await this.opens(openStorePage))) return;
+    if (!(await this.opens(() => GeneralFunctions.launchURL(buildSettings.webAppUrl))))
       GeneralFunctions.showError(tr('error_connection'));
   }
 
-  private async tryLaunch(address: string): Promise<boolean> {
+  private async opens(open: () => Promise<void>): Promise<boolean> {
     try {
-      await GeneralFunctions.launchURL(address);
+      await open();
       return true;
     } catch {
       return false;
@@ -264,11 +264,7 @@ export class LoginController {
   /** The device's biometric prompt; a failed or cancelled prompt sends nothing. */
   private async passBiometricCheck(): Promise<boolean> {
     try {
-      const passed = await getPlatform().biometrics.authenticate({
-        reason: tr('Place your finger on the fingerprint sensor'),
-        title: tr('login_login_with_fingerprint'),
-        cancel: tr('cancel'),
-      });
+      const passed = await getPlatform().biometrics.authenticate(biometricPromptTexts());
       return passed && !this.isClosed;
     } catch (error) {
       log.debug(`biometric prompt failed (${error instanceof Error ? error.name : 'error'})`);
