@@ -102,7 +102,7 @@ const PrefixList = observer(function PrefixList({
   if (controller.isLoading) {
     return (
       <div className={styles.status}>
-        <Spinner size={28} color="#298FFE" />
+        <Spinner size={28} color="var(--color-primary)" />
       </div>
     );
   }
