@@ -161,7 +161,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...sourceSyntax] },
   },
   {
-    files: ['src/pages/**', 'src/widgets/**'],
+    files: ['src/pages/**', 'src/widgets/**', 'src/lang/**'],
     rules: { 'no-restricted-syntax': ['error', ...sourceSyntax, ...colourSyntax] },
   },
   {

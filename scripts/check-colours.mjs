@@ -1,7 +1,7 @@
-// Pages and widgets draw with the palette of src/app/global.css. This fails, naming each
-// file:line, on a colour literal in their style sheets (a var() fallback may name one), and on
-// a var(--name) anywhere in src that neither the palette nor its own file defines.
-// ESLint checks the colour literals of the TypeScript files.
+// Pages, widgets and the language sheet draw with the palette of src/app/global.css. This
+// fails, naming each file:line, on a colour literal in their style sheets (a var() fallback
+// may name one), and on a var(--name) anywhere in src that neither the palette nor its own
+// file defines. ESLint checks the colour literals of their TypeScript files.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -28,7 +28,7 @@ function lines(path) {
 const palette = definitions(readFileSync(join(root, 'src/app/global.css'), 'utf8'));
 const offences = [];
 
-for (const folder of ['src/pages', 'src/widgets']) {
+for (const folder of ['src/pages', 'src/widgets', 'src/lang']) {
   for (const path of files(join(root, folder), /\.css$/)) {
     lines(path).forEach((line, index) => {
       if (colour.test(line.replace(fallback, 'var($1)'))) {
