@@ -47,6 +47,31 @@ function layers(folders) {
   });
 }
 
+/** What no source file may do; a later `no-restricted-syntax` replaces these, so it repeats them. */
+const sourceSyntax = [
+  {
+    selector: 'ImportDeclaration[source.value=/^@capacitor/]',
+    message: 'Device plugins are reached through src/platform only.',
+  },
+  {
+    selector: "ImportDeclaration[source.value='axios']",
+    message: 'Only HttpServiceImpl talks HTTP.',
+  },
+  {
+    selector: 'ImportExpression[source.value=/^@\\u002Fmock/]',
+    message: 'The API double is loaded by main.tsx only.',
+  },
+];
+
+// #RGB, #RGBA, #RRGGBB, #RRGGBBAA, rgb( and rgba( anywhere in a text.
+const colourLiteral = '/(^|\\W)#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\\w-])|\\brgba?\\(/i';
+const colourMessage =
+  'Colours come from the palette in src/app/global.css: use var(--color-…). Server-sent colours stay values.';
+const colourSyntax = [
+  { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -201,23 +226,11 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[source.value=/^@capacitor/]',
-          message: 'Device plugins are reached through src/platform only.',
-        },
-        {
-          selector: "ImportDeclaration[source.value='axios']",
-          message: 'Only HttpServiceImpl talks HTTP.',
-        },
-        {
-          selector: 'ImportExpression[source.value=/^@\\u002Fmock/]',
-          message: 'The API double is loaded by main.tsx only.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...sourceSyntax] },
+  },
+  {
+    files: ['src/pages/**', 'src/widgets/**', 'src/lang/**'],
+    rules: { 'no-restricted-syntax': ['error', ...sourceSyntax, ...colourSyntax] },
   },
   {
     // The app's route table fills in the navigator's empty one by declaration merging.

@@ -26,7 +26,7 @@ export function AppBarBackAndQuestion({
   colorAsset,
   onTapAction,
   onTapBack,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = 'var(--color-surface)',
 }: AppBarBackAndQuestionProps) {
   const { t, isRtl } = useLanguage();
   return (

@@ -73,8 +73,8 @@ describe('the biometric offer', () => {
     await offer();
     const [first, second] = screen.getAllByRole('button');
     expect(first).toHaveTextContent('No');
-    expect(first?.style.border).toContain('1.5px solid');
+    expect(first).toHaveAttribute('data-variant', 'outlined');
     expect(second).toHaveTextContent('Yes');
-    expect(second?.style.border).not.toContain('solid');
+    expect(second).toHaveAttribute('data-variant', 'active');
   });
 });

@@ -26,10 +26,7 @@ export function BiometricOffer({
         <div className={styles.buttons}>
           <ButtonCustom
             title={firstLabel}
-            color="#FFFFFF"
-            colorTitle="#298FFE"
-            colorBorder="#298FFE"
-            isBorder
+            variant="outlined"
             width="calc(100cqw / 2.2)"
             height="6.5cqh"
             onTap={() => firstAction(close)}

@@ -26,7 +26,7 @@ export function BottomSheet({
   label,
   titleClassName,
   children,
-  background = '#fff',
+  background = 'var(--color-surface)',
   radius = 20,
 }: BottomSheetProps) {
   const dismissible = entry.options.dismissible;

@@ -16,7 +16,7 @@ interface ButtonClickProps {
 export function ButtonClick({
   onTap,
   children,
-  color = '#298FFE',
+  color = 'var(--color-primary)',
   colorBorder = 'transparent',
   height,
   width,

@@ -14,12 +14,23 @@ describe('ButtonCustom', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('is 6.8% of the screen high by default and draws a border only when asked', () => {
-    const { rerender } = render(<ButtonCustom title="a" colorBorder="#ff0000" />);
+  it('is 6.8% of the screen high and in the active look unless told otherwise', () => {
+    render(<ButtonCustom title="a" />);
     const button = screen.getByRole('button');
     expect(button.style.height).toBe('6.8cqh');
-    expect(button.style.borderStyle).toBe('none');
-    rerender(<ButtonCustom title="a" isBorder colorBorder="#ff0000" />);
-    expect(button.style.border).toContain('1.5px solid');
+    expect(button).toHaveAttribute('data-variant', 'active');
   });
+
+  it.each(['inactive', 'waiting', 'outlined'] as const)(
+    'reports taps in the %s look too: it has no disabled state',
+    (variant) => {
+      const onTap = vi.fn();
+      render(<ButtonCustom title="a" variant={variant} onTap={onTap} />);
+      const button = screen.getByRole('button', { name: 'a' });
+      expect(button).toHaveAttribute('data-variant', variant);
+      expect(button).toBeEnabled();
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledOnce();
+    },
+  );
 });

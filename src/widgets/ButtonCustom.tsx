@@ -4,35 +4,36 @@ import { Spinner } from '@/widgets/Spinner';
 
 import styles from './ButtonCustom.module.css';
 
+/**
+ * The looks of the button. `active` is the ready button, `inactive` the pale one of a
+ * form that is not complete yet, `waiting` the paler blue of a step that still waits for
+ * its input, and `outlined` the white button with a blue border beside a filled one.
+ */
+export type ButtonCustomVariant = 'active' | 'inactive' | 'waiting' | 'outlined';
+
 export interface ButtonCustomProps {
   title?: string;
-  color?: string;
-  colorTitle?: string;
-  /** Called on every tap, also while busy: screens ignore taps they are not ready for. */
+  variant?: ButtonCustomVariant;
+  /** Called on every tap, in every look and also while busy: screens ignore taps they are not ready for. */
   onTap?: () => void;
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
   fontSize?: CSSProperties['fontSize'];
   fontWeight?: CSSProperties['fontWeight'];
-  isBorder?: boolean;
-  colorBorder?: string;
   /** A white spinner replaces the label. */
   loading?: boolean;
   testId?: string;
 }
 
-/** The standard wide action button. It has no disabled state: screens pass pale colours. */
+/** The standard wide action button. It has no disabled state: screens pick the look. */
 export function ButtonCustom({
   title,
-  color = '#298FFE',
-  colorTitle = '#FFFFFF',
+  variant = 'active',
   onTap,
   width = '100%',
   height = '6.8cqh',
   fontSize = '4.2cqw',
   fontWeight = 700,
-  isBorder = false,
-  colorBorder = '#FFFFFF',
   loading = false,
   testId,
 }: ButtonCustomProps) {
@@ -40,21 +41,17 @@ export function ButtonCustom({
     <button
       type="button"
       className={styles.button}
+      data-variant={variant}
       data-testid={testId}
       aria-busy={loading || undefined}
       aria-label={loading ? title : undefined}
       onClick={onTap}
-      style={{
-        width,
-        height,
-        background: color,
-        border: isBorder ? `1.5px solid ${colorBorder}` : 'none',
-      }}
+      style={{ width, height }}
     >
       {loading ? (
         <Spinner size={20} stroke={3} />
       ) : (
-        <span className={styles.label} style={{ color: colorTitle, fontSize, fontWeight }}>
+        <span className={styles.label} style={{ fontSize, fontWeight }}>
           {title}
         </span>
       )}

@@ -100,7 +100,6 @@ export function DChartGauge({ animationDuration, data, colorFor, labelFor }: DCh
           className={styles.sweep}
           style={{ animationDuration: `${String(animationDuration)}ms` }}
           pathLength={1}
-          stroke="#fff"
           strokeWidth={gauge.ringWidth + 4}
           fill="none"
         />
@@ -112,8 +111,8 @@ export function DChartGauge({ animationDuration, data, colorFor, labelFor }: DCh
             <path
               key={s.index}
               d={sector(s.from, s.to)}
+              className={styles.segment}
               fill={colorFor(s.entry, s.index)}
-              stroke="#fff"
               strokeWidth={gauge.strokeWidth}
               data-testid="gauge-segment"
             >

@@ -40,7 +40,7 @@ describe('ItemPrice', () => {
   ])('draws the change text and the line of $change in one colour', ({ change, color }) => {
     render(<ItemPrice price={makePrice({ percentage_change: change })} />);
     expect(screen.getByText(`${String(change)} %`)).toHaveStyle({ color });
-    expect(line()?.getAttribute('stroke')).toBe(color);
+    expect(line()?.style.stroke).toBe(color);
   });
 
   it('leaves out what the server did not send instead of showing made-up values', () => {
@@ -51,7 +51,7 @@ describe('ItemPrice', () => {
     expect(line()).toBeNull();
     expect(document.querySelectorAll('img')).toHaveLength(1);
     render(<ItemPrice price={Price.fromJson({ price_list: [1, 2] })} />);
-    expect(document.querySelectorAll('path')[0]?.getAttribute('stroke')).toBe(unknownTrendColor);
+    expect(document.querySelectorAll('path')[0]?.style.stroke).toBe(unknownTrendColor);
   });
 
   it('turns the arrow by half a turn in English only', () => {
@@ -71,7 +71,7 @@ describe('LineChartRate', () => {
       <ItemPrice price={makePrice({ price_list: [10, 30, 20, 40], percentage_change: -3 })} />,
     );
     expect(line()?.getAttribute('d')).not.toBe(before);
-    expect(line()?.getAttribute('stroke')).toBe(fallingColor);
+    expect(line()?.style.stroke).toBe(fallingColor);
   });
 
   it('shows the touched point as a whole number while the finger is down', () => {

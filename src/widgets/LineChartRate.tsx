@@ -49,7 +49,7 @@ export function LineChartRate({ price }: { price: Price }) {
           <path
             className={styles.line}
             d={path}
-            stroke={trendColor(price.percentageChange)}
+            style={{ stroke: trendColor(price.percentageChange) }}
             strokeWidth={2}
             fill="none"
           />

@@ -33,7 +33,7 @@ export function ProgressDialog({
           onEscapeKeyDown={(event) => event.preventDefault()}
         >
           <Dialog.Title className="visually-hidden">{t('please_wait')}</Dialog.Title>
-          <Spinner size={40} stroke={4} color="#298FFE" />
+          <Spinner size={40} stroke={4} color="var(--color-primary)" />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -32,7 +32,7 @@ export const ScreenState = observer(function ScreenState({
     return (
       loading ?? (
         <div className={styles.centre} data-testid="screen-loading">
-          <Spinner size={36} stroke={4} color="var(--velloq-blue)" />
+          <Spinner size={36} stroke={4} color="var(--color-primary)" />
         </div>
       )
     );

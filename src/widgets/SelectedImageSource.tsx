@@ -21,7 +21,12 @@ export function SelectedImageSource({ entry, onSource }: SelectedImageSourceProp
     { source: 'gallery', picture: 'assets/KYC/ChooseFile.svg', text: t('photo_file') },
   ] as const;
   return (
-    <BottomSheet entry={entry} label={t('load_type')} background="#F6F7FA" radius={30}>
+    <BottomSheet
+      entry={entry}
+      label={t('load_type')}
+      background="var(--color-surface-page)"
+      radius={30}
+    >
       <div className={styles.body}>
         <div className={styles.header}>
           <button

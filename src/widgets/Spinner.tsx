@@ -4,7 +4,7 @@ import styles from './Spinner.module.css';
 export function Spinner({
   size = 20,
   stroke = 3,
-  color = '#fff',
+  color = 'var(--color-white)',
 }: {
   /** A number is in px; a text is any CSS length (such as a fraction of the screen). */
   size?: number | string;

@@ -1,9 +1,9 @@
 import { plainDecimalText } from '@/core/amountText';
 
 /** A price that rose or stayed, one that fell, and one whose change the server did not send. */
-export const risingColor = '#11BB8D';
-export const fallingColor = '#DA1414';
-export const unknownTrendColor = '#C3C3C3';
+export const risingColor = 'var(--color-trend-up)';
+export const fallingColor = 'var(--color-trend-down)';
+export const unknownTrendColor = 'var(--color-trend-unknown)';
 
 /** The colour of a price's change text and of its chart line: both always agree. */
 export function trendColor(percentageChange: number | undefined): string {

@@ -176,8 +176,8 @@ test.describe('public price list', () => {
     await expect(rows.nth(2)).toContainText('درهم امارات');
     await expect(rows.nth(1)).toContainText('-0.6 %');
     // The euro fell: its line is red like its change text; the dollar rose.
-    await expect(rows.nth(0).locator('path')).toHaveAttribute('stroke', '#11BB8D');
-    await expect(rows.nth(1).locator('path')).toHaveAttribute('stroke', '#DA1414');
+    await expect(rows.nth(0).locator('path')).toHaveCSS('stroke', 'rgb(17, 187, 141)');
+    await expect(rows.nth(1).locator('path')).toHaveCSS('stroke', 'rgb(218, 20, 20)');
     await expect(list.getByText('برای مشاهده بیشتر و خرید و فروش باید ثبت‌نام کنید')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/price-list-fa.png' });
 
@@ -188,7 +188,7 @@ test.describe('public price list', () => {
     await expect(rows.nth(2)).toContainText('اتریوم');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0).locator('path')).not.toHaveAttribute('d', dollarLine ?? '');
-    await expect(rows.nth(2).locator('path')).toHaveAttribute('stroke', '#DA1414');
+    await expect(rows.nth(2).locator('path')).toHaveCSS('stroke', 'rgb(218, 20, 20)');
 
     const chart = rows.nth(1).getByTestId('LineChartRate');
     const box = await chart.boundingBox();

@@ -67,18 +67,25 @@ test.describe('intro slides', () => {
     await page.getByTestId('SelectedLang').getByRole('button', { name: 'فارسی' }).click();
     const slides = topPage(page);
     await expect(slides).toHaveAttribute('data-route', '/starter');
-    const blueArcs = slides.locator('path[stroke="#298FFE"]');
-    await expect(blueArcs).toHaveCount(1);
+    // The arcs drawn in the accent blue, #298FFE.
+    const blueArcs = () =>
+      slides
+        .locator('path[data-arc]')
+        .evaluateAll(
+          (arcs) =>
+            arcs.filter((arc) => getComputedStyle(arc).stroke === 'rgb(41, 143, 254)').length,
+        );
+    await expect.poll(blueArcs).toBe(1);
     await expect(slides.getByRole('heading', { name: 'کیف پول چند ارزی' })).toBeInViewport();
 
     const next = slides.getByRole('button', { name: 'بعدی' });
     await next.click();
-    await expect(blueArcs).toHaveCount(2);
+    await expect.poll(blueArcs).toBe(2);
     await expect(
       slides.getByRole('heading', { name: 'تبدیل و انتقال در چند ثانیه' }),
     ).toBeInViewport();
     await next.click();
-    await expect(blueArcs).toHaveCount(3);
+    await expect.poll(blueArcs).toBe(3);
     await page.screenshot({ path: 'test-results/screens/starter-fa.png' });
   });
 });

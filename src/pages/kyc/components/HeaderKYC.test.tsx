@@ -5,8 +5,8 @@ import { navigator } from '@/core/navigation/Navigator';
 import { applyLanguage } from '@/lang/translations';
 import { HeaderKYC } from '@/pages/kyc/components/HeaderKYC';
 
-const blue = 'rgb(41, 143, 254)';
-const grey = 'rgb(195, 195, 195)';
+const blue = 'var(--color-primary)';
+const grey = 'var(--color-border-idle)';
 const colors = ['#F6F7FA', '#F6F7FA'] as const;
 
 /** The colours of circle 1, bar, circle 2, bar, circle 3, and of the three labels. */

@@ -68,7 +68,7 @@ export const KYCPicker = observer(function KYCPicker({
       </label>
       {state === 'loading' ? (
         <span className={styles.hint}>
-          <Spinner size={20} stroke={2} color="#298FFE" />
+          <Spinner size={20} stroke={2} color="var(--color-primary)" />
         </span>
       ) : null}
       <span className={styles.arrow} aria-hidden />

@@ -6,7 +6,7 @@ import { HeaderKYC } from '@/pages/kyc/components/HeaderKYC';
 
 import styles from './KYCStepPage.module.css';
 
-const headerColors = ['#F6F7FA', '#F6F7FA'] as const;
+const headerColors = ['var(--color-surface-page)', 'var(--color-surface-page)'] as const;
 
 interface KYCStepPageProps {
   /** The page's name on the navigator's stack. */
@@ -34,8 +34,7 @@ export function KYCStepPage({ testId, step, heading, button, children }: KYCStep
           <ButtonCustom
             title={button.title}
             width="87cqw"
-            color={button.isEnabled ? '#298FFE' : '#D1E7FF'}
-            colorTitle={button.isEnabled ? '#FFFFFF' : '#298FFE'}
+            variant={button.isEnabled ? 'active' : 'waiting'}
             onTap={button.onTap}
           />
         </div>

@@ -33,7 +33,7 @@ export function PhotoPreviewSheet({
           <ButtonClick
             height="13cqw"
             color="transparent"
-            colorBorder="#298FFE"
+            colorBorder="var(--color-primary)"
             onTap={() => {
               preview.onDelete();
               navigator.close(entry);

@@ -4,8 +4,8 @@ import { useLanguage } from '@/lang/useLanguage';
 
 import styles from './StepKYC.module.css';
 
-const blue = '#298FFE';
-const grey = '#C3C3C3';
+const reached = 'var(--color-primary)';
+const ahead = 'var(--color-border-idle)';
 
 /** The three stages; circle 1 is always lit, and each part lights from its step on. */
 const stages = [
@@ -17,7 +17,7 @@ const stages = [
 /** How far the user has come: personal information, document images, location information. */
 export function StepKYC({ step }: { step: number }) {
   const { t } = useLanguage();
-  const colour = (from: number) => (step >= from ? blue : grey);
+  const colour = (from: number) => (step >= from ? reached : ahead);
   return (
     <div className={styles.box} data-step={step}>
       <div className={styles.track}>

@@ -18,7 +18,7 @@ export function UploadBox({ label, hasPhoto, isBusy, busySize, onTap }: UploadBo
   const { t } = useLanguage();
   let status = <AssetIcon src="assets/Ticket-icons/upload.svg" width={24} height={24} />;
   if (isBusy) {
-    status = <Spinner size={busySize} stroke={3} color="#298FFE" />;
+    status = <Spinner size={busySize} stroke={3} color="var(--color-primary)" />;
   } else if (hasPhoto) {
     status = <AssetIcon src="assets/menu/bank_account/Success.svg" width={28} height={28} />;
   }
@@ -39,7 +39,7 @@ export function UploadBox({ label, hasPhoto, isBusy, busySize, onTap }: UploadBo
         ) : (
           <AssetIcon
             src="assets/Ticket-icons/pic-befor-upload.svg"
-            color="#FFFFFF"
+            color="var(--color-white)"
             width={24}
             height={24}
           />

@@ -18,8 +18,7 @@ export function StepButton({ title, isReady, loading, onTap }: StepButtonProps) 
         title={title}
         width="87cqw"
         height="6.9cqh"
-        color={isReady ? '#298FFE' : '#EAF4FF'}
-        colorTitle={isReady ? '#FFFFFF' : 'rgba(41, 143, 254, 0.34)'}
+        variant={isReady ? 'active' : 'inactive'}
         loading={loading}
         onTap={onTap}
       />

@@ -22,7 +22,7 @@ export function ForceUpdateDialog({ entry, message, onUpdate }: ForceUpdateDialo
         <h2 className={styles.title}>{t('new_version')}</h2>
         <AssetIcon src="assets/about-us/IllustrationsPics.svg" className={styles.picture} />
         <p className={styles.message}>{message}</p>
-        <ButtonCustom title={t('update')} color="#298FFE" height="14cqw" onTap={onUpdate} />
+        <ButtonCustom title={t('update')} height="14cqw" onTap={onUpdate} />
       </div>
     </ModalDialog>
   );

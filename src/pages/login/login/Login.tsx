@@ -70,7 +70,12 @@ const MainAction = observer(function MainAction({ controller }: { controller: Lo
           className={styles.fingerprint}
           onClick={() => void controller.authenticate()}
         >
-          <AssetIcon src="assets/home/fingerprint.svg" color="#FFFFFF" width="4cqh" height="4cqh" />
+          <AssetIcon
+            src="assets/home/fingerprint.svg"
+            color="var(--color-white)"
+            width="4cqh"
+            height="4cqh"
+          />
           <span>{t('menu_Fingerprint_login')}</span>
         </button>
       ) : (

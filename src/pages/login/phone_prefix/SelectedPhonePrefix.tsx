@@ -105,7 +105,7 @@ const PrefixList = observer(function PrefixList({
       state={controller.prefixes}
       loading={
         <div className={styles.status}>
-          <Spinner size={28} color="#298FFE" />
+          <Spinner size={28} color="var(--color-primary)" />
         </div>
       }
     >

@@ -34,7 +34,7 @@ export function DottedBorder({
     const large = sweep > 180 ? 1 : 0;
     return {
       d: `M ${x1.toFixed(3)} ${y1.toFixed(3)} A ${String(radius)} ${String(radius)} 0 ${String(large)} 1 ${x2.toFixed(3)} ${y2.toFixed(3)}`,
-      color: i <= currentPage ? '#298FFE' : '#DFDFDF',
+      color: i <= currentPage ? 'var(--color-primary)' : 'var(--color-divider)',
     };
   });
   return (
@@ -50,7 +50,7 @@ export function DottedBorder({
           key={i}
           d={arc.d}
           fill="none"
-          stroke={arc.color}
+          style={{ stroke: arc.color }}
           strokeWidth={strokeWidth}
           data-arc={i}
         />

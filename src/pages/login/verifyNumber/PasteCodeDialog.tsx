@@ -19,10 +19,7 @@ function PasteCodeDialog({ entry, code }: { entry: RouteEntry; code: string }) {
         <div className={styles.pasteButtons}>
           <ButtonCustom
             title={t('Cancel')}
-            color="#FFFFFF"
-            colorTitle="#298FFE"
-            colorBorder="#298FFE"
-            isBorder
+            variant="outlined"
             height="6cqh"
             onTap={() => navigator.close(entry, false)}
           />
