@@ -419,7 +419,7 @@ function printResult(result) {
   }
 }
 
-function gitCommit() {
+export function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
       cwd: projectRoot,
