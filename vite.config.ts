@@ -46,6 +46,22 @@ const firstScreen = {
   ],
 };
 
+/**
+ * What the screens after the splash need: the language sheet, the intro slides and
+ * sign-in. The splash waits two seconds after its update check, time enough to fetch
+ * them at the lowest priority, so the next screen is ready when the splash leaves.
+ * Their links sit in the page's template "next-screens" until that wait begins, so
+ * they hold up nothing the splash needs; fetched only, none of it runs before its
+ * screen opens.
+ */
+const nextScreens = [
+  'src/widgets/SelectedLang.tsx',
+  'src/pages/login/starter/Starter.tsx',
+  'src/pages/login/starter/StarterBinding.ts',
+  'src/pages/login/login/Login.tsx',
+  'src/pages/login/login/LoginBinding.ts',
+];
+
 function preloadFirstScreen(): Plugin {
   let base = '/';
   let logger: Logger | undefined;
@@ -63,7 +79,7 @@ function preloadFirstScreen(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter(
           (output): output is Rollup.OutputChunk => output.type === 'chunk',
@@ -71,35 +87,55 @@ function preloadFirstScreen(): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry);
         // Vite names the entry and its imports already.
         const named = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const scripts: string[] = [];
-        const styles: string[] = [];
-        const add = (chunk: Rollup.OutputChunk): void => {
-          if (named.has(chunk.fileName)) return;
-          named.add(chunk.fileName);
-          scripts.push(chunk.fileName);
-          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
-          for (const file of chunk.imports) {
-            const imported = bundle[file];
-            if (imported?.type === 'chunk') add(imported);
+        /** The chunks (with their imports) and styles that hold `modules`, less those named before. */
+        const filesOf = (modules: readonly string[]) => {
+          const scripts: string[] = [];
+          const styles: string[] = [];
+          const add = (chunk: Rollup.OutputChunk): void => {
+            if (named.has(chunk.fileName)) return;
+            named.add(chunk.fileName);
+            scripts.push(chunk.fileName);
+            styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+            for (const file of chunk.imports) {
+              const imported = bundle[file];
+              if (imported?.type === 'chunk') add(imported);
+            }
+          };
+          for (const module of modules) {
+            const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(module)));
+            if (chunk) add(chunk);
+            else logger?.warn(`no chunk holds ${module}; it is not fetched ahead`);
           }
+          return { scripts, styles };
         };
-        for (const module of firstScreen.modules) {
-          const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(module)));
-          if (chunk) add(chunk);
-          else logger?.warn(`first screen: no chunk holds ${module}; it is not preloaded`);
-        }
-        return [
-          ...scripts.map((file) =>
+        const first = filesOf(firstScreen.modules);
+        const next = filesOf(nextScreens);
+        const entryScript = `src="${base}${entry?.fileName ?? ''}"`;
+        if (!entry || !html.includes(entryScript))
+          logger?.warn('first frame: no entry script found');
+        // The page draws its first frame itself; the script then yields to that frame's pictures.
+        const withPictureFirst = html.replace(entryScript, `fetchpriority="low" ${entryScript}`);
+        // The same request modes as the loads they stand for, or the browser fetches twice.
+        const tags: HtmlTagDescriptor[] = [
+          ...first.scripts.map((file) =>
             link({ rel: 'modulepreload', crossorigin: true, href: base + file }),
           ),
-          // The same request modes as the loads they stand for, or the browser fetches twice.
-          ...styles.map((file) =>
+          ...first.styles.map((file) =>
             link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
           ),
           ...firstScreen.tables.map((path) =>
             link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: base + path }),
           ),
+          {
+            tag: 'template',
+            attrs: { id: 'next-screens' },
+            children: [...next.scripts, ...next.styles].map((file) =>
+              link({ rel: 'prefetch', crossorigin: true, href: base + file }),
+            ),
+            injectTo: 'body',
+          },
         ];
+        return { html: withPictureFirst, tags };
       },
     },
   };

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: every benchmark, one after the other. The micro-benchmarks
- * run under Vitest when there are any; the start-up benchmark drives Chromium.
- * Extra arguments (such as `--runs 3`) go to the start-up benchmark.
+ * run under Vitest when there are any; the start-up benchmark and the JS budget
+ * per route drive Chromium. Extra arguments (such as `--runs 3`) go to the
+ * start-up benchmark.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -20,4 +21,5 @@ if (existsSync(new URL('parseReplies.bench.ts', import.meta.url))) {
   outcomes.push(run('vitest bench', 'npx', ['vitest', 'bench', '--run']));
 }
 outcomes.push(run('start-up', process.execPath, ['bench/startup.mjs', ...process.argv.slice(2)]));
+outcomes.push(run('JS budget per route', process.execPath, ['bench/routeBudget.mjs']));
 process.exitCode = outcomes.every(Boolean) ? 0 : 1;

@@ -1,28 +1,26 @@
 /**
- * Start-up benchmark of the production build: what JavaScript and CSS arrives
- * before the splash first paints, and how long it takes to paint the splash and
- * reach the language sheet in headless Chromium with a 4× slower CPU, next to an
- * empty Vite + React page built the same way.
+ * Start-up benchmark of the production build, next to an empty Vite + React page
+ * built the same way and measured in the same run, the app in Persian (a first start:
+ * no language stored, so the splash leads to the language sheet) and in English
+ * (stored, so it leads to sign-in). Two measurements:
  *
- *   node bench/startup.mjs [--runs N] [--latency MS]   (or BENCH_RUNS, BENCH_LATENCY)
+ * 1. Playwright in headless Chromium with applied throttling through the DevTools
+ *    protocol: 4× slower CPU and, unless `--network none`, slow 4G at Lighthouse's
+ *    DevTools-throttling values. First contentful paint, largest contentful paint and
+ *    layout shift are the browser's own entries (Paint Timing, LCP and Layout
+ *    Instability APIs), noted by an observer installed before any page script, so
+ *    nothing polls the throttled page; a MutationObserver notes when the app's splash
+ *    took over from the page's own first frame, and when the next screen came.
+ * 2. Lighthouse (default mobile profile: simulated slow 4G and 4× CPU), for its
+ *    performance score beside the same metrics.
  *
- * `--latency` adds a network round trip to every request (none by default: the
- * server runs on this machine), to see what waits on the network.
- *
- * First paint is the Paint Timing API's "first-contentful-paint". "first-paint"
- * is useless here: the page's inline background colour paints before any script
- * has run. The first contentful paint of the app is the splash's pictures, of the
- * empty page its one line of text; both are the browser's own timestamps, so
- * nothing polls the throttled main thread. A MutationObserver also notes when the
- * splash entered the DOM (and the language sheet, which is what is waited for).
- * The splash is its page inside the route's host: the host `[data-route="/"]`
- * alone is drawn before the page's code has arrived.
+ *   node bench/startup.mjs [--runs N] [--lighthouse-runs N] [--network slow4g|none]
+ *   (or BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_NETWORK; --lighthouse-runs 0 skips it)
  *
  * Bytes are counted from the page's resource timing: every JS and CSS response
  * that had ended by the first paint, read from the build and gzipped here at
- * zlib's default level (the server sends them uncompressed). The machine may be
- * busy with other work, so the runs alternate between the two pages and the
- * table gives the spread beside each median.
+ * zlib's default level (what the server sends). The machine may be busy with other
+ * work, so the runs alternate between the pages and the tables give medians.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -35,31 +33,52 @@ import { chromium, devices } from 'playwright-core';
 
 import { startBenchServer } from './support/benchServer.mjs';
 import { buildApp, buildBaseline, projectRoot } from './support/build.mjs';
+import { launchForLighthouse, lighthouseRun } from './support/lighthouse.mjs';
 
 const cpuSlowdown = 4;
-/** The splash waits this long after the update check before it offers the sheet. */
-const designedSheetWaitMs = 2000;
-const aims = { jsGzipBytes: 120_000, firstPaintRatio: 1.5 };
-const selectors = {
-  splash: '[data-route="/"] [data-testid="/"]',
-  sheet: '[data-testid="SelectedLang"]',
+/** Slow 4G as Lighthouse applies it through DevTools (its simulated 150 ms and 1.6 Mbit/s). */
+const slow4g = {
+  latency: 562.5,
+  downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
+  uploadThroughput: (750 * 0.9 * 1024) / 8,
+};
+/** The splash waits this long after the update check before it leads on. */
+const designedSplashWaitMs = 2000;
+/** The issue's goal, against the empty page measured in the same run. */
+const aims = { firstPaintRatio: 1.0, largestPaintRatio: 1.2, layoutShift: 0, score: 98 };
+
+const splash = '[data-route="/"] [data-testid="/"]';
+/** What each page is measured on, and what a visit waits for before it ends. */
+const variants = {
+  baseline: { label: 'empty page', stored: {}, watched: { splash } },
+  fa: {
+    label: 'app, Persian',
+    stored: {},
+    watched: { splash, handOver: '!#first-frame', next: '[data-testid="SelectedLang"]' },
+  },
+  en: {
+    label: 'app, English',
+    stored: { language_key: 'en' },
+    watched: { splash, handOver: '!#first-frame', next: '[data-route="/login"] main' },
+  },
 };
 
 function option(name, environment, fallback) {
   const flag = process.argv.indexOf(name);
-  return Number(flag >= 0 ? process.argv[flag + 1] : (process.env[environment] ?? fallback));
+  return flag >= 0 ? process.argv[flag + 1] : (process.env[environment] ?? fallback);
 }
 
-function runCount() {
-  const value = option('--runs', 'BENCH_RUNS', 7);
-  if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
+function wholeNumber(name, environment, fallback, least) {
+  const value = Number(option(name, environment, fallback));
+  if (!Number.isInteger(value) || value < least) {
+    throw new Error(`${name} takes a whole number ≥ ${least}`);
+  }
   return value;
 }
 
-/** An added network round trip in ms; none by default (the server is on this machine). */
-function latency() {
-  const value = option('--latency', 'BENCH_LATENCY', 0);
-  if (!(value >= 0)) throw new Error('--latency takes a number of ms ≥ 0');
+function network() {
+  const value = option('--network', 'BENCH_NETWORK', 'slow4g');
+  if (value !== 'slow4g' && value !== 'none') throw new Error('--network takes slow4g or none');
   return value;
 }
 
@@ -81,28 +100,43 @@ export function launchArgs() {
 }
 
 /**
- * Installed before any page script: notes paint entries and when the watched
- * elements appear, and settles `__benchDone` once all of them are there. The
- * bench waits on that one promise instead of polling the throttled page.
+ * Installed before any page script: notes paint entries, the largest contentful
+ * paint, the layout shifts, and when each watched element appears (or, for a
+ * selector that starts with "!", is gone), and settles `__benchDone` once all of them
+ * are noted. The bench waits on that one promise instead of polling the throttled page.
  */
 function installMarks(watched) {
-  const marks = {};
+  const marks = { layoutShift: 0 };
   let done;
   Object.defineProperty(window, '__benchMarks', { value: marks });
   Object.defineProperty(window, '__benchDone', {
     value: new Promise((resolve) => (done = resolve)),
   });
+  // Gone means gone once the page has been read whole, not yet to be parsed.
+  const isMet = (selector) =>
+    selector.startsWith('!')
+      ? document.readyState !== 'loading' && !document.querySelector(selector.slice(1))
+      : document.querySelector(selector) !== null;
   const settleWhenComplete = () => {
-    if ('first-contentful-paint' in marks && Object.keys(watched).every((name) => name in marks))
-      done(marks);
+    const painted = 'first-contentful-paint' in marks && 'largestContentfulPaint' in marks;
+    if (painted && Object.keys(watched).every((name) => name in marks)) done(marks);
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
     settleWhenComplete();
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.largestContentfulPaint = entry.startTime;
+    settleWhenComplete();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) marks.layoutShift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   const observer = new MutationObserver(() => {
     for (const [name, selector] of Object.entries(watched)) {
-      if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
+      if (!(name in marks) && isMet(selector)) marks[name] = performance.now();
     }
     if (Object.keys(watched).every((name) => name in marks)) observer.disconnect();
     settleWhenComplete();
@@ -166,38 +200,46 @@ function withTimeLimit(promise, ms, what) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-/** One cold visit in a fresh context (empty cache and storage, so a first start). */
-export async function visit(browser, target, waitForSheet, latencyMs = 0) {
-  const context = await browser.newContext({
+/** A phone-sized browser context, as the flow tests use. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
   });
+}
+
+/** Applies the CPU slowdown and, unless `profile` is "none", slow 4G. */
+export async function throttle(cdp, profile) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (profile === 'none') return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
+}
+
+/** One cold visit in a fresh context (empty cache, storage only what the variant stores). */
+async function visit(browser, target, variant, networkProfile) {
+  const context = await newPhoneContext(browser);
   try {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    }, variant.stored);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const watched = waitForSheet ? selectors : { splash: selectors.splash };
     // Scripts for new documents take effect only with the Page domain on.
     await cdp.send('Page.enable');
     await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${installMarks.toString()})(${JSON.stringify(watched)});`,
+      source: `(${installMarks.toString()})(${JSON.stringify(variant.watched)});`,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    if (latencyMs > 0) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: latencyMs,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    }
+    await throttle(cdp, networkProfile);
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
     const marks = await withTimeLimit(
       evaluate(cdp, 'window.__benchDone'),
-      60_000,
-      `${target.origin}: ${Object.values(watched).join(', ')}`,
+      90_000,
+      `${target.origin}: ${Object.values(variant.watched).join(', ')}`,
     );
     const resources = await evaluate(
       cdp,
@@ -205,129 +247,179 @@ export async function visit(browser, target, waitForSheet, latencyMs = 0) {
     );
     const firstPaint = marks['first-contentful-paint'];
     const checkUpdate = resources.find((entry) => entry.name.includes('/api/v3/check-update'));
-    const beforePaint = await bytesBefore(resources, firstPaint, target.origin, target.distDir);
-    const beforeSheet =
-      marks.sheet === undefined
-        ? undefined
-        : await bytesBefore(resources, marks.sheet, target.origin, target.distDir);
     return {
       firstContentfulPaintMs: round(firstPaint),
+      largestContentfulPaintMs: round(marks.largestContentfulPaint),
+      layoutShift: marks.layoutShift,
       splashInDomMs: round(marks.splash),
+      handOverMs: round(marks.handOver),
       checkUpdateAnsweredMs: round(checkUpdate?.responseEnd),
-      sheetMs: round(marks.sheet),
-      sheetLessDesignedWaitMs: round(
-        marks.sheet === undefined ? undefined : marks.sheet - designedSheetWaitMs,
+      nextScreenMs: round(marks.next),
+      nextScreenLessDesignedWaitMs: round(
+        marks.next === undefined ? undefined : marks.next - designedSplashWaitMs,
       ),
-      beforeFirstPaint: beforePaint,
-      beforeSheet,
+      beforeFirstPaint: await bytesBefore(resources, firstPaint, target.origin, target.distDir),
+      beforeNextScreen:
+        marks.next === undefined
+          ? undefined
+          : await bytesBefore(resources, marks.next, target.origin, target.distDir),
     };
   } finally {
     await context.close();
   }
 }
 
-function spread(runs, key) {
-  const values = runs.map((run) => run[key]).filter((value) => value !== undefined);
-  return values.length ? [Math.min(...values), Math.max(...values)] : undefined;
-}
-
 function summarise(runs) {
-  const pick = (key) => round(median(runs.map((run) => run[key])));
+  const pick = (read) => median(runs.map(read));
   return {
-    firstContentfulPaintMs: pick('firstContentfulPaintMs'),
-    firstContentfulPaintSpreadMs: spread(runs, 'firstContentfulPaintMs'),
-    splashInDomMs: pick('splashInDomMs'),
-    checkUpdateAnsweredMs: pick('checkUpdateAnsweredMs'),
-    sheetMs: pick('sheetMs'),
-    sheetLessDesignedWaitMs: pick('sheetLessDesignedWaitMs'),
-    sheetSpreadMs: spread(runs, 'sheetMs'),
-    jsGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.js.gzipBytes)),
-    cssGzipBytesBeforeFirstPaint: median(runs.map((run) => run.beforeFirstPaint.css.gzipBytes)),
-    jsGzipBytesBeforeSheet: median(runs.map((run) => run.beforeSheet?.js.gzipBytes)),
+    firstContentfulPaintMs: round(pick((run) => run.firstContentfulPaintMs)),
+    largestContentfulPaintMs: round(pick((run) => run.largestContentfulPaintMs)),
+    layoutShift: pick((run) => run.layoutShift),
+    splashInDomMs: round(pick((run) => run.splashInDomMs)),
+    handOverMs: round(pick((run) => run.handOverMs)),
+    checkUpdateAnsweredMs: round(pick((run) => run.checkUpdateAnsweredMs)),
+    nextScreenMs: round(pick((run) => run.nextScreenMs)),
+    nextScreenLessDesignedWaitMs: round(pick((run) => run.nextScreenLessDesignedWaitMs)),
+    jsGzipBytesBeforeFirstPaint: pick((run) => run.beforeFirstPaint.js.gzipBytes),
+    cssGzipBytesBeforeFirstPaint: pick((run) => run.beforeFirstPaint.css.gzipBytes),
+    jsGzipBytesBeforeNextScreen: pick((run) => run.beforeNextScreen?.js.gzipBytes),
   };
 }
 
-function kB(bytes) {
-  return bytes === undefined ? '–' : `${(bytes / 1000).toFixed(1)} kB`;
+function summariseLighthouse(runs) {
+  const pick = (key) => median(runs.map((run) => run[key]));
+  return {
+    score: pick('score'),
+    firstContentfulPaintMs: round(pick('firstContentfulPaintMs')),
+    largestContentfulPaintMs: round(pick('largestContentfulPaintMs')),
+    cumulativeLayoutShift: pick('cumulativeLayoutShift'),
+    totalBlockingTimeMs: round(pick('totalBlockingTimeMs')),
+    speedIndexMs: round(pick('speedIndexMs')),
+    scores: runs.map((run) => run.score),
+  };
 }
 
-function ms(value) {
-  return value === undefined ? '–' : `${value.toFixed(0)} ms`;
-}
+const kB = (bytes) => (bytes === undefined ? '–' : `${(bytes / 1000).toFixed(1)} kB`);
+const ms = (value) => (value === undefined ? '–' : `${value.toFixed(0)} ms`);
+const shift = (value) => (value === undefined ? '–' : value.toFixed(4));
+const ratio = (value, base) =>
+  value === undefined || base === undefined ? '' : `${(value / base).toFixed(2)}×`;
 
-function range(values) {
-  return values ? `${values[0].toFixed(0)}–${values[1].toFixed(0)}` : '';
-}
-
-function printTable(result) {
-  const { app, baseline } = result;
-  const rows = [
-    ['', 'app', 'empty page', 'ratio'],
-    [
-      'first contentful paint',
-      ms(app.median.firstContentfulPaintMs),
-      ms(baseline.median.firstContentfulPaintMs),
-      result.firstPaintRatio.toFixed(2),
-    ],
-    [
-      '  spread (ms)',
-      range(app.median.firstContentfulPaintSpreadMs),
-      range(baseline.median.firstContentfulPaintSpreadMs),
-      '',
-    ],
-    ['splash in DOM', ms(app.median.splashInDomMs), ms(baseline.median.splashInDomMs), ''],
-    ['update check answered', ms(app.median.checkUpdateAnsweredMs), '', ''],
-    ['language sheet', ms(app.median.sheetMs), '', ''],
-    ['  spread (ms)', range(app.median.sheetSpreadMs), '', ''],
-    [
-      `  less the designed ${designedSheetWaitMs} ms`,
-      ms(app.median.sheetLessDesignedWaitMs),
-      '',
-      '',
-    ],
-    [
-      'JS before first paint (gzip)',
-      kB(app.median.jsGzipBytesBeforeFirstPaint),
-      kB(baseline.median.jsGzipBytesBeforeFirstPaint),
-      '',
-    ],
-    [
-      'CSS before first paint (gzip)',
-      kB(app.median.cssGzipBytesBeforeFirstPaint),
-      kB(baseline.median.cssGzipBytesBeforeFirstPaint),
-      '',
-    ],
-    ['JS by the language sheet (gzip)', kB(app.median.jsGzipBytesBeforeSheet), '', ''],
-  ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log(
-    `\nStart-up, production build, ${cpuSlowdown}× CPU slowdown` +
-      (result.latencyMs ? `, ${result.latencyMs} ms added round trip` : '') +
-      `, median of ${result.runs} cold runs`,
+function printRows(title, rows) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column] ?? '').length)),
   );
+  console.log(`\n${title}`);
   for (const row of rows) {
     console.log(
       row
-        .map((cell, column) =>
-          (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths[column]),
+        .map((cell = '', column) =>
+          column === 0
+            ? String(cell).padEnd(widths[column])
+            : String(cell).padStart(widths[column]),
         )
         .join('   '),
     );
   }
-  console.log('\nJS and CSS before the splash first paints (last run):');
-  for (const file of app.runs.at(-1).beforeFirstPaint.files) {
-    console.log(
-      `  ${file.path.padEnd(44)} ${kB(file.bytes).padStart(9)}  gzip ${kB(file.gzipBytes).padStart(9)}`,
-    );
-  }
-  const verdict = (met) => (met ? 'met' : 'MISSED');
-  console.log(
-    `\nAims: JS ≤ ${kB(aims.jsGzipBytes)} gzip: ${verdict(result.aimsMet.jsGzip)}; ` +
-      `first paint ≤ ${aims.firstPaintRatio}× the empty page: ${verdict(result.aimsMet.firstPaintRatio)}`,
+}
+
+/** Whether each aim is met, per language, against the empty page. */
+function verdicts(pages, read) {
+  const base = pages.baseline;
+  return Object.fromEntries(
+    ['fa', 'en'].map((language) => {
+      const app = pages[language];
+      return [
+        language,
+        {
+          firstPaintRatio: read.fcp(app) / read.fcp(base) <= aims.firstPaintRatio,
+          largestPaintRatio: read.lcp(app) / read.lcp(base) <= aims.largestPaintRatio,
+          // Shown to four places; anything that rounds to 0 there is none.
+          layoutShift: read.cls(app) < 0.00005,
+          ...(read.score ? { score: read.score(app) >= aims.score } : {}),
+        },
+      ];
+    }),
   );
 }
 
-function gitCommit() {
+const pagesHeader = ['', 'app, Persian', 'ratio', 'app, English', 'ratio', 'empty page'];
+
+/** One metric of the three pages, with the app's ratios to the empty page where asked. */
+function metricRow(pages, label, key, format, withRatio = false) {
+  const value = (name) => pages[name][key];
+  const against = (name) => (withRatio ? ratio(value(name), value('baseline')) : '');
+  return [
+    label,
+    format(value('fa')),
+    against('fa'),
+    format(value('en')),
+    against('en'),
+    format(value('baseline')),
+  ];
+}
+
+const scoreText = (value) => (value === undefined ? '–' : String(value));
+
+function printResult(result) {
+  const { browser: measured, lighthouse: lh } = result;
+  const page = measured.median;
+  const network = result.network === 'none' ? 'no network throttling' : 'slow 4G';
+  printRows(
+    `Start-up in Chromium, production build, ${cpuSlowdown}× CPU, ${network}, median of ${result.runs} cold runs`,
+    [
+      pagesHeader,
+      metricRow(page, 'first contentful paint', 'firstContentfulPaintMs', ms, true),
+      metricRow(page, 'largest contentful paint', 'largestContentfulPaintMs', ms, true),
+      metricRow(page, 'layout shift', 'layoutShift', shift),
+      metricRow(page, 'splash in DOM', 'splashInDomMs', ms),
+      metricRow(page, 'first frame handed over', 'handOverMs', ms),
+      metricRow(page, 'update check answered', 'checkUpdateAnsweredMs', ms),
+      metricRow(page, 'next screen (sheet / sign-in)', 'nextScreenMs', ms),
+      metricRow(
+        page,
+        `  less the designed ${designedSplashWaitMs} ms`,
+        'nextScreenLessDesignedWaitMs',
+        ms,
+      ),
+      metricRow(page, 'JS before first paint (gzip)', 'jsGzipBytesBeforeFirstPaint', kB),
+      metricRow(page, 'CSS before first paint (gzip)', 'cssGzipBytesBeforeFirstPaint', kB),
+      metricRow(page, 'JS by the next screen (gzip)', 'jsGzipBytesBeforeNextScreen', kB),
+    ],
+  );
+  if (lh) {
+    const m = lh.median;
+    printRows(
+      `Lighthouse ${lh.version}, mobile profile (simulated slow 4G, 4× CPU), median of ${lh.runs} runs`,
+      [
+        pagesHeader,
+        metricRow(m, 'first contentful paint', 'firstContentfulPaintMs', ms, true),
+        metricRow(m, 'largest contentful paint', 'largestContentfulPaintMs', ms, true),
+        metricRow(m, 'speed index', 'speedIndexMs', ms, true),
+        metricRow(m, 'total blocking time', 'totalBlockingTimeMs', ms),
+        metricRow(m, 'cumulative layout shift', 'cumulativeLayoutShift', shift),
+        metricRow(m, 'performance score', 'score', scoreText),
+        metricRow(m, '  each run', 'scores', (scores) => scores.join(' ')),
+      ],
+    );
+  }
+  const verdict = (met) => (met === undefined ? '–' : met ? 'met' : 'MISSED');
+  console.log(
+    `\nAims (app ÷ empty page): first contentful paint ≤ ${aims.firstPaintRatio}×, ` +
+      `largest ≤ ${aims.largestPaintRatio}×, no layout shift` +
+      (lh ? `, Lighthouse score ≥ ${aims.score}` : ''),
+  );
+  for (const [source, met] of Object.entries(result.aimsMet)) {
+    for (const [language, each] of Object.entries(met)) {
+      const text = Object.entries(each)
+        .map(([aim, value]) => `${aim} ${verdict(value)}`)
+        .join(', ');
+      console.log(`  ${source}, ${language}: ${text}`);
+    }
+  }
+}
+
+export function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
       cwd: projectRoot,
@@ -338,14 +430,72 @@ function gitCommit() {
   }
 }
 
+async function measureInBrowser(targets, runs, networkProfile) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: launchArgs(),
+  });
+  try {
+    // One visit of each first, so no page pays for a cold browser.
+    for (const name of Object.keys(variants)) {
+      await visit(browser, targets[name], variants[name], networkProfile);
+    }
+    const all = { baseline: [], fa: [], en: [] };
+    for (let run = 1; run <= runs; run += 1) {
+      for (const name of Object.keys(variants)) {
+        all[name].push(await visit(browser, targets[name], variants[name], networkProfile));
+      }
+      process.stdout.write(`  browser run ${run}/${runs}\r`);
+    }
+    return {
+      chromium: browser.version(),
+      median: Object.fromEntries(
+        Object.entries(all).map(([name, each]) => [name, summarise(each)]),
+      ),
+      runs: all,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureWithLighthouse(targets, runs) {
+  const chrome = await launchForLighthouse(chromiumPath(), launchArgs());
+  try {
+    const all = { baseline: [], fa: [], en: [] };
+    for (let run = 1; run <= runs; run += 1) {
+      for (const name of Object.keys(variants)) {
+        all[name].push(
+          await lighthouseRun(chrome.port, `${targets[name].origin}/`, variants[name].stored),
+        );
+      }
+      process.stdout.write(`  Lighthouse run ${run}/${runs}\r`);
+    }
+    const { version } = JSON.parse(
+      await readFile(join(projectRoot, 'node_modules/lighthouse/package.json'), 'utf8'),
+    );
+    return {
+      version,
+      runs,
+      median: Object.fromEntries(
+        Object.entries(all).map(([name, each]) => [name, summariseLighthouse(each)]),
+      ),
+      all,
+    };
+  } finally {
+    await chrome.close();
+  }
+}
+
 async function main() {
-  const runs = runCount();
-  const latencyMs = latency();
+  const runs = wholeNumber('--runs', 'BENCH_RUNS', 5, 1);
+  const lighthouseRuns = wholeNumber('--lighthouse-runs', 'BENCH_LIGHTHOUSE_RUNS', 3, 0);
+  const networkProfile = network();
   const workDir = join(tmpdir(), `velloq-bench-${process.pid}`);
   const appServer = await startBenchServer();
   const baselineServer = await startBenchServer();
   let baselineFolder;
-  let browser;
   try {
     const app = { origin: appServer.origin, distDir: join(workDir, 'app') };
     const baseline = { origin: baselineServer.origin, distDir: join(workDir, 'baseline') };
@@ -354,45 +504,41 @@ async function main() {
     baselineFolder = await buildBaseline(baseline.distDir);
     appServer.serve(app.distDir);
     baselineServer.serve(baseline.distDir);
+    const targets = { baseline, fa: app, en: app };
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: launchArgs(),
-    });
-    // One visit of each first, so neither side pays for a cold browser.
-    await visit(browser, baseline, false, latencyMs);
-    await visit(browser, app, true, latencyMs);
-    const appRuns = [];
-    const baselineRuns = [];
-    for (let run = 1; run <= runs; run += 1) {
-      baselineRuns.push(await visit(browser, baseline, false, latencyMs));
-      appRuns.push(await visit(browser, app, true, latencyMs));
-      process.stdout.write(`  run ${run}/${runs}\r`);
-    }
-
-    const appMedian = summarise(appRuns);
-    const baselineMedian = summarise(baselineRuns);
-    const firstPaintRatio =
-      appMedian.firstContentfulPaintMs / baselineMedian.firstContentfulPaintMs;
+    const measured = await measureInBrowser(targets, runs, networkProfile);
+    const lh =
+      lighthouseRuns > 0 ? await measureWithLighthouse(targets, lighthouseRuns) : undefined;
+    const aimsMet = {
+      browser: verdicts(measured.median, {
+        fcp: (page) => page.firstContentfulPaintMs,
+        lcp: (page) => page.largestContentfulPaintMs,
+        cls: (page) => page.layoutShift,
+      }),
+      ...(lh
+        ? {
+            lighthouse: verdicts(lh.median, {
+              fcp: (page) => page.firstContentfulPaintMs,
+              lcp: (page) => page.largestContentfulPaintMs,
+              cls: (page) => page.cumulativeLayoutShift,
+              score: (page) => page.score,
+            }),
+          }
+        : {}),
+    };
     const result = {
       benchmark: 'startup',
       date: new Date().toISOString(),
       commit: gitCommit(),
-      chromium: browser.version(),
+      chromium: measured.chromium,
       cpuSlowdown,
-      latencyMs,
+      network: networkProfile,
       runs,
-      firstPaintMetric: 'first-contentful-paint (Paint Timing API)',
-      designedSheetWaitMs,
+      designedSplashWaitMs,
       aims,
-      app: { median: appMedian, runs: appRuns },
-      baseline: { median: baselineMedian, runs: baselineRuns },
-      firstPaintRatio: round(firstPaintRatio * 100) / 100,
-      aimsMet: {
-        jsGzip: appMedian.jsGzipBytesBeforeFirstPaint <= aims.jsGzipBytes,
-        firstPaintRatio: firstPaintRatio <= aims.firstPaintRatio,
-      },
+      browser: measured,
+      lighthouse: lh,
+      aimsMet,
     };
     const resultsDir = join(projectRoot, 'bench/results');
     await mkdir(resultsDir, { recursive: true });
@@ -400,10 +546,9 @@ async function main() {
     const text = `${JSON.stringify(result, null, 2)}\n`;
     await writeFile(join(resultsDir, `startup-${stamp}.json`), text);
     await writeFile(join(resultsDir, 'startup-latest.json'), text);
-    printTable(result);
+    printResult(result);
     console.log(`\nWritten to bench/results/startup-${stamp}.json`);
   } finally {
-    await browser?.close();
     await appServer.close();
     await baselineServer.close();
     await rm(workDir, { recursive: true, force: true });
@@ -411,5 +556,5 @@ async function main() {
   }
 }
 
-// Run when started as a script; other scripts may import the visit.
+// Run when started as a script; the route budget imports the browser set-up.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

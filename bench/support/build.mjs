@@ -24,6 +24,18 @@ export async function buildApp(outDir, apiRoot) {
   });
 }
 
+/**
+ * The demo build (the API double answers, and the page exposes its navigator), with
+ * the bundler's manifest, so the double's own chunks can be told from the app's.
+ */
+export async function buildDemo(outDir) {
+  await run(
+    process.execPath,
+    [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--manifest'],
+    { cwd: projectRoot, env: { ...process.env, VITE_API_ROOT: '', NODE_ENV: 'production' } },
+  );
+}
+
 const baselineFiles = {
   'index.html': `<!doctype html>
 <html lang="en">

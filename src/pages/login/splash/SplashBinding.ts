@@ -1,6 +1,7 @@
 import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openSelectedLang } from '@/widgets/openSelectedLang';
+import { fetchNextScreens } from '@/pages/login/splash/nextScreens';
 import { SplashController } from '@/pages/login/splash/SplashController';
 
 export function SplashBinding(scope: ScopeOf<'/'>): void {
@@ -10,6 +11,7 @@ export function SplashBinding(scope: ScopeOf<'/'>): void {
     () =>
       new SplashController(repository, {
         openLanguageSheet: (onSelect) => void openSelectedLang({ dismissible: false, onSelect }),
+        fetchNextScreens,
       }),
   );
 }

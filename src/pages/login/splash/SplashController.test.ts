@@ -9,15 +9,18 @@ import { apiDouble } from '@/mock/node';
 import { createFakePlatform } from '@/testing/createFakePlatform';
 import { stubRoutes, useFakePlatform } from '@/testing/setupShared';
 
-function start(openLanguageSheet = vi.fn()) {
+function start(openLanguageSheet = vi.fn(), fetchNextScreens = vi.fn()) {
   navigator.setRoutes([
     ...stubRoutes(),
     { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
   ]);
   void navigator.toNamed('/');
-  const controller = new SplashController(new RepositoryImpl(), { openLanguageSheet });
+  const controller = new SplashController(new RepositoryImpl(), {
+    openLanguageSheet,
+    fetchNextScreens,
+  });
   controller.onInit();
-  return { controller, openLanguageSheet };
+  return { controller, openLanguageSheet, fetchNextScreens };
 }
 
 const names = () => navigator.stack.map((entry) => entry.name);
@@ -34,7 +37,7 @@ describe('SplashController', () => {
     const platform = await useFakePlatform(
       createFakePlatform({ deviceId: 'dev-1', stored: { language_key: '"ar"' } }),
     );
-    const { openLanguageSheet } = start();
+    const { openLanguageSheet, fetchNextScreens } = start();
     await vi.waitFor(() => expect(apiDouble.callsOf('checkUpdate')).toHaveLength(1));
     expect(platform.stored.get('device_id')).toBe('"dev-1"');
     expect(apiDouble.callsOf('checkUpdate')[0]?.headers['device-id']).toBe('dev-1');
@@ -42,6 +45,7 @@ describe('SplashController', () => {
     expect(names()).toEqual(['/']);
     await vi.advanceTimersByTimeAsync(200);
     expect(names()).toEqual(['/login']);
+    expect(fetchNextScreens).toHaveBeenCalledOnce();
     expect(currentLanguage()).toBe('ar');
     expect(openLanguageSheet).not.toHaveBeenCalled();
     const args = navigator.top?.args;
@@ -68,10 +72,11 @@ describe('SplashController', () => {
 
   it('tries again after a pause when the reply cannot be read, and stops once the route is gone', async () => {
     apiDouble.fail('checkUpdate', { kind: 'malformed' });
-    const { controller } = start();
+    const { controller, fetchNextScreens } = start();
     await vi.waitFor(() => expect(apiDouble.callsOf('checkUpdate')).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(1000);
     expect(apiDouble.callsOf('checkUpdate')).toHaveLength(1);
+    expect(fetchNextScreens).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1100);
     await vi.waitFor(() => expect(apiDouble.callsOf('checkUpdate')).toHaveLength(2));
     controller.onClose();

@@ -14,6 +14,8 @@ export const retryPauseMs = 2000;
 
 export interface SplashDependencies {
   openLanguageSheet(onSelect: (code: string) => void): void;
+  /** Starts fetching what the next screens need, without running any of it. */
+  fetchNextScreens(): void;
 }
 
 /**
@@ -52,6 +54,8 @@ export class SplashController {
       return;
     }
     if (this.isClosed) return;
+    // The wait leaves the network to the next screens: they are ready when it ends.
+    this.deps.fetchNextScreens();
     this.timer = setTimeout(() => this.loadCurrentLanguage(reply), splashDelayMs);
   }
 
