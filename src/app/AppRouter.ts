@@ -186,7 +186,10 @@ const appRoutes: Screens = {
       (await import('@/pages/login/price_list/ShowPriceListBinding')).ShowPriceListBinding,
     slideUp,
   ),
-  '/home': later(),
+  '/home': screen(
+    async () => (await import('@/pages/home/home/Home')).Home,
+    async () => (await import('@/pages/home/home/HomeBinding')).HomeBinding,
+  ),
   '/changePassword': later(),
   '/Setting': later(),
   '/TicketsPage': later(),
@@ -213,7 +216,12 @@ const appRoutes: Screens = {
   '/TransferAnotherPage': later(),
   '/TransferMyselfPage': later(),
   '/DevicesPage': later(),
-  '/SubCategoryListPage': later(),
+  '/SubCategoryListPage': screen(
+    async () =>
+      (await import('@/pages/services/sub_category/SubCategoryListPage')).SubCategoryListPage,
+    async () =>
+      (await import('@/pages/services/sub_category/SubCategoryListBinding')).SubCategoryListBinding,
+  ),
   '/MoneyTransferPage': later(),
   '/MyOrdersPage': later(),
   '/CreateBankAccount': later(),

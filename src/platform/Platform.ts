@@ -10,6 +10,15 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
+/**
+ * The second, small preferences store: flags kept apart from the key-value store, so that
+ * erasing that store (account deletion) leaves them.
+ */
+export interface PreferenceFlags {
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
 /** The device's secure credential store; a browser has none. */
 export interface SecureStore {
   readonly isAvailable: boolean;
@@ -186,6 +195,7 @@ export interface MediaPicker {
 export interface Platform {
   readonly isNative: boolean;
   readonly keyValue: KeyValueStore;
+  readonly preferences: PreferenceFlags;
   readonly secureStore: SecureStore;
   readonly device: DeviceInfo;
   readonly http: HttpTransport;

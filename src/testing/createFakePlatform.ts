@@ -5,6 +5,7 @@ import { webHttp } from '@/platform/web/webHttp';
 
 export interface FakePlatformOptions {
   stored?: Record<string, string>;
+  flags?: Record<string, boolean>;
   deviceId?: string;
   osRelease?: string;
   /** A device with a secure store and enrolled biometrics. */
@@ -18,6 +19,8 @@ export interface FakePlatformOptions {
 
 export type FakePlatform = Platform & {
   readonly stored: Map<string, string>;
+  /** The preference flags ("isMessageShown"). */
+  readonly flags: Map<string, boolean>;
   readonly secrets: Map<string, string>;
   readonly push: LocalPush;
   readonly analytics: LocalAnalytics;
@@ -31,6 +34,7 @@ export type FakePlatform = Platform & {
 /** In-memory adapters with the same interfaces, for tests. */
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const stored = new Map(Object.entries(options.stored ?? {}));
+  const flags = new Map(Object.entries(options.flags ?? {}));
   const secrets = new Map<string, string>();
   const hasSecureStore = options.biometrics !== undefined;
   const opened: { url: string; inApp: boolean }[] = [];
@@ -42,6 +46,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   return {
     isNative: false,
     stored,
+    flags,
     secrets,
     opened,
     downloads,
@@ -55,6 +60,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
       clear: () => {
         stored.clear();
+        return Promise.resolve();
+      },
+    },
+    preferences: {
+      getBool: (key) => Promise.resolve(flags.get(key)),
+      setBool: (key, value) => {
+        flags.set(key, value);
         return Promise.resolve();
       },
     },

@@ -11,10 +11,18 @@ interface ModalDialogProps {
   label: string;
   children: ReactNode;
   radius?: number;
+  /** A tap outside closes it (as the back key does, when its entry lets it). */
+  closesOnOutsideTap?: boolean;
 }
 
-/** A modal dialog on the navigator's stack; a tap outside never closes it. */
-export function ModalDialog({ entry, label, children, radius = 25 }: ModalDialogProps) {
+/** A modal dialog on the navigator's stack; a tap outside closes it only when it says so. */
+export function ModalDialog({
+  entry,
+  label,
+  children,
+  radius = 25,
+  closesOnOutsideTap = false,
+}: ModalDialogProps) {
   return (
     <Dialog.Root open modal>
       <Dialog.Portal container={document.querySelector<HTMLElement>('.app-root')}>
@@ -24,6 +32,10 @@ export function ModalDialog({ entry, label, children, radius = 25 }: ModalDialog
           style={{ borderRadius: radius }}
           aria-describedby={undefined}
           data-testid={entry.name}
+          // Only a tap closes it: focus that leaves it (a dialog above closing) does not.
+          onPointerDownOutside={() => {
+            if (closesOnOutsideTap) navigator.close(entry);
+          }}
           onInteractOutside={(event) => event.preventDefault()}
           // Focus goes to the dialog itself, not its first button, so nothing looks pre-selected.
           onOpenAutoFocus={(event) => {

@@ -1,7 +1,8 @@
-import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
+import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { SheetHeader } from '@/widgets/SheetHeader';
 
 import styles from './SelectedImageSource.module.css';
 
@@ -28,21 +29,7 @@ export function SelectedImageSource({ entry, onSource }: SelectedImageSourceProp
       radius={30}
     >
       <div className={styles.body}>
-        <div className={styles.header}>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={t('close')}
-            onClick={() => navigator.close(entry)}
-          >
-            <AssetIcon src="assets/body_icons/close.svg" width={24} height={24} />
-          </button>
-          {/* The sheet's accessible title already names it. */}
-          <div className={styles.title} aria-hidden>
-            {t('load_type')}
-          </div>
-          <div className={styles.spacer} />
-        </div>
+        <SheetHeader entry={entry} title={t('load_type')} balance="60px" />
         <div className={styles.tiles}>
           {tiles.map((tile) => (
             <button

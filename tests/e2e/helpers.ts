@@ -75,3 +75,72 @@ export async function animationsDone(page: Page): Promise<void> {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 }
+
+/** The demo account of the API double. */
+export const demoAccount = { phone: '9121234567', password: 'Velloq1234', code: '123456' };
+
+const signInTexts = {
+  fa: { check: 'ورود / ثبت نام', password: 'رمز عبور', signIn: 'ورود', notice: 'متوجه شدم' },
+  en: { check: 'Sign in / Sign up', password: 'Password', signIn: 'Sign in', notice: 'Got it' },
+} as const;
+
+/**
+ * Signs the demo account in through the sign-in screens, as a user does, and waits for
+ * the home screen. Unless `keepNotices`, the notices the home screen opens at its first
+ * start (the release notes and the rate sources) are closed with "I_realized".
+ */
+export async function signInDemo(
+  page: Page,
+  options: { language?: 'fa' | 'en'; scenario?: Scenario; keepNotices?: boolean } = {},
+): Promise<void> {
+  const language = options.language ?? 'fa';
+  const texts = signInTexts[language];
+  await startApp(page, {
+    ...options.scenario,
+    stored: { language_key: language, ...options.scenario?.stored },
+  });
+  await expectRoute(page, '/login');
+  await topPage(page).getByRole('textbox').fill(demoAccount.phone);
+  await topPage(page).getByRole('button', { name: texts.check }).click();
+  await expectRoute(page, '/get_password');
+  await topPage(page).getByLabel(texts.password, { exact: true }).fill(demoAccount.password);
+  await topPage(page).getByRole('button', { name: texts.signIn, exact: true }).click();
+  await expectRoute(page, '/home');
+  if (!options.keepNotices) await closeHomeNotices(page, language);
+}
+
+/**
+ * Closes the notices of the home screen's start: the rate sources, which the demo account
+ * sees at every start, and under it the release notes when this installation has not seen
+ * them yet (they open first, so they are there by the time the rate sources are).
+ */
+export async function closeHomeNotices(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void> {
+  const button = signInTexts[language].notice;
+  const sources = page.getByTestId('RateSources');
+  await expect(sources).toBeVisible();
+  const hasNotes = (await page.getByTestId('ReleaseNotes').count()) > 0;
+  await sources.getByRole('button', { name: button }).click();
+  await expect(sources).toHaveCount(0);
+  if (!hasNotes) return;
+  const notes = page.getByTestId('ReleaseNotes');
+  await notes.getByRole('button', { name: button }).click();
+  await expect(notes).toHaveCount(0);
+}
+
+/** A finger dragged across the screen, as the touch screen reports it, in `steps` moves. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

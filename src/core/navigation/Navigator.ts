@@ -2,7 +2,13 @@ import { type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { log } from '@/core/log';
-import { type Registry, registry, type RouteArgs, Scope } from '@/core/navigation/Registry';
+import {
+  type Registry,
+  registry,
+  type RouteArgs,
+  Scope,
+  type Token,
+} from '@/core/navigation/Registry';
 import {
   type AppArgs,
   type AppRoutes,
@@ -34,6 +40,8 @@ export type ScopeOf<N extends RouteName> = BindingScope<AppArgs<N>>;
 export type Binding<A extends RouteArgs = undefined> = (scope: BindingScope<A>) => void;
 
 type ClassKey<T> = abstract new (...args: never[]) => T;
+/** A class, or a token for an interface that core code looks up (the home screen's tabs). */
+type BindingKey<T> = ClassKey<T> | Token<T>;
 
 /**
  * `T` itself when its `onInit` takes the route's arguments `A` (or none); otherwise never,
@@ -54,9 +62,9 @@ export type StartsWith<T, A> = T extends { onInit: (...args: infer P) => unknown
 export interface BindingScope<A extends RouteArgs = undefined> {
   readonly args: A;
   /** Registers and creates at once (the controller starts when the route opens). */
-  put<T>(key: ClassKey<T>, factory: () => StartsWith<T, A>): T;
+  put<T>(key: BindingKey<T>, factory: () => StartsWith<T, A>): T;
   /** Registers for creation at the page's first lookup. */
-  lazyPut<T>(key: ClassKey<T>, factory: () => StartsWith<T, A>): void;
+  lazyPut<T>(key: BindingKey<T>, factory: () => StartsWith<T, A>): void;
   find<T>(key: ClassKey<T>): T;
 }
 

@@ -248,7 +248,7 @@ export function noFeeList(): Record<string, unknown>[] {
 }
 
 /** A banner's link names its category and service as the 3rd and 5th path segments. */
-function serviceLink(sub: number): string {
+export function serviceLink(sub: number): string {
   const categoryId = findSubCategory(sub)?.categoryId ?? 0;
   return `https://velloq.example/services/category/${String(categoryId)}/service/${String(sub)}`;
 }

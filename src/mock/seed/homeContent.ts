@@ -1,44 +1,42 @@
+import { serviceLink } from '@/mock/seed/catalogue';
+
 /** What the home screen shows besides the wallets: banners and the release note. */
 
 interface BannerSeed {
   title: string;
-  /** Category and sub-category the banner leads to, in the services catalogue. */
-  category: number;
+  /** The service the banner leads to, in the services catalogue. */
   subCategory: number;
   language: string;
   languageCode: string;
   image: string;
 }
 
+// The home screen shows the last banner of the user's language.
 const banners: readonly BannerSeed[] = [
   {
-    title: 'تخفیف ویژه خرید گیفت کارت',
-    category: 1,
-    subCategory: 3,
+    title: 'حواله ارزی بدون کارمزد',
+    subCategory: 41,
     language: 'فارسی',
     languageCode: 'fa',
-    image: 'gift-cards',
+    image: 'money-transfer',
   },
   {
     title: 'Pay for foreign websites in minutes',
-    category: 2,
-    subCategory: 4,
+    subCategory: 21,
     language: 'English',
     languageCode: 'en',
     image: 'website-charge',
   },
   {
     title: 'حوّل أموالك إلى الخارج بسهولة',
-    category: 3,
-    subCategory: 7,
+    subCategory: 41,
     language: 'العربية',
     languageCode: 'ar',
     image: 'money-transfer',
   },
   {
     title: 'پرداخت آسان سایت‌های خارجی',
-    category: 2,
-    subCategory: 4,
+    subCategory: 21,
     language: 'فارسی',
     languageCode: 'fa',
     image: 'website-charge',
@@ -50,7 +48,7 @@ export function seedBanners(origin: string): Record<string, string>[] {
     const image = `${origin}/assets/mock/banners/${banner.image}.svg`;
     return {
       title: banner.title,
-      link: `${origin}/services/categories/${String(banner.category)}/subcategories/${String(banner.subCategory)}`,
+      link: serviceLink(banner.subCategory),
       language: banner.language,
       language_code: banner.languageCode,
       small_banner: image,

@@ -12,6 +12,7 @@ import { createAndroidPush } from '@/platform/android/androidPush';
 import { createAndroidSecureStore } from '@/platform/android/androidSecureStore';
 import { createAndroidShare } from '@/platform/android/androidShare';
 import { createNativeHttp } from '@/platform/android/nativeHttp';
+import { createLocalPreferenceFlags } from '@/platform/localPreferenceFlags';
 import { type Platform } from '@/platform/Platform';
 import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 
@@ -20,6 +21,7 @@ export function createAndroidPlatform(): Platform {
   return {
     isNative: true,
     keyValue: createPreferencesKeyValue(),
+    preferences: createLocalPreferenceFlags(),
     secureStore: createAndroidSecureStore(),
     device: createAndroidDevice(),
     http: createNativeHttp(),

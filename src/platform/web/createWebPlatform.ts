@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
 
+import { createLocalPreferenceFlags } from '@/platform/localPreferenceFlags';
 import { type Platform } from '@/platform/Platform';
 import { createPreferencesKeyValue } from '@/platform/preferencesKeyValue';
 import { LocalAnalytics, LocalCrashReporter } from '@/platform/web/LocalAnalytics';
@@ -18,6 +19,7 @@ export function createWebPlatform(): Platform {
   return {
     isNative: false,
     keyValue: createPreferencesKeyValue(),
+    preferences: createLocalPreferenceFlags(),
     // A browser has no secure credential store: nothing is kept, so biometric sign-in is not offered.
     secureStore: {
       isAvailable: false,

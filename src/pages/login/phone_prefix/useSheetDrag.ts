@@ -1,6 +1,7 @@
-import { type MouseEvent, useEffect, useRef, type WheelEvent } from 'react';
+import { useEffect, useRef, type WheelEvent } from 'react';
 import { useDrag } from '@use-gesture/react';
 
+import { useDragClickGuard } from '@/widgets/useDragClickGuard';
 import { dragSheet, settledHeight } from '@/pages/login/phone_prefix/sheetDrag';
 
 const settleMs = 220;
@@ -16,7 +17,7 @@ export function useSheetDrag(onHeight: (px: number) => void) {
   const sheetRef = useRef<HTMLElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const height = useRef(0);
-  const wasDragged = useRef(false);
+  const clickGuard = useDragClickGuard();
   const frame = useRef<number | undefined>(undefined);
 
   const stopSettling = () => {
@@ -55,7 +56,7 @@ export function useSheetDrag(onHeight: (px: number) => void) {
       if (first) {
         stopSettling();
         height.current = sheet.getBoundingClientRect().height;
-        wasDragged.current = true;
+        clickGuard.markDragged();
       }
       const next = dragSheet({ height: height.current, scroll: list.scrollTop }, dy, {
         available,
@@ -74,16 +75,8 @@ export function useSheetDrag(onHeight: (px: number) => void) {
     listRef,
     sheetHandlers: {
       ...bind(),
-      onPointerDownCapture: () => {
-        wasDragged.current = false;
-      },
       // A drag that ends on a row is no tap on it.
-      onClickCapture: (event: MouseEvent) => {
-        if (!wasDragged.current) return;
-        wasDragged.current = false;
-        event.preventDefault();
-        event.stopPropagation();
-      },
+      ...clickGuard.handlers,
     },
     /** A mouse wheel scrolls the list alone. */
     onListWheel: (event: WheelEvent) => {

@@ -1,3 +1,5 @@
+import skeleton from '@/widgets/Skeleton.module.css';
+
 import styles from './PriceListSkeleton.module.css';
 
 const rowCount = 5;
@@ -5,18 +7,18 @@ const rowCount = 5;
 /** What stands in for the price rows while they load: their shapes, shimmering. */
 export function PriceListSkeleton() {
   return (
-    <div className={styles.skeleton} aria-busy="true" data-testid="price-list-skeleton">
+    <div className={skeleton.rows} aria-busy="true" data-testid="price-list-skeleton">
       {Array.from({ length: rowCount }, (_, index) => (
         <div key={index} className={styles.row}>
-          <span className={styles.disc} />
+          <span className={`${skeleton.bone} ${styles.disc}`} />
           <span className={styles.names}>
-            <span className={styles.line} />
-            <span className={`${styles.line} ${styles.short}`} />
+            <span className={`${skeleton.bone} ${styles.line}`} />
+            <span className={`${skeleton.bone} ${styles.line} ${styles.short}`} />
           </span>
-          <span className={styles.chart} />
+          <span className={`${skeleton.bone} ${styles.chart}`} />
           <span className={styles.prices}>
-            <span className={styles.line} />
-            <span className={`${styles.line} ${styles.short}`} />
+            <span className={`${skeleton.bone} ${styles.line}`} />
+            <span className={`${skeleton.bone} ${styles.line} ${styles.short}`} />
           </span>
         </div>
       ))}

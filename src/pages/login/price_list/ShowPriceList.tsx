@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { ItemPrice } from '@/widgets/ItemPrice';
+import { PriceTabs } from '@/widgets/PriceTabs';
 import { ScreenState } from '@/widgets/ScreenState';
 import { FadedPriceRows } from '@/pages/login/price_list/FadedPriceRows';
 import { PriceListSkeleton } from '@/pages/login/price_list/PriceListSkeleton';
@@ -29,26 +30,13 @@ export const ShowPriceList = observer(function ShowPriceList() {
           <button type="button" className={styles.close} onClick={controller.close}>
             {t('close')}
           </button>
-          <div className={styles.tabs} role="tablist">
-            <button
-              type="button"
-              role="tab"
-              className={styles.tab}
-              aria-selected={fiatSelected}
-              onClick={controller.selectFiats}
-            >
-              {t('fiats')}
-            </button>
-            <button
-              type="button"
-              role="tab"
-              className={styles.tab}
-              aria-selected={!fiatSelected}
-              onClick={controller.selectCryptos}
-            >
-              {t('cryptocurrency_selected')}
-            </button>
-          </div>
+          <PriceTabs
+            isFiatSelected={fiatSelected}
+            onSelectFiats={controller.selectFiats}
+            onSelectCryptos={controller.selectCryptos}
+            className={styles.tabs}
+            tabClassName={styles.tab}
+          />
           <span className={styles.counterweight} aria-hidden>
             {t('       ')}
           </span>

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { useLanguage } from '@/lang/useLanguage';
+import { Spinner } from '@/widgets/Spinner';
+import { type HomeController } from '@/pages/home/home/HomeController';
+
+import styles from './MainBanner.module.css';
+
+/** The banner under the carousel; a tap opens the service its link names. */
+export const MainBanner = observer(function MainBanner({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const { t } = useLanguage();
+  const banner = controller.mainBanner;
+  if (banner?.largeBanner) {
+    return (
+      <button
+        type="button"
+        className={styles.banner}
+        onClick={controller.onTapBanner}
+        aria-label={banner.title ?? t('Velloq_services')}
+        data-testid="main-banner"
+      >
+        {GeneralFunctions.showImage(banner.largeBanner, {
+          width: '100%',
+          height: '100%',
+          fit: 'contain',
+        })}
+      </button>
+    );
+  }
+  if (controller.banners.isLoading && controller.walletList.length > 0) {
+    return (
+      <div className={styles.place}>
+        <Spinner size={24} stroke={3} color="var(--color-primary)" />
+      </div>
+    );
+  }
+  return null;
+});

@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { ItemPrice } from '@/widgets/ItemPrice';
+import { PriceTabs } from '@/widgets/PriceTabs';
+import { VirtualRows } from '@/widgets/VirtualRows';
+import { PriceRowsSkeleton } from '@/pages/home/components/PriceRowsSkeleton';
+import { QuietRetry } from '@/pages/home/components/QuietRetry';
+import { type HomeController } from '@/pages/home/home/HomeController';
+
+import styles from './ShowPriceHome.module.css';
+
+/**
+ * The list-mode panel: the price list in a fiat and an other tab, its update time, and a
+ * search over the selected tab. Once the panel is fully open its header stays at the top.
+ */
+export const ShowPriceHome = observer(function ShowPriceHome({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const { t } = useLanguage();
+  const field = useRef<HTMLInputElement>(null);
+  const { isPanelOpen, isSearch, isFiatSelected } = controller;
+
+  const openSearch = () => {
+    void controller.openSearch().then(() => field.current?.focus());
+  };
+
+  return (
+    <div className={styles.content}>
+      <div className={styles.header} data-pinned={isPanelOpen} data-search={isSearch}>
+        {isSearch ? (
+          <div className={styles.search}>
+            <AssetIcon src="assets/body_icons/Search.svg" className={styles.searchIcon} />
+            <input
+              ref={field}
+              className={styles.field}
+              type="search"
+              enterKeyHint="search"
+              aria-label={t('search')}
+              placeholder={t('search')}
+              value={controller.searchText}
+              onChange={(event) => controller.onSearchText(event.target.value)}
+            />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={t('close')}
+              onClick={controller.closeSearch}
+            >
+              <AssetIcon src="assets/body_icons/close.svg" className={styles.searchIcon} />
+            </button>
+          </div>
+        ) : (
+          <div className={styles.tabRow}>
+            <button
+              type="button"
+              className={styles.searchButton}
+              aria-label={t('search')}
+              onClick={openSearch}
+            >
+              <AssetIcon src="assets/body_icons/Search.svg" className={styles.searchIcon} />
+            </button>
+            <PriceTabs
+              isFiatSelected={isFiatSelected}
+              onSelectFiats={controller.selectFiats}
+              onSelectCryptos={controller.selectCryptos}
+              className={styles.switch}
+              tabClassName={styles.segment}
+            />
+            <span className={styles.balance} aria-hidden />
+          </div>
+        )}
+      </div>
+      <p className={styles.update} data-pinned={isPanelOpen} dir="auto">
+        {controller.lastUpdate}
+      </p>
+      <PriceRows controller={controller} />
+    </div>
+  );
+});
+
+const PriceRows = observer(function PriceRows({ controller }: { controller: HomeController }) {
+  if (controller.isLoadingPrice) return <PriceRowsSkeleton />;
+  if (controller.prices.failureMessage !== undefined) {
+    return <QuietRetry onRetry={controller.prices.retry} testId="prices-retry" />;
+  }
+  return (
+    <div role="tabpanel" className={styles.rows} data-testid="price-rows">
+      <VirtualRows
+        rows={controller.shownPrices}
+        row={(price, index) => (
+          <div>
+            {index > 0 ? <hr className={styles.divider} /> : null}
+            <ItemPrice price={price} />
+          </div>
+        )}
+      />
+    </div>
+  );
+});

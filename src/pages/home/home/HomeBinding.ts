@@ -1,0 +1,19 @@
+import { homeControllerKey } from '@/core/homeScreen';
+import { type ScopeOf } from '@/core/navigation/Navigator';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { HomeController } from '@/pages/home/home/HomeController';
+import { homeViews } from '@/pages/home/home/homeViews';
+import { ServicesController } from '@/pages/services/ServicesController';
+import { servicesViews } from '@/pages/services/servicesViews';
+
+/**
+ * The home route's dependencies, which live as long as the route: one repository for
+ * every tab, the home controller (also under the key core finds it by) and one controller
+ * per tab that has its screen. A tab's controller is registered here, after the home's.
+ */
+export function HomeBinding(scope: ScopeOf<'/home'>): void {
+  const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
+  const home = scope.put(HomeController, () => new HomeController(repository, homeViews));
+  scope.put(homeControllerKey, () => home.tabs);
+  scope.put(ServicesController, () => new ServicesController(repository, servicesViews));
+}

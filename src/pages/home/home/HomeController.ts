@@ -1,0 +1,410 @@
+import { makeAutoObservable } from 'mobx';
+
+import { openBannerLink } from '@/core/bannerLink';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { type AppArgs } from '@/core/navigation/routes';
+import { openPendingNotification } from '@/core/pushRedirect';
+import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
+import { LoadState } from '@/core/screen/LoadState';
+import { PagedList } from '@/core/screen/PagedList';
+import { PanelControl } from '@/core/screen/PanelControl';
+import { handleOnClickItem } from '@/core/serviceRoutes';
+import { session } from '@/core/session/session';
+import { callV3, fields, listAt, type Outcome, recordAt, valueAt } from '@/api/data/replies';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { LogUpdate } from '@/api/model/account/LogUpdate';
+import { text } from '@/api/model/reading';
+import { type CategoryList } from '@/api/model/services/CategoryList';
+import { addWalletCard, addWalletTitle } from '@/api/model/wallet/addWalletCard';
+import { Banner } from '@/api/model/wallet/Banner';
+import { Price } from '@/api/model/wallet/Price';
+import { Wallet } from '@/api/model/wallet/Wallet';
+import { getPlatform } from '@/platform/currentPlatform';
+import { languageState, tr } from '@/lang/translations';
+import { HomeTabState } from '@/pages/home/home/HomeTabState';
+import { isMessageShownKey, notesMatchInstalled } from '@/pages/home/home/releaseNotes';
+import { transactionPage, type TransactionRow } from '@/pages/home/home/walletTransactions';
+
+/** What the add-wallet sheet hands back: the creation's outcome, refused or not. */
+export type AddWalletResult = Outcome<unknown>;
+
+/** The views the home screen opens over itself. */
+export interface HomeViews {
+  openProgress: OpenProgress;
+  /** The release notes of this build, once per installation. */
+  openReleaseNotes(note: LogUpdate): void;
+  /** The notice naming the sources of the rates. */
+  openReference(): void;
+  /** The add-wallet sheet, with a fresh controller on the home screen's repository. */
+  openAddWallet(repository: RepositoryImpl, onResult: (result: AddWalletResult) => void): void;
+  /** Asks whether to leave the app. */
+  openExitDialog(): void;
+}
+
+const priceListReply = fields({
+  latestUpdateTime: valueAt('latest_update_time', text),
+  rows: listAt('price_list', Price),
+});
+
+type Plain = '_repo' | 'views' | 'nav' | 'bannerTap' | 'isClosed';
+
+/** The rows of `prices` whose title or ISO code holds `query`, whatever the letter case. */
+function matching(prices: readonly Price[], query: string): Price[] {
+  if (query === '') return [...prices];
+  const wanted = query.toLowerCase();
+  return prices.filter(
+    (price) =>
+      (price.title?.toLowerCase().includes(wanted) ?? false) ||
+      (price.isoCode?.toLowerCase().includes(wanted) ?? false),
+  );
+}
+
+/**
+ * The whole state of the signed-in home shell: the shown tab, the wallets of the carousel,
+ * the price list with its search, the main banner, the release notes and the rate notice,
+ * and one wallet's history while the home view is in wallet mode.
+ */
+export class HomeController {
+  readonly tabs = new HomeTabState();
+  /** The user's wallets in the server's order; `walletList` adds the add-wallet card. */
+  readonly wallets: LoadState<Wallet[]>;
+  /** The carousel's centred card; a redrawn carousel starts there. */
+  currentWalletIndex = 0;
+  readonly prices: LoadState<{ latestUpdateTime: string | undefined; rows: Price[] }>;
+  isFiatSelected = true;
+  /** The price panel shows its search field instead of its tabs. */
+  isSearch = false;
+  /** The search field's text. */
+  searchText = '';
+  /** Each tab keeps the search it was last filtered with. */
+  private fiatQuery = '';
+  private cryptoQuery = '';
+  readonly banners: LoadState<Banner[]>;
+  /** The release notes of the last check. */
+  logUpdate = new LogUpdate();
+  readonly panel = new PanelControl();
+  /** The price panel is fully open: its header is pinned. */
+  isPanelOpen = false;
+  /** Wallet mode: one wallet with its history instead of the carousel and prices. */
+  isShowWallet = false;
+  selectedWallet: Wallet | undefined = undefined;
+  /** The selected wallet's history: in progress first, then done, pages in order. */
+  readonly transactions: PagedList<TransactionRow>;
+  private readonly bannerTap: GuardedAction;
+  private isClosed = false;
+
+  constructor(
+    private readonly _repo: RepositoryImpl,
+    private readonly views: HomeViews,
+    private readonly nav: Navigator = appNavigator,
+  ) {
+    this.wallets = new LoadState(() =>
+      callV3(() => this._repo.getWallet(), listAt('wallet_list', Wallet)),
+    );
+    this.prices = new LoadState(() => callV3(() => this._repo.getPriceList(), priceListReply));
+    this.banners = new LoadState(() =>
+      callV3(() => this._repo.getBanner(), listAt('banner_list', Banner)),
+    );
+    this.transactions = new PagedList((page) =>
+      callV3(
+        () => this._repo.getTransaction(this.selectedWallet?.uid ?? '', page),
+        transactionPage(page),
+      ),
+    );
+    this.bannerTap = new GuardedAction(views.openProgress);
+    const plain = { _repo: false, views: false, nav: false, bannerTap: false, isClosed: false };
+    makeAutoObservable<this, Plain>(
+      this,
+      {
+        ...plain,
+        tabs: false,
+        wallets: false,
+        prices: false,
+        banners: false,
+        transactions: false,
+        panel: false,
+        logUpdate: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ---- What the views read ----
+
+  get currentTab(): number {
+    return this.tabs.currentTab;
+  }
+
+  /** The orders and services tabs are hidden for this user. */
+  get isOptionOne(): boolean {
+    return session.userProfile?.extra?.optionOne === true;
+  }
+
+  /** The carousel's cards: the wallets, then the add-wallet card; none until they load. */
+  get walletList(): Wallet[] {
+    const wallets = this.wallets.value;
+    return wallets ? [...wallets, addWalletCard()] : [];
+  }
+
+  get allFiatPriceList(): Price[] {
+    return (this.prices.value?.rows ?? []).filter((price) => price.type === 'fiat');
+  }
+
+  /** Every row that is not exactly of type "fiat", one without a type too. */
+  get allCryptoPriceList(): Price[] {
+    return (this.prices.value?.rows ?? []).filter((price) => price.type !== 'fiat');
+  }
+
+  get fiatPriceList(): Price[] {
+    return matching(this.allFiatPriceList, this.fiatQuery);
+  }
+
+  get cryptoPriceList(): Price[] {
+    return matching(this.allCryptoPriceList, this.cryptoQuery);
+  }
+
+  /** The rows of the selected tab. */
+  get shownPrices(): Price[] {
+    return this.isFiatSelected ? this.fiatPriceList : this.cryptoPriceList;
+  }
+
+  /** The placeholder rows stand in while the first price list loads. */
+  get isLoadingPrice(): boolean {
+    return this.prices.isLoading && !this.prices.hasValue;
+  }
+
+  /** "last_update: …" once a list has come; a failed reload keeps the line. */
+  get lastUpdate(): string {
+    const value = this.prices.value;
+    return value ? `${tr('last_update')}: ${value.latestUpdateTime ?? ''}` : '';
+  }
+
+  /** The last banner in the current language, else the first one. */
+  get mainBanner(): Banner | undefined {
+    const banners = this.banners.value ?? [];
+    let chosen: Banner | undefined;
+    for (const banner of banners) {
+      if (banner.languageCode === languageState.code) chosen = banner;
+    }
+    return chosen ?? banners[0];
+  }
+
+  get pendingTransactionList(): TransactionRow[] {
+    return this.transactions.rows.filter((row) => row.kind === 'pending');
+  }
+
+  get transactionList(): TransactionRow[] {
+    return this.transactions.rows.filter((row) => row.kind === 'done');
+  }
+
+  get hasMoreTransaction(): boolean {
+    return this.transactions.hasMore;
+  }
+
+  get isLoadingTransaction(): boolean {
+    return this.transactions.isLoading;
+  }
+
+  // ---- Start ----
+
+  /**
+   * The start sequence: the home screen counts as opened, the route's tab applies, a
+   * message tapped before the home first opened is handled, then the wallets, the prices,
+   * the banner and the release notes load one after the other, and the rate notice shows
+   * for the users it is meant for.
+   */
+  async onInit(args?: AppArgs<'/home'>): Promise<void> {
+    session.setHomeOpened();
+    const tab = args?.[0];
+    if (tab !== undefined && /^[0-3]$/.test(tab)) this.tabs.select(Number(tab));
+    openPendingNotification(this.tabs);
+    await this.getWallet();
+    if (this.hasClosed()) return;
+    await this.getPriceList();
+    if (this.hasClosed()) return;
+    await this.getBanner();
+    if (this.hasClosed()) return;
+    await this.getLogUpdate();
+    if (this.hasClosed()) return;
+    if (session.userProfile?.extra?.optionThree === true) this.showReference();
+  }
+
+  // ---- The user's actions ----
+
+  selectTab(tab: number): void {
+    this.tabs.select(tab);
+  }
+
+  /** The carousel's centred card changed. */
+  setCurrentWalletIndex(index: number): void {
+    this.currentWalletIndex = index;
+  }
+
+  /** A card of the carousel: the add-wallet card opens its sheet, any other wallet mode. */
+  onTapWallet(wallet: Wallet): void {
+    if (wallet.title === addWalletTitle) {
+      this.views.openAddWallet(this._repo, this.onAddWalletResult);
+      return;
+    }
+    this.enterWalletMode(wallet);
+  }
+
+  enterWalletMode(wallet: Wallet): void {
+    this.selectedWallet = wallet;
+    this.isShowWallet = true;
+    this.transactions.clear();
+    void this.transactions.refresh();
+  }
+
+  leaveWalletMode(): void {
+    this.isShowWallet = false;
+  }
+
+  /** Pull-to-refresh of the home view, in either mode; it does not wait for the loads. */
+  refresh(): void {
+    if (this.isShowWallet) {
+      this.refreshIndicatorShowWallet();
+      return;
+    }
+    void this.getWallet();
+    void this.getPriceList();
+    void this.getBanner();
+  }
+
+  refreshIndicatorShowWallet(): void {
+    void this.transactions.refresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.transactions.loadMore();
+  }
+
+  /** The back key: wallet mode is left first, with the panel collapsed; then the app asks. */
+  onBack(): boolean {
+    if (this.isShowWallet) {
+      this.leaveWalletMode();
+      void this.panel.close();
+      return true;
+    }
+    this.views.openExitDialog();
+    return true;
+  }
+
+  openAssets(): void {
+    void this.nav.toNamed('/AssetsPage');
+  }
+
+  selectFiats(): void {
+    this.isFiatSelected = true;
+  }
+
+  selectCryptos(): void {
+    this.isFiatSelected = false;
+  }
+
+  /** The search button: the field replaces the tabs and the panel opens fully. */
+  openSearch(): Promise<void> {
+    this.isSearch = true;
+    return this.panel.open();
+  }
+
+  onSearchText(value: string): void {
+    this.searchText = value;
+    this.filterSearchResultsPrice(value);
+  }
+
+  /** The field's close icon: the selected tab shows all its rows again. */
+  closeSearch(): void {
+    this.searchText = '';
+    this.filterSearchResultsPrice(undefined);
+    this.isSearch = false;
+  }
+
+  /** Filters the selected tab only; the other keeps what it showed. */
+  filterSearchResultsPrice(query: string | undefined): void {
+    if (this.isFiatSelected) this.fiatQuery = query ?? '';
+    else this.cryptoQuery = query ?? '';
+  }
+
+  onPanelOpened(): void {
+    if (!this.isShowWallet && !this.isPanelOpen) this.isPanelOpen = true;
+  }
+
+  onPanelSlide(position: number): void {
+    if (!this.isShowWallet && this.isPanelOpen && position < 0.75) this.isPanelOpen = false;
+  }
+
+  onTapBanner(): void {
+    void this.getSubCategoryList(this.mainBanner?.link);
+  }
+
+  handleOnClickItem(item: CategoryList): void {
+    handleOnClickItem(item);
+  }
+
+  private onAddWalletResult(result: AddWalletResult): void {
+    if (result.ok) {
+      void this.getWallet();
+      GeneralFunctions.showNewMessage(result.message ?? '', 'success');
+      return;
+    }
+    GeneralFunctions.showNewMessage(result.message ?? '', 'error');
+  }
+
+  // ---- Server calls ----
+
+  async getWallet(): Promise<void> {
+    await this.wallets.load();
+  }
+
+  async getPriceList(): Promise<void> {
+    await this.prices.load();
+  }
+
+  async getBanner(): Promise<void> {
+    await this.banners.load();
+  }
+
+  /**
+   * Release notes, once per installation: asked for only until they were shown, and shown
+   * only when they are the notes of the installed version. One flag covers every version.
+   */
+  async getLogUpdate(): Promise<void> {
+    const platform = getPlatform();
+    if ((await platform.preferences.getBool(isMessageShownKey)) === true) return;
+    const outcome = await callV3(
+      () => this._repo.getLogUpdate(),
+      recordAt('version_message', LogUpdate),
+    );
+    if (!outcome.ok || this.hasClosed()) return;
+    this.logUpdate = outcome.value;
+    const installed = await platform.device.packageVersion();
+    if (this.hasClosed() || !notesMatchInstalled(outcome.value.version, installed)) return;
+    void platform.preferences.setBool(isMessageShownKey, true);
+    const note = outcome.value;
+    setTimeout(() => this.views.openReleaseNotes(note), 0);
+  }
+
+  showReference(): void {
+    setTimeout(() => this.views.openReference(), 0);
+  }
+
+  /** A banner tap: its link names a category and a sub-category whose flow opens. */
+  getSubCategoryList(link: string | undefined): Promise<void> {
+    return openBannerLink(link, { repo: this._repo, action: this.bannerTap });
+  }
+
+  /** The route has gone: replies still on their way change nothing. */
+  private hasClosed(): boolean {
+    return this.isClosed;
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    this.wallets.clear();
+    this.prices.clear();
+    this.banners.clear();
+    this.transactions.clear();
+  }
+}

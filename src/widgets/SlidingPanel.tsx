@@ -1,0 +1,241 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useDrag } from '@use-gesture/react';
+import { spring } from 'motion';
+
+import { type PanelControl } from '@/core/screen/PanelControl';
+import { ScrollParentContext } from '@/widgets/scrollParent';
+import { useDragClickGuard } from '@/widgets/useDragClickGuard';
+
+import styles from './SlidingPanel.module.css';
+
+interface SlidingPanelProps {
+  /** Opens and closes the panel on its owner's request. */
+  control: PanelControl;
+  /** CSS lengths within the panel's box (fractions of the screen in cqh, px, calc()). */
+  collapsedHeight: string;
+  openHeight: string;
+  /** False holds the panel collapsed and ignores drags. */
+  isDraggable?: boolean;
+  /** The panel has arrived fully open (by a drag or on request). */
+  onOpened?: () => void;
+  /** Every position while it moves, every frame: 0 collapsed, 1 fully open. */
+  onSlide?: (position: number) => void;
+  /** Read by assistive technology. */
+  label: string;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A release faster than this (px per ms) goes the way the finger went, however far it got. */
+const flingVelocity = 0.5;
+
+function useMeasuredHeight(): [(element: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return undefined;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
+}
+
+/**
+ * A panel over the bottom of a view that the finger slides between a collapsed and an
+ * open height, reporting its position as it goes. Its content scrolls only once it is
+ * fully open; from the top of that content a downward drag slides the panel down again.
+ */
+export function SlidingPanel({
+  control,
+  collapsedHeight,
+  openHeight,
+  isDraggable = true,
+  onOpened,
+  onSlide,
+  label,
+  className,
+  style,
+  children,
+}: SlidingPanelProps) {
+  const [collapsedProbe, collapsedPx] = useMeasuredHeight();
+  const [openProbe, openPx] = useMeasuredHeight();
+  const range = Math.max(openPx - collapsedPx, 0);
+  const panelRef = useRef<HTMLElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  /** How far the panel stands below its open place, as a share of `range`: 1 collapsed. */
+  const lowered = useRef(1);
+  const animation = useRef<{ frame: number; settle: () => void } | undefined>(undefined);
+  const [isOpen, setIsOpen] = useState(false);
+  const clickGuard = useDragClickGuard();
+  const callbacks = useRef({ onOpened, onSlide });
+  useLayoutEffect(() => {
+    callbacks.current = { onOpened, onSlide };
+  });
+
+  const followScroll = useCallback(() => {
+    if (!scroller) return;
+    const panel = panelRef.current;
+    const open = lowered.current === 0;
+    if (panel) {
+      panel.style.touchAction = !open
+        ? 'none'
+        : scroller.scrollTop <= 0
+          ? 'pan-x pan-down'
+          : 'pan-x pan-y';
+    }
+  }, [scroller]);
+
+  /** Puts the panel at `share` (0 open, 1 collapsed) and tells whoever listens. */
+  const place = useCallback(
+    (share: number) => {
+      const next = Math.min(Math.max(share, 0), 1);
+      const was = lowered.current;
+      lowered.current = next;
+      const panel = panelRef.current;
+      if (panel) panel.style.transform = `translateY(${String(next * range)}px)`;
+      if (next !== was) callbacks.current.onSlide?.(1 - next);
+      const open = next === 0;
+      if (open !== (was === 0)) {
+        setIsOpen(open);
+        if (open) callbacks.current.onOpened?.();
+      }
+      followScroll();
+    },
+    [followScroll, range],
+  );
+
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (panel) panel.style.transform = `translateY(${String(lowered.current * range)}px)`;
+  }, [range]);
+
+  /** Stops a movement under way where it stands; its promise resolves. */
+  const stop = useCallback(() => {
+    const running = animation.current;
+    if (!running) return;
+    cancelAnimationFrame(running.frame);
+    animation.current = undefined;
+    running.settle();
+  }, []);
+
+  /** Springs to `share`, starting at `velocity` px per second; resolves when it rests. */
+  const animateTo = useCallback(
+    (share: number, velocity = 0): Promise<void> => {
+      stop();
+      if (range === 0) {
+        place(share);
+        return Promise.resolve();
+      }
+      const motion = spring({
+        keyframes: [lowered.current, share],
+        stiffness: 320,
+        damping: 38,
+        restDelta: 0.001,
+        restSpeed: 0.01,
+        velocity: velocity / range,
+      });
+      return new Promise((resolve) => {
+        const started = performance.now();
+        const step = (now: number) => {
+          const { done, value } = motion.next(now - started);
+          place(done ? share : value);
+          if (done) {
+            animation.current = undefined;
+            resolve();
+          } else if (animation.current) {
+            animation.current.frame = requestAnimationFrame(step);
+          }
+        };
+        animation.current = { frame: requestAnimationFrame(step), settle: resolve };
+      });
+    },
+    [place, range, stop],
+  );
+
+  useEffect(
+    () =>
+      control.attach({
+        open: () => animateTo(0),
+        close: () => animateTo(1),
+      }),
+    [animateTo, control],
+  );
+
+  useEffect(() => {
+    if (!isDraggable && lowered.current !== 1) void animateTo(1);
+  }, [animateTo, isDraggable]);
+
+  useEffect(() => stop, [stop]);
+
+  const bind = useDrag(
+    ({
+      first,
+      last,
+      tap,
+      cancel,
+      memo,
+      movement: [, travel],
+      velocity: [, speed],
+      direction: [, way],
+    }) => {
+      if (tap || !isDraggable || range === 0) return memo as number | undefined;
+      if (first) {
+        // Inside an open panel whose content has scrolled, the finger scrolls the content.
+        if (lowered.current === 0 && scroller && scroller.scrollTop > 0) {
+          cancel();
+          return undefined;
+        }
+        stop();
+        clickGuard.markDragged();
+      }
+      const start = typeof memo === 'number' ? memo : lowered.current;
+      place(start + travel / range);
+      if (last) {
+        const fling = speed > flingVelocity ? way : 0;
+        const target = fling > 0 ? 1 : fling < 0 ? 0 : lowered.current > 0.5 ? 1 : 0;
+        void animateTo(target, speed * way * 1000);
+      }
+      return start;
+    },
+    { axis: 'y', filterTaps: true, pointer: { capture: false } },
+  );
+
+  return (
+    <div className={styles.host}>
+      <div ref={collapsedProbe} className={styles.probe} style={{ height: collapsedHeight }} />
+      <div ref={openProbe} className={styles.probe} style={{ height: openHeight }} />
+      <section
+        ref={panelRef}
+        aria-label={label}
+        className={className ? `${styles.panel} ${className}` : styles.panel}
+        style={{ ...style, height: openPx || openHeight }}
+        data-testid="sliding-panel"
+        data-open={isOpen}
+        {...bind()}
+        {...clickGuard.handlers}
+      >
+        <div
+          ref={setScroller}
+          className={styles.scroller}
+          style={{ overflowY: isOpen ? 'auto' : 'hidden' }}
+          onScroll={followScroll}
+        >
+          <ScrollParentContext.Provider value={scroller}>{children}</ScrollParentContext.Provider>
+        </div>
+      </section>
+    </div>
+  );
+}
