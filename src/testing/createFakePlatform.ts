@@ -8,6 +8,8 @@ export interface FakePlatformOptions {
   flags?: Record<string, boolean>;
   deviceId?: string;
   osRelease?: string;
+  /** The installed package's version; "2.4.0" when not given, none when null. */
+  packageVersion?: string | null;
   /** A device with a secure store and enrolled biometrics. */
   biometrics?: { enrolled: string[]; passes: boolean };
   pushToken?: string;
@@ -85,7 +87,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     device: {
       osRelease: () => Promise.resolve(options.osRelease ?? '13'),
       deviceId: () => Promise.resolve(options.deviceId),
-      packageVersion: () => Promise.resolve('2.4.0'),
+      packageVersion: () =>
+        Promise.resolve(
+          options.packageVersion === null ? undefined : (options.packageVersion ?? '2.4.0'),
+        ),
     },
     // Node's HTTP stack sends every header; jsdom's XHR refuses the two a browser refuses.
     http: options.http ?? (typeof window === 'undefined' ? { refusedHeaders: [] } : webHttp),

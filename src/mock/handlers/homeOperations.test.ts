@@ -35,3 +35,19 @@ it('serves the home data: prices with their update time, banners per language, t
   expect(note.body.data.version_message.version).toBe('2.4.0');
   expect(note.body.data.version_message.note.split('\n').length).toBeGreaterThan(1);
 });
+
+it('leads every home banner to a service its category really lists', async () => {
+  const api = doubleClient();
+  const banners = await api.get<V3<{ banner_list: { link: string }[] }>>(
+    'api/v3/messages/banners/main-page',
+  );
+  for (const { link } of banners.body.data.banner_list) {
+    const pieces = link.split('/');
+    const services = await api.get<V3<{ subcategory_list: { id: number }[] }>>(
+      `api/v3/orders/categories/${pieces[5] ?? ''}/subcategories`,
+    );
+    expect(services.body.data.subcategory_list.map((service) => service.id)).toContain(
+      Number(pieces[7]),
+    );
+  }
+});
