@@ -75,28 +75,35 @@ export function SlidingPanel({
   const range = Math.max(openPx - collapsedPx, 0);
   const panelRef = useRef<HTMLElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    setScroller(element);
+  }, []);
   /** How far the panel stands below its open place, as a share of `range`: 1 collapsed. */
   const lowered = useRef(1);
   const animation = useRef<{ frame: number; settle: () => void } | undefined>(undefined);
   const [isOpen, setIsOpen] = useState(false);
+  /** A finger or a spring is moving it (tests wait for rest). */
+  const [isMoving, setIsMoving] = useState(false);
   const clickGuard = useDragClickGuard();
   const callbacks = useRef({ onOpened, onSlide });
   useLayoutEffect(() => {
     callbacks.current = { onOpened, onSlide };
   });
 
+  // The content is its own scroll container, so the touch behaviour is set on it: the
+  // panel's own value would not reach a finger on the content.
   const followScroll = useCallback(() => {
-    if (!scroller) return;
-    const panel = panelRef.current;
+    const element = scrollerRef.current;
+    if (!element) return;
     const open = lowered.current === 0;
-    if (panel) {
-      panel.style.touchAction = !open
-        ? 'none'
-        : scroller.scrollTop <= 0
-          ? 'pan-x pan-down'
-          : 'pan-x pan-y';
-    }
-  }, [scroller]);
+    element.style.touchAction = !open
+      ? 'none'
+      : element.scrollTop <= 0
+        ? 'pan-x pan-down'
+        : 'pan-x pan-y';
+  }, []);
 
   /** Puts the panel at `share` (0 open, 1 collapsed) and tells whoever listens. */
   const place = useCallback(
@@ -147,7 +154,8 @@ export function SlidingPanel({
         restSpeed: 0.01,
         velocity: velocity / range,
       });
-      return new Promise((resolve) => {
+      setIsMoving(true);
+      return new Promise<void>((resolve) => {
         const started = performance.now();
         const step = (now: number) => {
           const { done, value } = motion.next(now - started);
@@ -160,6 +168,8 @@ export function SlidingPanel({
           }
         };
         animation.current = { frame: requestAnimationFrame(step), settle: resolve };
+      }).finally(() => {
+        if (!animation.current) setIsMoving(false);
       });
     },
     [place, range, stop],
@@ -194,11 +204,13 @@ export function SlidingPanel({
       if (tap || !isDraggable || range === 0) return memo as number | undefined;
       if (first) {
         // Inside an open panel whose content has scrolled, the finger scrolls the content.
-        if (lowered.current === 0 && scroller && scroller.scrollTop > 0) {
+        const content = scrollerRef.current;
+        if (lowered.current === 0 && content && content.scrollTop > 0) {
           cancel();
           return undefined;
         }
         stop();
+        setIsMoving(true);
         clickGuard.markDragged();
       }
       const start = typeof memo === 'number' ? memo : lowered.current;
@@ -224,11 +236,12 @@ export function SlidingPanel({
         style={{ ...style, height: openPx || openHeight }}
         data-testid="sliding-panel"
         data-open={isOpen}
+        data-moving={isMoving}
         {...bind()}
         {...clickGuard.handlers}
       >
         <div
-          ref={setScroller}
+          ref={attachScroller}
           className={styles.scroller}
           style={{ overflowY: isOpen ? 'auto' : 'hidden' }}
           onScroll={followScroll}

@@ -54,19 +54,23 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 /** The recorded calls of one operation of the API double. */
-export async function callsOf(
-  page: Page,
-  operation: string,
-): Promise<{ headers: Record<string, string> }[]> {
+export async function callsOf(page: Page, operation: string): Promise<RecordedCall[]> {
   return page.evaluate(
     (name) =>
       (
         window as unknown as {
-          __apiDouble: { callsOf(n: string): { headers: Record<string, string> }[] };
+          __apiDouble: { callsOf(n: string): RecordedCall[] };
         }
       ).__apiDouble.callsOf(name),
     operation,
   );
+}
+
+/** One call the API double received: its headers, address and body as sent. */
+export interface RecordedCall {
+  headers: Record<string, string>;
+  url: string;
+  bodyText: string;
 }
 
 /** Waits until nothing moves: a tap during a route's slide may land on the page below. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, expectRoute, startApp, storedValue, topPage } from './helpers';
+import { callsOf, closeHomeNotices, expectRoute, startApp, storedValue, topPage } from './helpers';
 
 const demo = { phone: '9121234567', password: 'Velloq1234', code: '123456' };
 
@@ -79,6 +79,13 @@ test.describe('sign-in of an existing account', () => {
       phone_prefix: '+98',
       password: demo.password,
     });
+    // The road ends on the home screen, with the account's wallets.
+    await expectRoute(page, '/home');
+    await closeHomeNotices(page);
+    await expect(topPage(page).getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+    await expect(topPage(page).getByTestId('WidgetCardWallet')).toHaveCount(5);
+    // Every route of the sign-in road was removed on the way.
+    await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
   test('the number is checked before anything is sent', async ({ page }) => {
@@ -131,6 +138,8 @@ test.describe('sign-in of an existing account', () => {
       'forget_password_key',
     ]);
     expect(resetBody).toMatchObject({ phone: demo.phone, password: 'NewPass5678' });
+    await expectRoute(page, '/home');
+    await expect(topPage(page).getByTestId('WidgetCardWallet')).toHaveCount(5);
   });
 });
 
@@ -179,6 +188,10 @@ test.describe('registration of a new number', () => {
     await expect.poll(() => sessionCount(page)).toBe(1);
     await expect.poll(() => storedValue(page, 'user_mobile_number')).toBe('9351234567');
     expect(await callsOf(page, 'register')).toHaveLength(1);
+    // A new account has no wallet yet: the carousel holds the add-wallet card alone.
+    await expectRoute(page, '/home');
+    await expect(topPage(page).getByTestId('WidgetAddWallet')).toHaveCount(1);
+    await expect(topPage(page).getByTestId('WidgetCardWallet')).toHaveCount(0);
   });
 });
 

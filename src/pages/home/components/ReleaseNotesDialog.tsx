@@ -10,9 +10,10 @@ export function ReleaseNotesDialog({ entry, note }: { entry: RouteEntry; note: L
   const title = note.title ?? '';
   return (
     <NoticeDialog entry={entry} label={title}>
-      <h2 className={styles.title} dir="auto">
+      {/* The dialog's own title reads this one to assistive technology. */}
+      <p className={styles.title} dir="auto" aria-hidden>
         {title}
-      </h2>
+      </p>
       <ul className={styles.lines}>
         {noteLines(note.note).map((line, index) => (
           <li key={index} className={styles.line} dir="auto">
