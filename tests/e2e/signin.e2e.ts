@@ -134,6 +134,38 @@ test.describe('sign-in of an existing account', () => {
   });
 });
 
+test.describe('a server that never answers', () => {
+  test('recovery ends at the time-out: the dialog closes, the message shows, a retry works', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, {
+      stored: { language_key: 'fa' },
+      faults: [{ operation: 'forgetPassword', fault: { kind: 'hang' }, times: 1 }],
+    });
+    await expectRoute(page, '/login');
+    await typePhone(page, demo.phone);
+    await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    await expectRoute(page, '/get_password');
+    const forgot = topPage(page).getByRole('button', { name: 'رمز عبور را فراموش کرده‌ام' });
+    await forgot.click();
+    const progress = page.getByRole('dialog', { name: 'لطفا صبر کنید' });
+    await expect(progress).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(progress).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(progress).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText('خطایی رخ داد. لطفا دوباره تلاش کنید');
+    await expectRoute(page, '/get_password');
+    // A time-out is no refusal of the session: nobody is signed out.
+    expect(await storedValue(page, 'tokenJwt')).toBeUndefined();
+
+    await forgot.click();
+    await expectRoute(page, '/VerifyNumber');
+    expect(await callsOf(page, 'forgetPassword')).toHaveLength(2);
+  });
+});
+
 test.describe('registration of a new number', () => {
   test('wrong code, resend after the countdown, right code, password', async ({ page }) => {
     await page.clock.install();

@@ -51,6 +51,27 @@ test.describe('splash and language choice', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  test('an update check that never answers ends at its time-out, and the start goes on', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, { faults: [{ operation: 'checkUpdate', fault: { kind: 'hang' } }] });
+    await page.waitForFunction(() => '__apiDouble' in window);
+    await expect.poll(async () => (await callsOf(page, 'checkUpdate')).length).toBe(1);
+    const sheet = page.getByTestId('SelectedLang');
+    await page.clock.runFor(29_000);
+    await expect(sheet).toHaveCount(0);
+    // Past 30 s the call has failed like a lost connection; the splash then waits its 2 s.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return sheet.isVisible();
+      })
+      .toBe(true);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect((await callsOf(page, 'checkUpdate')).length).toBe(1);
+  });
+
   test('a reply that does not decode shows the error and is tried again', async ({ page }) => {
     await startApp(page, {
       faults: [{ operation: 'checkUpdate', fault: { kind: 'malformed' }, times: 1 }],
