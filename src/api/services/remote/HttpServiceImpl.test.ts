@@ -22,6 +22,11 @@ import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
 
+/** An identity request with these two photo texts. */
+function sendKYC(repository: RepositoryImpl, idCard: string, selfie: string) {
+  return repository.sendRequestKYC('a', 'b', '1', '2', 1, 1, 's', 'c', 'p', 'ad', idCard, selfie);
+}
+
 function makeService(): HttpServiceImpl {
   const service = new HttpServiceImpl();
   service.init();
@@ -85,20 +90,7 @@ describe('HttpServiceImpl on a 401', () => {
     apiDouble.fail('sendRequestKYC', { kind: 'status', status: 401 });
     const repository = new RepositoryImpl();
     const pending = repository.getNationalities();
-    const refused = repository.sendRequestKYC(
-      'a',
-      'b',
-      '1',
-      '2',
-      1,
-      1,
-      's',
-      'c',
-      'p',
-      'ad',
-      'x',
-      'y',
-    );
+    const refused = sendKYC(repository, 'x', 'y');
 
     const [pendingResult, refusedResult] = await Promise.all([pending, refused]);
     expect(pendingResult).toMatchObject({ statusCode: 401 });
@@ -141,21 +133,7 @@ describe('HttpServiceImpl time-outs', () => {
     ['an ordinary call', () => new RepositoryImpl().getNationalities(), 'getNationalities', 30_000],
     [
       'an upload of identity photos',
-      () =>
-        new RepositoryImpl().sendRequestKYC(
-          'a',
-          'b',
-          '1',
-          '2',
-          1,
-          1,
-          's',
-          'c',
-          'p',
-          'ad',
-          photo,
-          photo,
-        ),
+      () => sendKYC(new RepositoryImpl(), photo, photo),
       'sendRequestKYC',
       120_000,
     ],
