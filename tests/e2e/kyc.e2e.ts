@@ -89,6 +89,19 @@ async function openFlow(page: Page, language: 'fa' | 'en') {
   await expectRoute(page, '/KYC1Page');
 }
 
+/**
+ * The flow was opened alone on the stack: closing it lands on the home screen of the
+ * signed-in user, or on sign-in while the app has no home screen.
+ */
+async function expectLandedOnApp(page: Page): Promise<void> {
+  const hasHome = await page.evaluate(() =>
+    (
+      window as unknown as { __velloq: { navigator: { hasRoute(name: string): boolean } } }
+    ).__velloq.navigator.hasRoute('/home'),
+  );
+  await expectRoute(page, hasHome ? '/home' : '/login');
+}
+
 async function flowResult(page: Page): Promise<unknown> {
   await page.waitForFunction(() => '__kycResult' in window);
   return page.evaluate(() => (window as unknown as DemoWindow).__kycResult);
@@ -313,7 +326,16 @@ test.describe('identity verification', () => {
 
     await dialog.getByRole('button', { name: t.close }).click();
     expect(await flowResult(page)).toBe(true);
-    await expect(page.locator('[data-route]')).toHaveCount(0);
+    await expectLandedOnApp(page);
+  });
+
+  test('the back arrow of the first step closes the flow onto the app, not a blank page', async ({
+    page,
+  }) => {
+    await openFlow(page, 'fa');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expectLandedOnApp(page);
+    expect(await flowResult(page)).toBeUndefined();
   });
 
   test('a rejected request shows the reason and closes the flow with false', async ({ page }) => {
@@ -374,6 +396,6 @@ test.describe('identity verification', () => {
 
     await dialog.getByRole('button', { name: t.close }).click();
     expect(await flowResult(page)).toBe(false);
-    await expect(page.locator('[data-route]')).toHaveCount(0);
+    await expectLandedOnApp(page);
   });
 });
