@@ -388,9 +388,10 @@ test.describe('identity verification', () => {
     await shot(page, '4-en-filled');
     await step.getByRole('button', { name: t.submit }).click();
 
-    const dialog = page.getByRole('dialog', { name: 'درخواست رد شد' });
+    // The server answers in the app's language.
+    const dialog = page.getByRole('dialog', { name: 'Request rejected' });
     await expect(dialog).toHaveAttribute('data-testid', 'dialog-error');
-    await expect(dialog).toContainText('کد ملی با اطلاعات ثبت احوال مطابقت ندارد.');
+    await expect(dialog).toContainText('The national code does not match the civil registry.');
     await shot(page, '5-en-refused');
     expect(await sentBodies(page)).toHaveLength(1);
 

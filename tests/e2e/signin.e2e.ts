@@ -240,6 +240,39 @@ test.describe('forced update', () => {
   });
 });
 
+test.describe('server messages in the app language', () => {
+  const refusals = [
+    {
+      language: 'en',
+      texts: { login: 'Sign in', register: 'Sign up', password: 'Password' },
+      refusal: 'The mobile number or the password is wrong.',
+    },
+    {
+      language: 'ar',
+      texts: { login: 'دخول', register: 'تسجيل', password: 'كلمة المرور' },
+      refusal: 'رقم الجوال أو كلمة المرور غير صحيح.',
+    },
+  ];
+  for (const { language, texts, refusal } of refusals) {
+    test(`a refused password reads in ${language}, in its own direction`, async ({ page }) => {
+      await openSignIn(page, language);
+      await typePhone(page, demo.phone);
+      await topPage(page)
+        .getByRole('button', { name: `${texts.login} / ${texts.register}` })
+        .click();
+      await expectRoute(page, '/get_password');
+      const screen = topPage(page);
+      await screen.getByLabel(texts.password, { exact: true }).fill('wrong-pass');
+      await screen.getByRole('button', { name: texts.login, exact: true }).click();
+      const underField = screen.getByRole('alert');
+      await expect(underField).toHaveText(refusal);
+      await expect(underField).toHaveAttribute('dir', 'auto');
+      await expect(page.getByRole('alert').filter({ hasText: refusal })).toHaveCount(2);
+      await page.screenshot({ path: `test-results/screens/get-password-refused-${language}.png` });
+    });
+  }
+});
+
 test.describe('screens in English', () => {
   test('sign-in, password, code and new password look right left to right', async ({ page }) => {
     await openSignIn(page, 'en');
