@@ -92,7 +92,20 @@ export async function expectAccessible(
   page: Page,
   options: { exclude?: readonly string[] } = {},
 ): Promise<void> {
-  await animationsDone(page);
+  // Still for a few frames in a row: some transitions (a snack bar's) begin a frame late.
+  await page.evaluate(() => {
+    (window as unknown as { __stillFrames?: number }).__stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __stillFrames?: number };
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      w.__stillFrames = moving ? 0 : (w.__stillFrames ?? 0) + 1;
+      return w.__stillFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
