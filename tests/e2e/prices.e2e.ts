@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   animationsDone,
   callsOf,
+  expectAccessible,
   expectRoute,
   type FaultRule,
   type Scenario,
@@ -122,6 +123,7 @@ test.describe('phone-prefix picker', () => {
     const picker = topPage(page);
     await expect(picker.getByText('خطایی رخ داد. لطفا دوباره تلاش کنید')).toBeVisible();
     await expect(picker.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
 
     const sheet = picker.getByRole('region', { name: 'انتخاب کد کشور' });
     await expect(sheet).toHaveAttribute('data-expanded', 'false');
@@ -218,6 +220,7 @@ test.describe('public price list', () => {
     );
     await expect(list.getByText('برای مشاهده بیشتر و خرید و فروش باید ثبت‌نام کنید')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/price-list-failed-fa.png' });
+    await expectAccessible(page);
     await list.getByRole('button', { name: 'بستن', exact: true }).last().click();
     await expectRoute(page, '/login');
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, expectRoute, startApp, storedValue, topPage } from './helpers';
+import { callsOf, expectAccessible, expectRoute, startApp, storedValue, topPage } from './helpers';
 
 const demo = { phone: '9121234567', password: 'Velloq1234', code: '123456' };
 
@@ -116,6 +116,7 @@ test.describe('sign-in of an existing account', () => {
     await reset.getByRole('button', { name: 'تایید' }).click();
     await expect(reset.getByText('رمز عبور متفاوت است')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/reset-fa.png' });
+    await expectAccessible(page);
     await reset.getByLabel('تکرار رمز عبور جدید').fill('NewPass5678');
     await expect(reset.getByText('رمز عبور متفاوت است')).toHaveCount(0);
     await reset.getByRole('button', { name: 'تایید' }).click();
@@ -188,6 +189,7 @@ test.describe('registration of a new number', () => {
     const resend = verify.getByRole('button', { name: /ارسال مجدد کد/ });
     await expect(resend).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/verify-resend-fa.png' });
+    await expectAccessible(page);
     await resend.click();
     await expect(verify.getByText('02:00')).toBeVisible();
     await expect.poll(async () => (await callsOf(page, 'resendVerifyCode')).length).toBe(1);
