@@ -1,4 +1,15 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * What the Capacitor CLI reads when it packages the app. The CLI, with its own type for
+ * this, is an optional dependency that installs only where it runs (Node 24), so the
+ * fields used here are spelled out for the type check everywhere else.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: { allowMixedContent?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'com.velloq.wallet',

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -21,6 +23,32 @@ function printDemoAccount(): Plugin {
           `\n  API double: demo account ${phonePrefix} ${phone}, password ${password}, one-time code ${otpCode}\n`,
         );
       });
+    },
+  };
+}
+
+/** What of `public/` serves only the API double: its service worker and its pictures. */
+const apiDoubleFiles = ['mockServiceWorker.js', 'assets/mock'];
+
+/**
+ * A build with an API host ships nothing of the API double. Its code is never bundled
+ * (start-up imports it only without a host), but Vite copies `public/` whole, so its
+ * files are taken out of the output again.
+ */
+function leaveOutApiDouble(): Plugin {
+  let outDir = '';
+  let apiRoot = '';
+  return {
+    name: 'velloq-leave-out-api-double',
+    apply: 'build',
+    configResolved(config) {
+      outDir = fileURLToPath(new URL(config.build.outDir, `file://${config.root}/`));
+      apiRoot = String(config.env.VITE_API_ROOT ?? '');
+    },
+    closeBundle() {
+      if (!apiRoot) return;
+      for (const file of apiDoubleFiles)
+        rmSync(join(outDir, file), { recursive: true, force: true });
     },
   };
 }
@@ -142,7 +170,7 @@ function preloadFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), printDemoAccount(), preloadFirstScreen()],
+  plugins: [react(), printDemoAccount(), preloadFirstScreen(), leaveOutApiDouble()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
   },

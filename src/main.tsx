@@ -15,6 +15,7 @@ import '@/app/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { landOnApp } from '@/core/landing';
 import { navigator } from '@/core/navigation/Navigator';
 import { type RouteName } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
@@ -62,6 +63,8 @@ async function main(): Promise<void> {
   session.setUnauthorizedHandler(logOut);
   navigator.setRoutes(AppRouter.getPages());
   navigator.setExitHandler(() => platform.lifecycle.exit());
+  // A flow left with nothing beneath it closes onto the app, never onto a blank page.
+  navigator.setLandingHandler(() => landOnApp(navigator));
   navigator.addObserver({ onTopPage: (entry) => platform.analytics.logScreenView(entry.name) });
   platform.lifecycle.onBackButton(() => navigator.handleBack());
   if (!import.meta.env.VITE_API_ROOT) {

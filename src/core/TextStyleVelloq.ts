@@ -9,10 +9,11 @@ function style(color: string, fontSize: number, fontWeight = 400): Readonly<CSSP
   return Object.freeze({ color, fontSize, fontWeight });
 }
 
-const velloqBlue = 'var(--color-primary)';
+// Text shades that read on white: the accent and the light grey as texts.
+const velloqBlue = 'var(--color-primary-text)';
 const velloqBlack = 'var(--color-text)';
 const gray1 = 'var(--color-text-secondary)';
-const gray2 = 'var(--color-border-idle)';
+const gray2 = 'var(--color-label-idle)';
 
 export const TextStyleVelloq = {
   textStyle16VelloqBlue: style(velloqBlue, 16, 500),
@@ -21,7 +22,7 @@ export const TextStyleVelloq = {
   textStyle14DemiBoldVelloqBlue: style(velloqBlue, 14, 700),
   textStyle14DemiBoldGray1: style(gray1, 14, 700),
   textStyle14DemiBoldVelloqblack: style(velloqBlack, 14, 700),
-  textStyle12RedError: style('var(--color-error-text)', 12),
+  textStyle12RedError: style('var(--color-error-label)', 12),
   textStyle12Gray1: style(gray1, 12),
   textStyle12Gray2: style(gray2, 12),
   textStyle12Velloqblack: style(velloqBlack, 12, 500),

@@ -43,6 +43,8 @@ describe('Validator.validateIdCard', () => {
   it.each([
     ['a code of digits', '0012345678', true, undefined],
     ['a code with blanks around', ' 0012345678 ', true, undefined],
+    ['a code typed on a Persian keyboard', '۰۰۱۲۳۴۵۶۷۸', true, undefined],
+    ['a code typed on an Arabic keyboard', '٠٠١٢٣٤٥٦٧٨', true, undefined],
     ['a code with a letter', '12a4', false, 'This_section_should_not_be_empty'],
     ['a blank', ' ', false, 'This_section_should_not_be_empty'],
     ['an empty code', '', false, emptyKey],

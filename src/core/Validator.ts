@@ -1,3 +1,4 @@
+import { normalizeDigits } from '@/core/digits';
 import { showError } from '@/core/messages';
 import { collapsedAt, type TextSelection } from '@/core/textEditing';
 import { parseDecimal } from '@/api/model/reading';
@@ -26,13 +27,16 @@ export class Validator {
     return text.length === formattedCardLength ? undefined : tr('error_card_account');
   }
 
-  /** True for an identity code that reads as a number; otherwise shows why and gives false. */
+  /**
+   * True for an identity code that reads as a number; otherwise shows why and gives
+   * false. Digits of a Persian or Arabic keyboard read as the digits they are.
+   */
   static validateIdCard(text: string): boolean {
     if (text === '') {
       showError(tr('This section should not be empty'));
       return false;
     }
-    if (parseDecimal(text) === undefined) {
+    if (parseDecimal(normalizeDigits(text)) === undefined) {
       showError(tr('This_section_should_not_be_empty'));
       return false;
     }

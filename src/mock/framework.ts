@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { buildSettings } from '@/core/buildSettings';
 import { type MockDb, type MockUser } from '@/mock/db';
+import { localizeReply } from '@/mock/messages/localize';
 
 /**
  * The API double's framework: one operation per server call, with the call's
@@ -196,6 +197,9 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
   const resolver: HttpResponseResolver = async ({ request, params }) => {
     const state = runtime();
     const url = new URL(request.url);
+    const language = request.headers.get('Language');
+    // Every message answers in the request's language, faults and refusals included.
+    const respond = (reply: MockReply) => toResponse(localizeReply(reply, language));
     // A clone, so that the next operation of a shared path can still read the body.
     const bodyText = await request.clone().text();
     let body: Record<string, unknown> | undefined;
@@ -224,20 +228,20 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
       bodyText,
       url: request.url,
     });
-    if (!body) return toResponse(failure(operation.api, 422, 'The body must be a JSON object.'));
+    if (!body) return respond(failure(operation.api, 422, 'The body must be a JSON object.'));
 
     const fault = takeFault(state, operation.name);
     if (fault?.kind === 'network') return HttpResponse.error();
     if (fault?.kind === 'hang') await new Promise(() => undefined);
     if (fault?.kind === 'slow') await delay(fault.ms);
     if (fault?.kind === 'malformed')
-      return toResponse({ status: 200, body: '{"message": "ok", "data": ', raw: true });
+      return respond({ status: 200, body: '{"message": "ok", "data": ', raw: true });
     if (fault?.kind === 'status') {
-      return toResponse({ status: fault.status, body: fault.body ?? { message: 'خطای سرور' } });
+      return respond({ status: fault.status, body: fault.body ?? { message: 'خطای سرور' } });
     }
 
     const user = authorize(state, operation, request.headers.get('authorization'));
-    if (!user) return toResponse(failure(operation.api, 401, 'Unauthenticated.'));
+    if (!user) return respond(failure(operation.api, 401, 'Unauthenticated.'));
     try {
       const reply = await operation.handle({
         params: params as Record<string, string>,
@@ -247,9 +251,9 @@ export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
         user,
         origin: url.origin,
       });
-      return toResponse(reply);
+      return respond(reply);
     } catch (error) {
-      if (error instanceof MockFailure) return toResponse(error.reply);
+      if (error instanceof MockFailure) return respond(error.reply);
       throw error;
     }
   };

@@ -25,6 +25,12 @@ export interface ButtonCustomProps {
   testId?: string;
 }
 
+/** White on the accent fill reads only as large text: such a label is at least that big. */
+function atLeastLarge(size: CSSProperties['fontSize']): string {
+  const given = typeof size === 'number' ? `${String(size)}px` : (size ?? '0px');
+  return `max(${given}, var(--font-size-large-bold))`;
+}
+
 /** The standard wide action button. It has no disabled state: screens pick the look. */
 export function ButtonCustom({
   title,
@@ -51,7 +57,10 @@ export function ButtonCustom({
       {loading ? (
         <Spinner size={20} stroke={3} />
       ) : (
-        <span className={styles.label} style={{ fontSize, fontWeight }}>
+        <span
+          className={styles.label}
+          style={{ fontSize: variant === 'active' ? atLeastLarge(fontSize) : fontSize, fontWeight }}
+        >
           {title}
         </span>
       )}

@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Price } from '@/api/model/wallet/Price';
 import { applyLanguage } from '@/lang/translations';
 import { ItemPrice } from '@/widgets/ItemPrice';
-import { fallingColor, risingColor, unknownTrendColor } from '@/widgets/priceTrend';
+import {
+  fallingColor,
+  risingColor,
+  risingTextColor,
+  unknownTrendColor,
+} from '@/widgets/priceTrend';
 
 function makePrice(overrides: Record<string, unknown> = {}): Price {
   return Price.fromJson({
@@ -30,17 +35,18 @@ describe('ItemPrice', () => {
     expect(screen.getByText('USD')).toBeInTheDocument();
     expect(screen.getByText('1,010,940')).toBeInTheDocument();
     expect(screen.getByText('1,019,060.5')).toBeInTheDocument();
-    expect(screen.getByText('1.8 %')).toHaveStyle({ color: risingColor });
+    expect(screen.getByText('1.8 %')).toHaveStyle({ color: risingTextColor });
     expect(document.querySelector('img[src="https://cdn.invalid/usd.svg"]')).not.toBeNull();
   });
 
+  // The text takes its trend's shade that reads on white; the line the trend colour itself.
   it.each([
-    { change: 0, color: risingColor },
-    { change: -0.01, color: fallingColor },
-  ])('draws the change text and the line of $change in one colour', ({ change, color }) => {
+    { change: 0, text: risingTextColor, stroke: risingColor },
+    { change: -0.01, text: fallingColor, stroke: fallingColor },
+  ])('draws the change text and the line of $change in one trend', ({ change, text, stroke }) => {
     render(<ItemPrice price={makePrice({ percentage_change: change })} />);
-    expect(screen.getByText(`${String(change)} %`)).toHaveStyle({ color });
-    expect(line()?.style.stroke).toBe(color);
+    expect(screen.getByText(`${String(change)} %`)).toHaveStyle({ color: text });
+    expect(line()?.style.stroke).toBe(stroke);
   });
 
   it('leaves out what the server did not send instead of showing made-up values', () => {

@@ -4,7 +4,7 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { LineChartRate } from '@/widgets/LineChartRate';
-import { percentageChangeText, trendColor } from '@/widgets/priceTrend';
+import { percentageChangeText, trendTextColor } from '@/widgets/priceTrend';
 
 import styles from './ItemPrice.module.css';
 
@@ -39,7 +39,7 @@ export function ItemPrice({ price }: { price: Price }) {
         <AutoSizeText
           text={percentageChangeText(price.percentageChange)}
           className={styles.change}
-          style={{ color: trendColor(price.percentageChange) }}
+          style={{ color: trendTextColor(price.percentageChange) }}
           dir="ltr"
         />
       </div>

@@ -35,4 +35,25 @@ describe('GeneralFunctions.showImage', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('span')?.style.width).toBe('28px');
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals, with blanks', '  JavaScript:alert(1)'],
+    ['plain http on another host', 'http://cdn.velloq.example/flag.png'],
+    ['a data address that is no picture', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['another scheme', 'file:///etc/passwd'],
+  ])('keeps the empty box for %s', (_, address) => {
+    const { container } = render(GeneralFunctions.showImage(address, { width: 28, height: 28 }));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('span')?.style.width).toBe('28px');
+  });
+
+  it.each([
+    ['a data address of a picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ["a picture on the app's own origin", `${window.location.origin}/assets/mock/flags/ir.svg`],
+    ['a path relative to the app', 'assets/mock/currencies/usd.svg'],
+  ])('loads %s', (_, address) => {
+    const { container } = render(GeneralFunctions.showImage(address));
+    expect(container.querySelector('img')).toHaveAttribute('src', address);
+  });
 });

@@ -1,4 +1,4 @@
-import { hasSvgExtension } from '@/core/images';
+import { hasSvgExtension, isLoadableImageAddress } from '@/core/images';
 import { type NetworkImageProps } from '@/core/ui/coreViews';
 
 import styles from './NetworkImage.module.css';
@@ -6,10 +6,11 @@ import styles from './NetworkImage.module.css';
 /**
  * A picture loaded from an address the server sent. SVG is drawn through an
  * image element like any picture, so its scripts and links never run. An empty
- * address keeps the box empty instead of asking the page's own address.
+ * address, or one that is not a picture's (another scheme, another host without
+ * https), keeps the box empty instead of asking for it.
  */
 export function NetworkImage({ address, fit = 'scale-down', width, height }: NetworkImageProps) {
-  if (address.trim() === '') {
+  if (address.trim() === '' || !isLoadableImageAddress(address)) {
     return <span className={styles.empty} style={{ width, height }} aria-hidden />;
   }
   return (

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A fault of the API double, as `window.__API_DOUBLE_INIT__` takes it. */
@@ -147,4 +148,53 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** What `expectAccessible` fails on; moderate and minor findings are left to review. */
+const blockingImpacts = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe on what the user sees now and fails on any serious or critical finding,
+ * naming each rule, its nodes and axe's advice. Lower pages of the stack are hidden, so
+ * only the top page (and a see-through route with what shows beneath it) is checked.
+ * Waits for motion and fonts to settle first: contrast measured mid-slide or in a
+ * fallback face is not what the user reads. `exclude` takes selectors of parts that
+ * are not ours to mend; give the reason beside the call.
+ */
+export async function expectAccessible(
+  page: Page,
+  options: { exclude?: readonly string[] } = {},
+): Promise<void> {
+  // Still for a few frames in a row: some transitions (a snack bar's) begin a frame late.
+  await page.evaluate(() => {
+    (window as unknown as { __stillFrames?: number }).__stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __stillFrames?: number };
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      w.__stillFrames = moving ? 0 : (w.__stillFrames ?? 0) + 1;
+      return w.__stillFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  let axe = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) axe = axe.exclude(selector);
+  const { violations } = await axe.analyze();
+  const blocking = violations.filter((v) => blockingImpacts.has(v.impact ?? ''));
+  const report = blocking.map(
+    (v) =>
+      `${v.impact ?? ''} ${v.id}: ${v.help}\n` +
+      v.nodes
+        .map(
+          (node) =>
+            `  ${node.target.join(' ')}: ${node.html.slice(0, 120)}\n    ${node.failureSummary ?? ''}`,
+        )
+        .join('\n'),
+  );
+  expect(report, `axe on ${page.url()}`).toEqual([]);
 }

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectRoute, startApp, topPage } from './helpers';
+import { expectAccessible, expectRoute, startApp, topPage } from './helpers';
 
 // ---- Pictures the file chooser hands over ----
 
@@ -75,7 +75,7 @@ interface DemoWindow {
 }
 
 /** Starts the app, signs the demo user in and opens the flow as the settings page would. */
-async function openFlow(page: Page, language: 'fa' | 'en') {
+async function openFlow(page: Page, language: 'fa' | 'en' | 'ar') {
   await startApp(page, { stored: { language_key: language } });
   await page.waitForFunction(() => '__velloq' in window);
   // The splash applies the stored language; the flow opens once it has.
@@ -87,6 +87,19 @@ async function openFlow(page: Page, language: 'fa' | 'en') {
     });
   });
   await expectRoute(page, '/KYC1Page');
+}
+
+/**
+ * The flow was opened alone on the stack: closing it lands on the home screen of the
+ * signed-in user, or on sign-in while the app has no home screen.
+ */
+async function expectLandedOnApp(page: Page): Promise<void> {
+  const hasHome = await page.evaluate(() =>
+    (
+      window as unknown as { __velloq: { navigator: { hasRoute(name: string): boolean } } }
+    ).__velloq.navigator.hasRoute('/home'),
+  );
+  await expectRoute(page, hasHome ? '/home' : '/login');
 }
 
 async function flowResult(page: Page): Promise<unknown> {
@@ -103,8 +116,11 @@ async function sentBodies(page: Page): Promise<Record<string, unknown>[]> {
   return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/kyc-${name}.png`, animations: 'disabled' });
+/** Every step, sheet and dialog the walks picture is also checked for accessibility. */
+async function shot(page: Page, name: string) {
+  await expectAccessible(page);
+  await page.screenshot({ path: `test-results/screens/kyc-${name}.png`, animations: 'disabled' });
+}
 
 /** Turns a wheel of the date sheet to an option far from the one shown. */
 async function chooseOnWheel(page: Page, wheel: string, option: string) {
@@ -134,6 +150,8 @@ interface Texts {
   address: string;
   submit: string;
   close: string;
+  /** The solar calendar's wheels and its button (Persian and Arabic). */
+  wheels?: { year: string; month: string; day: string; select: string };
 }
 
 const fa: Texts = {
@@ -155,6 +173,29 @@ const fa: Texts = {
   address: 'آدرس',
   submit: 'تایید',
   close: 'بستن',
+  wheels: { year: 'سال', month: 'ماه', day: 'روز', select: 'انتخاب' },
+};
+
+const ar: Texts = {
+  next: 'التالي',
+  name: 'الاسم',
+  lastName: 'اسم العائلة',
+  nationality: 'الجنسية',
+  code: 'الرقم الوطني / رقم جواز السفر',
+  birthday: 'تاريخ الميلاد',
+  idCardBox: /صورة جواز السفر أو البطاقة الوطنية/,
+  selfieBox: /صورة سيلفي مع المستندات/,
+  gallery: 'اختيار من المعرض',
+  camera: 'الكاميرا',
+  confirm: 'تأكيد',
+  landline: 'رقم الهاتف الأرضي',
+  country: 'الدولة',
+  state: 'المحافظة',
+  city: 'المدينة',
+  address: 'العنوان',
+  submit: 'تأكيد',
+  close: 'إغلاق',
+  wheels: { year: 'السنة', month: 'الشهر', day: 'اليوم', select: 'اختيار' },
 };
 
 const en: Texts = {
@@ -179,7 +220,7 @@ const en: Texts = {
 };
 
 /** Fills the personal data; the birth date comes from the calendar of the language. */
-async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en', code: string) {
+async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en' | 'ar', code: string) {
   const step = topPage(page);
   await shot(page, `1-${language}-empty`);
   await step.getByLabel(t.name, { exact: true }).fill('سارا');
@@ -187,11 +228,12 @@ async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en', cod
   await step.getByLabel(t.nationality).selectOption({ label: 'افغانستان' });
   await step.getByLabel(t.code).fill(code);
   await step.getByRole('button', { name: t.birthday }).click();
-  if (language === 'fa') {
-    await chooseOnWheel(page, 'سال', '1370');
-    await chooseOnWheel(page, 'ماه', 'خرداد');
-    await chooseOnWheel(page, 'روز', '15');
-    await page.getByRole('dialog').getByRole('button', { name: 'انتخاب' }).click();
+  await shot(page, `1-${language}-date`);
+  if (t.wheels) {
+    await chooseOnWheel(page, t.wheels.year, '1370');
+    await chooseOnWheel(page, t.wheels.month, 'خرداد');
+    await chooseOnWheel(page, t.wheels.day, '15');
+    await page.getByRole('dialog').getByRole('button', { name: t.wheels.select }).click();
   } else {
     await chooseOnWheel(page, 'Year', '1990');
     await chooseOnWheel(page, 'Month', 'May');
@@ -202,14 +244,83 @@ async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en', cod
   }
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(step.getByRole('button', { name: t.birthday })).toContainText(
-    language === 'fa' ? '15/خرداد/1370' : '1990/5/7',
+    t.wheels ? '15/خرداد/1370' : '1990/5/7',
   );
   await shot(page, `1-${language}-filled`);
   await step.getByRole('button', { name: t.next }).click();
   await expectRoute(page, 'KYC2Page');
 }
 
+interface Address {
+  landline: string;
+  country: string;
+  state: string;
+  city: string;
+  address: string;
+}
+
+/**
+ * From the identity-card step on, with small photos (the card from `source`, which the
+ * sheet offers), to a filled address step, picturing and checking each screen.
+ */
+async function walkPhotosAndAddress(
+  page: Page,
+  t: Texts,
+  language: 'fa' | 'en' | 'ar',
+  source: 'camera' | 'gallery',
+  address: Address,
+) {
+  let step = topPage(page);
+  await shot(page, `2-${language}-empty`);
+  await step.getByRole('button', { name: t.idCardBox }).click();
+  const sourceSheet = page.getByTestId('SelectedImageSource');
+  await expect(sourceSheet.getByRole('button', { name: t[source] })).toBeInViewport({ ratio: 1 });
+  await shot(page, `2-${language}-source`);
+  const cardChooser = page.waitForEvent('filechooser');
+  await sourceSheet.getByRole('button', { name: t[source] }).click();
+  await (
+    await cardChooser
+  ).setFiles({
+    name: 'card.png',
+    mimeType: 'image/png',
+    buffer: makePng(60, 40, [230, 240, 255]),
+  });
+  await expect(sourceSheet).toHaveCount(0);
+  await shot(page, `2-${language}-photo`);
+  await step.getByRole('button', { name: t.idCardBox }).click();
+  const confirm = page.getByTestId('PhotoPreviewSheet').getByRole('button', { name: t.confirm });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await shot(page, `2-${language}-preview`);
+  await confirm.click();
+  await step.getByRole('button', { name: t.next }).click();
+
+  step = topPage(page);
+  await expectRoute(page, 'KYC2SelfiPage');
+  await shot(page, `3-${language}-empty`);
+  const selfieChooser = page.waitForEvent('filechooser');
+  await step.getByRole('button', { name: t.selfieBox }).click();
+  await (
+    await selfieChooser
+  ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page) });
+  await shot(page, `3-${language}-photo`);
+  await step.getByRole('button', { name: t.next }).click();
+
+  step = topPage(page);
+  await expectRoute(page, 'KYC4Page');
+  await shot(page, `4-${language}-empty`);
+  await step.getByLabel(t.landline).fill(address.landline);
+  await step.getByLabel(t.country).selectOption({ label: address.country });
+  await step.getByLabel(t.state).fill(address.state);
+  await step.getByLabel(t.city).fill(address.city);
+  await step.getByLabel(t.address).fill(address.address);
+  await shot(page, `4-${language}-filled`);
+  await step.getByRole('button', { name: t.submit }).click();
+}
+
 test.describe('identity verification', () => {
+  // Each walk also runs an accessibility scan of every step, sheet and dialog.
+  test.describe.configure({ timeout: 90_000 });
+
   test('four steps with picked photos end in the accepted request', async ({ page }) => {
     const t = fa;
     await openFlow(page, 'fa');
@@ -313,67 +424,61 @@ test.describe('identity verification', () => {
 
     await dialog.getByRole('button', { name: t.close }).click();
     expect(await flowResult(page)).toBe(true);
-    await expect(page.locator('[data-route]')).toHaveCount(0);
+    await expectLandedOnApp(page);
+  });
+
+  test('the steps, sheets and dialogs read well in Arabic too', async ({ page }) => {
+    const t = ar;
+    await openFlow(page, 'ar');
+    await fillPersonalData(page, t, 'ar', '۰۰۱۲۳۴۵۶۷۸');
+    await walkPhotosAndAddress(page, t, 'ar', 'gallery', {
+      landline: '٠٢١٨٨٧٧٦٦٥٥',
+      country: 'ترکیه',
+      state: 'طهران',
+      city: 'طهران',
+      address: 'شارع ولي العصر ١٢',
+    });
+
+    const dialog = page.getByRole('dialog', { name: 'تم تسجيل طلبك' });
+    await expect(dialog).toHaveAttribute('data-testid', 'dialog-success', { timeout: 20_000 });
+    await shot(page, '5-ar-accepted');
+    // Digits typed on Persian and Arabic keyboards went out as ASCII.
+    expect((await sentBodies(page))[0]).toMatchObject({
+      identity_code: '0012345678',
+      phone: '02188776655',
+    });
+  });
+
+  test('the back arrow of the first step closes the flow onto the app, not a blank page', async ({
+    page,
+  }) => {
+    await openFlow(page, 'fa');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expectLandedOnApp(page);
+    expect(await flowResult(page)).toBeUndefined();
   });
 
   test('a rejected request shows the reason and closes the flow with false', async ({ page }) => {
     const t = en;
     await openFlow(page, 'en');
     await fillPersonalData(page, t, 'en', '0000000000');
-
-    let step = topPage(page);
-    await shot(page, '2-en-empty');
-    await step.getByRole('button', { name: t.idCardBox }).click();
-    const sourceSheet = page.getByTestId('SelectedImageSource');
-    await expect(sourceSheet.getByRole('button', { name: t.camera })).toBeInViewport({ ratio: 1 });
-    await shot(page, '2-en-source');
-    const cardChooser = page.waitForEvent('filechooser');
-    await sourceSheet.getByRole('button', { name: t.camera }).click();
-    await (
-      await cardChooser
-    ).setFiles({
-      name: 'card.png',
-      mimeType: 'image/png',
-      buffer: makePng(60, 40, [230, 240, 255]),
+    await walkPhotosAndAddress(page, t, 'en', 'camera', {
+      landline: '02188776655',
+      country: 'ایران',
+      state: 'Tehran',
+      city: 'Tehran',
+      address: 'Valiasr St. 12',
     });
-    await expect(sourceSheet).toHaveCount(0);
-    await shot(page, '2-en-photo');
-    await step.getByRole('button', { name: t.idCardBox }).click();
-    const confirm = page.getByTestId('PhotoPreviewSheet').getByRole('button', { name: t.confirm });
-    await expect(confirm).toBeInViewport({ ratio: 1 });
-    await shot(page, '2-en-preview');
-    await confirm.click();
-    await step.getByRole('button', { name: t.next }).click();
 
-    step = topPage(page);
-    await expectRoute(page, 'KYC2SelfiPage');
-    await shot(page, '3-en-empty');
-    const selfieChooser = page.waitForEvent('filechooser');
-    await step.getByRole('button', { name: t.selfieBox }).click();
-    await (
-      await selfieChooser
-    ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page) });
-    await shot(page, '3-en-photo');
-    await step.getByRole('button', { name: t.next }).click();
-
-    step = topPage(page);
-    await expectRoute(page, 'KYC4Page');
-    await step.getByLabel(t.landline).fill('02188776655');
-    await step.getByLabel(t.country).selectOption({ label: 'ایران' });
-    await step.getByLabel(t.state).fill('Tehran');
-    await step.getByLabel(t.city).fill('Tehran');
-    await step.getByLabel(t.address).fill('Valiasr St. 12');
-    await shot(page, '4-en-filled');
-    await step.getByRole('button', { name: t.submit }).click();
-
-    const dialog = page.getByRole('dialog', { name: 'درخواست رد شد' });
+    // The server answers in the app's language.
+    const dialog = page.getByRole('dialog', { name: 'Request rejected' });
     await expect(dialog).toHaveAttribute('data-testid', 'dialog-error');
-    await expect(dialog).toContainText('کد ملی با اطلاعات ثبت احوال مطابقت ندارد.');
+    await expect(dialog).toContainText('The national code does not match the civil registry.');
     await shot(page, '5-en-refused');
     expect(await sentBodies(page)).toHaveLength(1);
 
     await dialog.getByRole('button', { name: t.close }).click();
     expect(await flowResult(page)).toBe(false);
-    await expect(page.locator('[data-route]')).toHaveCount(0);
+    await expectLandedOnApp(page);
   });
 });

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   animationsDone,
   callsOf,
+  expectAccessible,
   expectRoute,
   type FaultRule,
   type Scenario,
@@ -10,48 +11,35 @@ import {
   topPage,
 } from './helpers';
 
-interface AppNavigator {
-  currentRoute: string | undefined;
-  hasRoute(name: string): boolean;
-  toNamed(name: string): Promise<unknown>;
-}
-
-interface Opened {
-  __velloq?: { navigator: AppNavigator };
-  __routeResult?: Promise<{ value: unknown }>;
-}
-
 function scenario(language: 'fa' | 'en', faults: FaultRule[] = []): Scenario {
   return { stored: { language_key: language }, faults };
 }
 
-/**
- * Opens a route by name, as sign-in opens it, once the splash has applied the stored
- * language (and gone on to sign-in, where that route exists); gives the route below.
- * `routeResult` later gives what the opener receives.
- */
-async function openRoute(page: Page, name: string, language: 'fa' | 'en'): Promise<string> {
-  await page.waitForFunction((code) => {
-    const navigator = (window as unknown as Opened).__velloq?.navigator;
-    if (!navigator || document.documentElement.lang !== code) return false;
-    return navigator.hasRoute('/login') ? navigator.currentRoute === '/login' : true;
-  }, language);
-  const below = await page.evaluate((route) => {
-    const app = window as unknown as Opened;
-    const navigator = app.__velloq?.navigator;
-    if (!navigator) throw new Error('not a demo build');
-    const current = navigator.currentRoute ?? '';
-    app.__routeResult = navigator.toNamed(route).then((value) => ({ value }));
-    return current;
-  }, name);
-  await expectRoute(page, name);
-  await animationsDone(page);
-  return below;
+/** The dialling prefix the sign-in screen shows; a tap on it opens the picker. */
+function prefixButton(page: Page): Locator {
+  return page.locator('[data-route="/login"]').getByRole('button', { name: /\+\d+/ });
 }
 
-async function routeResult(page: Page): Promise<unknown> {
-  const settled = await page.evaluate(() => (window as unknown as Opened).__routeResult);
-  return settled?.value;
+const priceListIcon = { fa: 'نرخ ارزها', en: 'Exchange rates' } as const;
+
+/**
+ * Through the splash to sign-in, then opens the picker or the price list as the user
+ * does: a tap on the shown prefix or on the price-list icon. Sign-in stays beneath.
+ */
+async function openFromSignIn(
+  page: Page,
+  route: '/SelectedPhonePrefix' | '/ShowPriceList',
+  language: 'fa' | 'en',
+): Promise<void> {
+  await expectRoute(page, '/login');
+  await animationsDone(page);
+  const opener =
+    route === '/SelectedPhonePrefix'
+      ? prefixButton(page)
+      : topPage(page).getByRole('button', { name: priceListIcon[language] });
+  await opener.click();
+  await expectRoute(page, route);
+  await animationsDone(page);
 }
 
 test.describe('phone-prefix picker', () => {
@@ -59,7 +47,7 @@ test.describe('phone-prefix picker', () => {
     page,
   }) => {
     await startApp(page, scenario('fa'));
-    const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+    await openFromSignIn(page, '/SelectedPhonePrefix', 'fa');
     const picker = topPage(page);
     const rows = picker.getByRole('listitem');
     await expect(rows).toHaveCount(12);
@@ -84,8 +72,8 @@ test.describe('phone-prefix picker', () => {
     await search.fill('ترک');
     await page.screenshot({ path: 'test-results/screens/prefix-picker-search-fa.png' });
     await rows.getByRole('button', { name: /ترکیه/ }).click();
-    await expectRoute(page, below);
-    expect(await routeResult(page)).toBe('+90');
+    await expectRoute(page, '/login');
+    await expect(prefixButton(page)).toHaveText('+90');
   });
 
   const closings: { way: string; close: (page: Page) => Promise<void> }[] = [
@@ -112,15 +100,15 @@ test.describe('phone-prefix picker', () => {
   for (const { way, close } of closings) {
     test(`${way} closes the picker without a prefix`, async ({ page }) => {
       await startApp(page, scenario('fa'));
-      const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+      await openFromSignIn(page, '/SelectedPhonePrefix', 'fa');
       await expect(topPage(page).getByRole('listitem')).toHaveCount(12);
       // The sheet slides up; a tap during the slide may land on the page below.
       await page.waitForFunction(() =>
         document.getAnimations().every((a) => a.playState !== 'running'),
       );
       await close(page);
-      await expectRoute(page, below);
-      expect(await routeResult(page)).toBeUndefined();
+      await expectRoute(page, '/login');
+      await expect(prefixButton(page)).toHaveText('+98');
     });
   }
 
@@ -131,10 +119,11 @@ test.describe('phone-prefix picker', () => {
       page,
       scenario('fa', [{ operation: 'getPhonePrefixes', fault: { kind: 'status', status: 500 } }]),
     );
-    const below = await openRoute(page, '/SelectedPhonePrefix', 'fa');
+    await openFromSignIn(page, '/SelectedPhonePrefix', 'fa');
     const picker = topPage(page);
     await expect(picker.getByText('خطایی رخ داد. لطفا دوباره تلاش کنید')).toBeVisible();
     await expect(picker.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
 
     const sheet = picker.getByRole('region', { name: 'انتخاب کد کشور' });
     await expect(sheet).toHaveAttribute('data-expanded', 'false');
@@ -148,13 +137,13 @@ test.describe('phone-prefix picker', () => {
     await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(844);
 
     await picker.locator('header').getByRole('button', { name: 'بستن' }).click();
-    await expectRoute(page, below);
-    expect(await routeResult(page)).toBeUndefined();
+    await expectRoute(page, '/login');
+    await expect(prefixButton(page)).toHaveText('+98');
   });
 
   test('in English', async ({ page }) => {
     await startApp(page, scenario('en'));
-    await openRoute(page, '/SelectedPhonePrefix', 'en');
+    await openFromSignIn(page, '/SelectedPhonePrefix', 'en');
     const picker = topPage(page);
     await expect(picker.getByRole('listitem')).toHaveCount(12);
     await expect(picker.getByRole('textbox', { name: 'Search' })).toBeVisible();
@@ -165,7 +154,7 @@ test.describe('phone-prefix picker', () => {
 test.describe('public price list', () => {
   test('the fiat tab first, then the other tab, each row with its chart', async ({ page }) => {
     await startApp(page, scenario('fa'));
-    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    await openFromSignIn(page, '/ShowPriceList', 'fa');
     const list = topPage(page);
     const rows = list.getByTestId('ItemPrice');
     const fiats = list.getByRole('tab', { name: 'ارزها', exact: true });
@@ -202,16 +191,17 @@ test.describe('public price list', () => {
     expect(await callsOf(page, 'getPriceListGeneral')).toHaveLength(1);
 
     await list.getByRole('button', { name: 'بستن', exact: true }).last().click();
-    await expectRoute(page, below);
-    expect(await routeResult(page)).toBeUndefined();
+    await expectRoute(page, '/login');
+    // The dim layer went with the list: sign-in takes taps again.
+    await prefixButton(page).click({ trial: true });
   });
 
   test('a tap above the panel closes it', async ({ page }) => {
     await startApp(page, scenario('fa'));
-    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    await openFromSignIn(page, '/ShowPriceList', 'fa');
     await expect(topPage(page).getByTestId('ItemPrice')).toHaveCount(3);
     await page.mouse.click(195, 60);
-    await expectRoute(page, below);
+    await expectRoute(page, '/login');
   });
 
   test('a failed load says why; the tabs, close and the footer stay', async ({ page }) => {
@@ -219,7 +209,7 @@ test.describe('public price list', () => {
       page,
       scenario('fa', [{ operation: 'getPriceListGeneral', fault: { kind: 'network' } }]),
     );
-    const below = await openRoute(page, '/ShowPriceList', 'fa');
+    await openFromSignIn(page, '/ShowPriceList', 'fa');
     const list = topPage(page);
     await expect(list.getByText('خطایی رخ داد. لطفا دوباره تلاش کنید')).toBeVisible();
     await expect(list.getByTestId('price-list-skeleton')).toHaveCount(0);
@@ -230,13 +220,14 @@ test.describe('public price list', () => {
     );
     await expect(list.getByText('برای مشاهده بیشتر و خرید و فروش باید ثبت‌نام کنید')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/price-list-failed-fa.png' });
+    await expectAccessible(page);
     await list.getByRole('button', { name: 'بستن', exact: true }).last().click();
-    await expectRoute(page, below);
+    await expectRoute(page, '/login');
   });
 
   test('in English', async ({ page }) => {
     await startApp(page, scenario('en'));
-    await openRoute(page, '/ShowPriceList', 'en');
+    await openFromSignIn(page, '/ShowPriceList', 'en');
     const list = topPage(page);
     await expect(list.getByTestId('ItemPrice')).toHaveCount(3);
     await expect(list.getByRole('tab', { name: 'Currencies', exact: true })).toHaveAttribute(

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, closeHomeNotices, expectRoute, startApp, storedValue, topPage } from './helpers';
+import {
+  callsOf,
+  closeHomeNotices,
+  expectAccessible,
+  expectRoute,
+  startApp,
+  storedValue,
+  topPage,
+} from './helpers';
 
 const demo = { phone: '9121234567', password: 'Velloq1234', code: '123456' };
 
@@ -123,6 +131,7 @@ test.describe('sign-in of an existing account', () => {
     await reset.getByRole('button', { name: 'تایید' }).click();
     await expect(reset.getByText('رمز عبور متفاوت است')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/reset-fa.png' });
+    await expectAccessible(page);
     await reset.getByLabel('تکرار رمز عبور جدید').fill('NewPass5678');
     await expect(reset.getByText('رمز عبور متفاوت است')).toHaveCount(0);
     await reset.getByRole('button', { name: 'تایید' }).click();
@@ -140,6 +149,38 @@ test.describe('sign-in of an existing account', () => {
     expect(resetBody).toMatchObject({ phone: demo.phone, password: 'NewPass5678' });
     await expectRoute(page, '/home');
     await expect(topPage(page).getByTestId('WidgetCardWallet')).toHaveCount(5);
+  });
+});
+
+test.describe('a server that never answers', () => {
+  test('recovery ends at the time-out: the dialog closes, the message shows, a retry works', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, {
+      stored: { language_key: 'fa' },
+      faults: [{ operation: 'forgetPassword', fault: { kind: 'hang' }, times: 1 }],
+    });
+    await expectRoute(page, '/login');
+    await typePhone(page, demo.phone);
+    await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    await expectRoute(page, '/get_password');
+    const forgot = topPage(page).getByRole('button', { name: 'رمز عبور را فراموش کرده‌ام' });
+    await forgot.click();
+    const progress = page.getByRole('dialog', { name: 'لطفا صبر کنید' });
+    await expect(progress).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(progress).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(progress).toHaveCount(0);
+    await expect(page.getByRole('alert')).toContainText('خطایی رخ داد. لطفا دوباره تلاش کنید');
+    await expectRoute(page, '/get_password');
+    // A time-out is no refusal of the session: nobody is signed out.
+    expect(await storedValue(page, 'tokenJwt')).toBeUndefined();
+
+    await forgot.click();
+    await expectRoute(page, '/VerifyNumber');
+    expect(await callsOf(page, 'forgetPassword')).toHaveLength(2);
   });
 });
 
@@ -165,6 +206,7 @@ test.describe('registration of a new number', () => {
     const resend = verify.getByRole('button', { name: /ارسال مجدد کد/ });
     await expect(resend).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/verify-resend-fa.png' });
+    await expectAccessible(page);
     await resend.click();
     await expect(verify.getByText('02:00')).toBeVisible();
     await expect.poll(async () => (await callsOf(page, 'resendVerifyCode')).length).toBe(1);
@@ -219,6 +261,39 @@ test.describe('forced update', () => {
     expect((await opened).url()).toContain('app.velloq.example');
     await expect(dialog).toBeVisible();
   });
+});
+
+test.describe('server messages in the app language', () => {
+  const refusals = [
+    {
+      language: 'en',
+      texts: { login: 'Sign in', register: 'Sign up', password: 'Password' },
+      refusal: 'The mobile number or the password is wrong.',
+    },
+    {
+      language: 'ar',
+      texts: { login: 'دخول', register: 'تسجيل', password: 'كلمة المرور' },
+      refusal: 'رقم الجوال أو كلمة المرور غير صحيح.',
+    },
+  ];
+  for (const { language, texts, refusal } of refusals) {
+    test(`a refused password reads in ${language}, in its own direction`, async ({ page }) => {
+      await openSignIn(page, language);
+      await typePhone(page, demo.phone);
+      await topPage(page)
+        .getByRole('button', { name: `${texts.login} / ${texts.register}` })
+        .click();
+      await expectRoute(page, '/get_password');
+      const screen = topPage(page);
+      await screen.getByLabel(texts.password, { exact: true }).fill('wrong-pass');
+      await screen.getByRole('button', { name: texts.login, exact: true }).click();
+      const underField = screen.getByRole('alert');
+      await expect(underField).toHaveText(refusal);
+      await expect(underField).toHaveAttribute('dir', 'auto');
+      await expect(page.getByRole('alert').filter({ hasText: refusal })).toHaveCount(2);
+      await page.screenshot({ path: `test-results/screens/get-password-refused-${language}.png` });
+    });
+  }
 });
 
 test.describe('screens in English', () => {

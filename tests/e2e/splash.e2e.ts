@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { callsOf, expectRoute, startApp, storedValue, topPage } from './helpers';
+import { animationsDone, callsOf, expectRoute, startApp, storedValue, topPage } from './helpers';
 
 test.describe('splash and language choice', () => {
   test('first start: splash, then a language sheet that cannot be dismissed, then the slides', async ({
@@ -51,6 +51,27 @@ test.describe('splash and language choice', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  test('an update check that never answers ends at its time-out, and the start goes on', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startApp(page, { faults: [{ operation: 'checkUpdate', fault: { kind: 'hang' } }] });
+    await page.waitForFunction(() => '__apiDouble' in window);
+    await expect.poll(async () => (await callsOf(page, 'checkUpdate')).length).toBe(1);
+    const sheet = page.getByTestId('SelectedLang');
+    await page.clock.runFor(29_000);
+    await expect(sheet).toHaveCount(0);
+    // Past 30 s the call has failed like a lost connection; the splash then waits its 2 s.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return sheet.isVisible();
+      })
+      .toBe(true);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect((await callsOf(page, 'checkUpdate')).length).toBe(1);
+  });
+
   test('a reply that does not decode shows the error and is tried again', async ({ page }) => {
     await startApp(page, {
       faults: [{ operation: 'checkUpdate', fault: { kind: 'malformed' }, times: 1 }],
@@ -88,4 +109,34 @@ test.describe('intro slides', () => {
     await expect.poll(blueArcs).toBe(3);
     await page.screenshot({ path: 'test-results/screens/starter-fa.png' });
   });
+
+  const readings = [
+    { language: 'فارسی', from: 80, to: 340, second: 'تبدیل و انتقال در چند ثانیه', turned: false },
+    { language: 'English', from: 340, to: 80, second: /./, turned: true },
+  ];
+  for (const { language, from, to, second, turned } of readings) {
+    test(`in ${language} the slides swipe on in the reading direction, and next points that way`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await page.getByTestId('SelectedLang').getByRole('button', { name: language }).click();
+      const slides = topPage(page);
+      await expect(slides).toHaveAttribute('data-route', '/starter');
+      await animationsDone(page);
+      const headings = slides.getByRole('heading');
+      await expect(headings.nth(0)).toBeInViewport();
+      const arrow = slides.getByRole('button', { name: /بعدی|Next/ }).locator('img');
+      if (turned) await expect(arrow).toHaveAttribute('style', /rotate\(180deg\)/);
+      else await expect(arrow).not.toHaveAttribute('style', /rotate/);
+
+      // A finger moving the way the text reads brings the next slide in.
+      await page.mouse.move(from, 420);
+      await page.mouse.down();
+      await page.mouse.move(to, 420, { steps: 12 });
+      await page.mouse.up();
+      await expect(headings.nth(1)).toBeInViewport();
+      await expect(headings.nth(1)).toHaveText(second);
+      await expect(headings.nth(0)).not.toBeInViewport();
+    });
+  }
 });

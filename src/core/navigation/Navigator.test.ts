@@ -50,6 +50,25 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('hands over to the landing handler when a closing leaves no page, and only then', async () => {
+    const { navigator } = setup();
+    const land = vi.fn(() => void navigator.offAllNamed('/login'));
+    navigator.setLandingHandler(land);
+    const flow = navigator.toNamed('/a');
+    void navigator.openDialog(() => null);
+    navigator.back();
+    expect(land).not.toHaveBeenCalled();
+    navigator.back(true);
+    await expect(flow).resolves.toBe(true);
+    expect(land).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/login']);
+
+    void navigator.toNamed('/b');
+    navigator.back();
+    void navigator.offAllNamed('/c');
+    expect(land).toHaveBeenCalledOnce();
+  });
+
   it('does nothing when the route is already on top', async () => {
     const { navigator } = setup();
     void navigator.toNamed('/a');

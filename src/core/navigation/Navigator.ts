@@ -179,6 +179,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
   private routes = new Map<string, RouteDefinition>();
   private readonly observers = new Set<NavigationObserver>();
   private exitApp: () => void = () => undefined;
+  private land: () => void = () => undefined;
 
   constructor(private readonly deps: Registry = registry) {
     makeObservable<Navigator<T>, 'push' | 'removeTop' | 'removeEntry'>(this, {
@@ -199,6 +200,14 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
   /** What the back key does when the root screen is on top. */
   setExitHandler(exit: () => void): void {
     this.exitApp = exit;
+  }
+
+  /**
+   * What happens when a page closes with no page beneath it (a flow opened alone on
+   * the stack): start-up opens the home screen or sign-in, never a blank screen.
+   */
+  setLandingHandler(land: () => void): void {
+    this.land = land;
   }
 
   hasRoute(name: RouteNameOf<T>): boolean {
@@ -284,12 +293,16 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
 
   /** Closes the top entry with a result. */
   back(result?: unknown): void {
-    if (this.stack.length > 0) this.removeTop(result, true);
+    if (this.stack.length === 0) return;
+    this.removeTop(result, true);
+    this.landIfNoPage();
   }
 
   /** Closes a given entry (a sheet dragged away, a dialog's own button), wherever it is. */
   close(entry: RouteEntry, result?: unknown): void {
-    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+    if (!this.stack.includes(entry)) return;
+    this.removeEntry(entry, result);
+    this.landIfNoPage();
   }
 
   /**
@@ -448,6 +461,10 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
     this.deps.release(entry.scope);
     entry.settle(result);
     if (notify && wasTopPage) this.notifyTopPage();
+  }
+
+  private landIfNoPage(): void {
+    if (!this.stack.some((entry) => entry.kind === 'page')) this.land();
   }
 
   private notifyTopPage(): void {

@@ -263,6 +263,17 @@ describe('KYCController: personal data', () => {
     );
   });
 
+  it('takes an identity code typed on a Persian keyboard, and keeps it in ASCII digits', async () => {
+    const { controller } = openFlow();
+    await countriesLoaded(controller);
+    fillPersonalData(controller);
+    controller.nationalCodeController.setText('۰۰۱۲۳۴۵۶۷۸');
+    controller.nextFromPersonalData();
+    expect(stack()).toEqual(['/', '/KYC1Page', 'KYC2Page']);
+    expect(controller.nationalCodeController.text).toBe('0012345678');
+    expect(snackBars()).toEqual([]);
+  });
+
   it('refuses an identity code that is not a number', async () => {
     const { controller } = openFlow();
     await countriesLoaded(controller);
@@ -433,7 +444,7 @@ describe('KYCController: address and submission', () => {
     await pickerGiving(makePhoto('passport.png', 3), makePhoto('selfie-cam.jpg', 4, 2));
     const flow = openFlow();
     await walkToAddress(flow);
-    // Any landline text passes, and texts go exactly as typed.
+    // Any landline text passes; its digits go as ASCII, the rest as typed.
     flow.controller.landlineController.setText(' ۰۲۱-88 ');
     flow.controller.submit();
     await vi.waitFor(() => expect(dialogOnTop()).toBeDefined());
@@ -447,7 +458,7 @@ describe('KYCController: address and submission', () => {
         citizenship: seedCountries[3]?.id,
         state: 'تهران',
         city: 'تهران',
-        phone: ' ۰۲۱-88 ',
+        phone: ' 021-88 ',
         address: 'خیابان ولیعصر، پلاک ۱۲',
         id_card_image: 'data:image/png;base64,AQEB',
         id_card_selfie: 'data:image/jpeg;base64,AgICAg==',

@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { dataAddress } from '@/core/dataAddress';
+import { fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { localDateTimeText } from '@/core/localDateTime';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
@@ -64,15 +65,15 @@ export class KYCController {
   selectedNationality: Nationalities | undefined = undefined;
   birthDate: Date | undefined = undefined;
   selectedCountry: Nationalities | undefined = undefined;
-  readonly nameController = new TextFieldController();
-  readonly lastNameController = new TextFieldController();
-  readonly nationalCodeController = new TextFieldController();
+  readonly nameController = new TextFieldController(fieldRules.name);
+  readonly lastNameController = new TextFieldController(fieldRules.name);
+  readonly nationalCodeController = new TextFieldController(fieldRules.nationalCode);
   /** The picked date's display text; the field itself is read-only. */
   readonly birthdayController = new TextFieldController();
-  readonly landlineController = new TextFieldController();
-  readonly stateController = new TextFieldController();
-  readonly cityController = new TextFieldController();
-  readonly addressController = new TextFieldController();
+  readonly landlineController = new TextFieldController(fieldRules.landline);
+  readonly stateController = new TextFieldController(fieldRules.name);
+  readonly cityController = new TextFieldController(fieldRules.name);
+  readonly addressController = new TextFieldController(fieldRules.address);
   /** Raised while the identity-card photo is taken and shrunk. */
   isLoadingImage = false;
   imageIdCard: PickedFile | undefined = undefined;

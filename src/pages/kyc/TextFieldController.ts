@@ -1,11 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The text of one input of the identity request, kept exactly as typed. */
+import { applyFieldRule, type FieldRule } from '@/core/fieldInput';
+
+/**
+ * The text of one input of the identity request, kept as typed but for its field's
+ * rule: digits from a Persian or Arabic keyboard become ASCII, and a long paste is cut.
+ */
 export class TextFieldController {
   text = '';
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly rule: FieldRule = {}) {
+    makeAutoObservable<TextFieldController, 'rule'>(this, { rule: false }, { autoBind: true });
   }
 
   get isFilled(): boolean {
@@ -13,6 +18,6 @@ export class TextFieldController {
   }
 
   setText(text: string): void {
-    this.text = text;
+    this.text = applyFieldRule(text, this.rule);
   }
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { session } from '@/core/session/session';
@@ -10,10 +10,22 @@ import { UserProfile } from '@/api/model/user/UserProfile';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
+import {
+  isUpload,
+  requestTimeoutMs,
+  timeoutFor,
+  uploadTimeoutMs,
+} from '@/api/services/remote/requestTimeouts';
+import { tr } from '@/lang/translations';
 import { apiDouble, apiServer } from '@/mock/node';
 import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
+
+/** An identity request with these two photo texts. */
+function sendKYC(repository: RepositoryImpl, idCard: string, selfie: string) {
+  return repository.sendRequestKYC('a', 'b', '1', '2', 1, 1, 's', 'c', 'p', 'ad', idCard, selfie);
+}
 
 function makeService(): HttpServiceImpl {
   const service = new HttpServiceImpl();
@@ -78,20 +90,7 @@ describe('HttpServiceImpl on a 401', () => {
     apiDouble.fail('sendRequestKYC', { kind: 'status', status: 401 });
     const repository = new RepositoryImpl();
     const pending = repository.getNationalities();
-    const refused = repository.sendRequestKYC(
-      'a',
-      'b',
-      '1',
-      '2',
-      1,
-      1,
-      's',
-      'c',
-      'p',
-      'ad',
-      'x',
-      'y',
-    );
+    const refused = sendKYC(repository, 'x', 'y');
 
     const [pendingResult, refusedResult] = await Promise.all([pending, refused]);
     expect(pendingResult).toMatchObject({ statusCode: 401 });
@@ -124,5 +123,56 @@ describe('HttpServiceImpl on a 401', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpFailure);
     expect(error).toMatchObject({ kind: 'other', reply: undefined });
+  });
+});
+
+describe('HttpServiceImpl time-outs', () => {
+  const photo = 'data:image/jpeg;base64,AAAA';
+
+  it.each([
+    ['an ordinary call', () => new RepositoryImpl().getNationalities(), 'getNationalities', 30_000],
+    [
+      'an upload of identity photos',
+      () => sendKYC(new RepositoryImpl(), photo, photo),
+      'sendRequestKYC',
+      120_000,
+    ],
+  ])(
+    'ends %s that never answers after its time-out, without a reply and without signing out',
+    async (_, call, operation, limitMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const profile = signInDemoUser();
+      apiDouble.fail(operation, { kind: 'hang' });
+      let settled: unknown;
+      void call().then((result) => (settled = result));
+      await vi.advanceTimersByTimeAsync(limitMs - 10);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(20);
+      await vi.waitFor(() => expect(settled).toBeDefined());
+      // The failure of a call without a reply, in each generation's own shape.
+      if (settled instanceof ResponseV3) {
+        expect(settled).toMatchObject({
+          statusCode: 401,
+          message: tr('An error occurred. Please try again'),
+        });
+      } else {
+        expect(settled).toEqual(
+          new ResponseModel('خطایی رخ داده است از اتصال اینترنت خود اطمینان پیدا کنید'),
+        );
+      }
+      expect(session.userProfile).toBe(profile);
+      expect(testPlatform.stored.has('tokenJwt')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a body without files', { message: 'hi', attachment: '' }, false],
+    ['an attachment', { message: 'hi', attachment: photo }, true],
+    ['a document of unknown type', { document_image: 'data:;base64,AA' }, true],
+    ['a list of documents', { documents: ['data:application/pdf;base64,AA'] }, true],
+    ['a text that only mentions data:', { message: 'data: none' }, false],
+  ])('counts %s as an upload: %s', (_, body, upload) => {
+    expect(isUpload(body)).toBe(upload);
+    expect(timeoutFor(body)).toBe(upload ? uploadTimeoutMs : requestTimeoutMs);
   });
 });

@@ -18,11 +18,15 @@ import {
   type HttpService,
   type RequestBody,
 } from '@/api/services/remote/HttpService';
+import { timeoutFor } from '@/api/services/remote/requestTimeouts';
 import { transportOptions } from '@/api/services/remote/transportAdapter';
 import { getPlatform } from '@/platform/currentPlatform';
 import { currentLanguage } from '@/lang/translations';
 
 export const cancelReason = 'Cancelled due to 401 Unauthorized';
+
+/** Why a request that ran out of time was ended. */
+export const timeoutReason = 'No reply within the time-out';
 
 function decodeBody(response: AxiosResponse): unknown {
   const raw: unknown = response.data;
@@ -36,8 +40,14 @@ function decodeBody(response: AxiosResponse): unknown {
   }
 }
 
+function abortReason(error: AxiosError): unknown {
+  const signal = error.config?.signal;
+  return signal && 'reason' in signal ? (signal as AbortSignal).reason : undefined;
+}
+
 function failureKind(error: AxiosError): FailureKind {
-  if (axios.isCancel(error)) return 'cancel';
+  if (axios.isCancel(error))
+    return abortReason(error) === timeoutReason ? 'receiveTimeout' : 'cancel';
   if (error.response) return 'badResponse';
   if (error.code === 'ETIMEDOUT') return 'connectionTimeout';
   if (error.code === 'ECONNABORTED') return 'receiveTimeout';
@@ -53,8 +63,10 @@ function pathOf(url: string): string {
 }
 
 /**
- * The HTTP service. Every request gets the ten headers built for it and its own
- * cancellation token; a 401 to any call but the sign-in signs the user out.
+ * The HTTP service. Every request gets the ten headers built for it, its own
+ * cancellation token and a time-out (longer for uploads); a 401 to any call but the
+ * sign-in signs the user out. A call that runs out of time fails without a reply,
+ * like a lost connection, so it never signs anyone out.
  */
 export class HttpServiceImpl implements HttpService {
   private client: AxiosInstance | undefined;
@@ -68,7 +80,6 @@ export class HttpServiceImpl implements HttpService {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
-      timeout: 0,
     });
     this.initializeInterceptors();
   }
@@ -106,7 +117,8 @@ export class HttpServiceImpl implements HttpService {
     const headers = await this.headers(token);
     const json = JSON.stringify(body);
     const cancel = this.track();
-    return this.send('POST', url, { ...headers, 'Content-Type': 'application/json' }, cancel, json);
+    const sent = { ...headers, 'Content-Type': 'application/json' };
+    return this.send('POST', url, sent, cancel, json, timeoutFor(body));
   }
 
   async deleteRequest(url: string): Promise<HttpReply> {
@@ -138,17 +150,26 @@ export class HttpServiceImpl implements HttpService {
     headers: HeaderMap,
     cancel: AbortController,
     data?: string,
+    timeout = timeoutFor(),
   ): Promise<HttpReply> {
     const client = this.client;
     if (!client) throw new Error('HttpServiceImpl.init was not called');
-    const response = await client.request({
-      method,
-      url,
-      data,
-      ...transportOptions(getPlatform().http, headers),
-      signal: cancel.signal,
-    });
-    return { statusCode: response.status, body: decodeBody(response) };
+    // The app's own clock ends the request, whatever the transport: the device's HTTP
+    // stack, which is handed the same time-out, or the web view's.
+    const timer = setTimeout(() => cancel.abort(timeoutReason), timeout);
+    try {
+      const response = await client.request({
+        method,
+        url,
+        data,
+        ...transportOptions(getPlatform().http, headers),
+        timeout,
+        signal: cancel.signal,
+      });
+      return { statusCode: response.status, body: decodeBody(response) };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private onError(error: unknown): HttpFailure {
@@ -173,12 +194,12 @@ export class HttpServiceImpl implements HttpService {
       // The failing request ends like every other one that the sign-out cancelled.
       return new HttpFailure('cancel', cancelReason, url);
     }
-    const message = kind === 'cancel' ? cancelMessage(error) : error.message;
+    const message = axios.isCancel(error) ? cancelMessage(error) : error.message;
     return new HttpFailure(kind, message, url, reply);
   }
 }
 
 function cancelMessage(error: AxiosError): string {
-  const reason: unknown = error.config?.signal && (error.config.signal as AbortSignal).reason;
+  const reason = abortReason(error);
   return typeof reason === 'string' ? reason : error.message;
 }

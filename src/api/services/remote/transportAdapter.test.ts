@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { HttpFailure } from '@/api/services/remote/HttpService';
 import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
+import { requestTimeoutMs } from '@/api/services/remote/requestTimeouts';
 import { adapterOf, transportOptions } from '@/api/services/remote/transportAdapter';
 import { createAndroidPlatform } from '@/platform/android/createAndroidPlatform';
 import { type TransportReply, type TransportRequest } from '@/platform/Platform';
@@ -61,8 +62,8 @@ describe('HttpServiceImpl over a native transport', () => {
     );
     expect(request?.headers).toMatchObject({ connection: 'keep-alive', 'User-Agent': '' });
     expect(request?.headers['Content-Type']).toBe('application/json');
-    // No time-out unless the request sets one.
-    expect(request?.timeoutMs).toBeUndefined();
+    // The device's stack is handed the call's time-out: an ordinary call's here.
+    expect(request?.timeoutMs).toBe(requestTimeoutMs);
 
     expect(reply.statusCode).toBe(200);
     const balance = (reply.body as { data: { balance: unknown } }).data.balance;

@@ -7,13 +7,24 @@ import { HeaderKYC } from '@/pages/kyc/components/HeaderKYC';
 
 const blue = 'var(--color-primary)';
 const grey = 'var(--color-border-idle)';
+// Labels are text: the same two looks in their shades that read on the page.
+const blueText = 'var(--color-primary-text)';
+const greyText = 'var(--color-label-idle)';
 const colors = ['#F6F7FA', '#F6F7FA'] as const;
 
 /** The colours of circle 1, bar, circle 2, bar, circle 3, and of the three labels. */
 function lit() {
   const colour = (element: Element) => (element as HTMLElement).style.background;
   const track = document.querySelectorAll('[data-step] > div > span');
-  const labels = screen.getAllByRole('listitem').map((label) => label.style.color);
+  const labels = screen
+    .getAllByRole('listitem')
+    .map((label) =>
+      label.style.color === blueText
+        ? blue
+        : label.style.color === greyText
+          ? grey
+          : label.style.color,
+    );
   return { track: [...track].map(colour), labels };
 }
 

@@ -4,8 +4,9 @@ import { useLanguage } from '@/lang/useLanguage';
 
 import styles from './StepKYC.module.css';
 
-const reached = 'var(--color-primary)';
-const ahead = 'var(--color-border-idle)';
+/** Fills of circles and bars, and the texts of labels, reached and still ahead. */
+const fills = { reached: 'var(--color-primary)', ahead: 'var(--color-border-idle)' };
+const texts = { reached: 'var(--color-primary-text)', ahead: 'var(--color-label-idle)' };
 
 /** The three stages; circle 1 is always lit, and each part lights from its step on. */
 const stages = [
@@ -17,16 +18,20 @@ const stages = [
 /** How far the user has come: personal information, document images, location information. */
 export function StepKYC({ step }: { step: number }) {
   const { t } = useLanguage();
-  const colour = (from: number) => (step >= from ? reached : ahead);
+  const state = (from: number) => (step >= from ? 'reached' : 'ahead');
   return (
     <div className={styles.box} data-step={step}>
       <div className={styles.track}>
         {stages.map((stage, index) => (
           <Fragment key={stage.number}>
             {index > 0 ? (
-              <span className={styles.bar} style={{ background: colour(stage.barFrom) }} />
+              <span className={styles.bar} style={{ background: fills[state(stage.barFrom)] }} />
             ) : null}
-            <span className={styles.circle} style={{ background: colour(stage.circleFrom) }}>
+            <span
+              className={styles.circle}
+              data-state={state(stage.circleFrom)}
+              style={{ background: fills[state(stage.circleFrom)] }}
+            >
               {stage.number}
             </span>
           </Fragment>
@@ -37,7 +42,7 @@ export function StepKYC({ step }: { step: number }) {
           <li
             key={stage.label}
             className={styles.label}
-            style={{ color: colour(stage.labelFrom) }}
+            style={{ color: texts[state(stage.labelFrom)] }}
             aria-current={
               step >= stage.labelFrom && step < stage.labelFrom + 1 ? 'step' : undefined
             }

@@ -92,7 +92,7 @@ export function PasswordField({
         </button>
       </div>
       {errorText ? (
-        <p className={styles.errorText} role="alert">
+        <p className={styles.errorText} role="alert" dir="auto">
           {errorText}
         </p>
       ) : null}

@@ -4,7 +4,7 @@ import styles from './SignInStep.module.css';
 
 interface StepButtonProps {
   title: string;
-  /** Full colour when the form is ready; light colours at 60 % opacity otherwise. */
+  /** Full colour when the form is ready; the pale look, its label still readable, otherwise. */
   isReady: boolean;
   loading: boolean;
   onTap: () => void;
@@ -13,7 +13,7 @@ interface StepButtonProps {
 /** The wide button at the bottom of a sign-in step. */
 export function StepButton({ title, isReady, loading, onTap }: StepButtonProps) {
   return (
-    <div className={styles.bottom} style={{ opacity: isReady ? 1 : 0.6 }}>
+    <div className={styles.bottom}>
       <ButtonCustom
         title={title}
         width="87cqw"

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { availableBiometrics } from '@/core/biometrics';
+import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
@@ -77,7 +78,7 @@ export class GetPasswordController {
   }
 
   setPassword(text: string): void {
-    this.password = text;
+    this.password = applyFieldRule(text, fieldRules.password);
     this.passwordError = '';
   }
 

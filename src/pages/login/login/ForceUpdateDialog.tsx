@@ -21,7 +21,9 @@ export function ForceUpdateDialog({ entry, message, onUpdate }: ForceUpdateDialo
       <div className={styles.body}>
         <h2 className={styles.title}>{t('new_version')}</h2>
         <AssetIcon src="assets/about-us/IllustrationsPics.svg" className={styles.picture} />
-        <p className={styles.message}>{message}</p>
+        <p className={styles.message} dir="auto">
+          {message}
+        </p>
         <ButtonCustom title={t('update')} height="14cqw" onTap={onUpdate} />
       </div>
     </ModalDialog>

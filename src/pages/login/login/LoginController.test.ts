@@ -102,6 +102,12 @@ describe('LoginController', () => {
       expect(controller.phoneText).toBe('9121234567');
     });
 
+    it('keeps at most 15 digits of a long paste', () => {
+      const { controller } = start();
+      controller.setPhoneText('9'.repeat(500));
+      expect(controller.phoneText).toBe('9'.repeat(15));
+    });
+
     it.each([
       [
         'an action it does not know',

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { availableBiometrics, biometricPromptTexts } from '@/core/biometrics';
 import { buildSettings } from '@/core/buildSettings';
-import { normalizeDigits } from '@/core/digits';
+import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { LaunchError, openStorePage } from '@/core/links';
 import { log } from '@/core/log';
@@ -112,7 +112,7 @@ export class LoginController {
 
   /** The phone field changed: only digits stay (Persian and Arabic ones become ASCII). */
   setPhoneText(text: string): void {
-    this.phoneText = normalizeDigits(text).replace(/[^0-9]/g, '');
+    this.phoneText = applyFieldRule(text, fieldRules.phone);
   }
 
   /** The main button and the "sign in with password" link. */

@@ -62,15 +62,22 @@ const PriceRows = observer(function PriceRows({
 }: {
   controller: ShowPriceListController;
 }) {
+  const { t } = useLanguage();
   return (
-    <ul className={styles.rows} role="tabpanel">
-      {/* Rows are kept by position: a row that shows another price moves its chart into the new line. */}
-      {controller.shownPrices.map((price, index) => (
-        <li key={index}>
-          {index > 0 ? <hr className={styles.divider} /> : null}
-          <ItemPrice price={price} />
-        </li>
-      ))}
-    </ul>
+    // The panel of the chosen tab holds the list, which keeps its own list semantics.
+    <div
+      role="tabpanel"
+      aria-label={t(controller.fiatSelected ? 'fiats' : 'cryptocurrency_selected')}
+    >
+      <ul className={styles.rows}>
+        {/* Rows are kept by position: a row that shows another price moves its chart into the new line. */}
+        {controller.shownPrices.map((price, index) => (
+          <li key={index}>
+            {index > 0 ? <hr className={styles.divider} /> : null}
+            <ItemPrice price={price} />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { availableBiometrics } from '@/core/biometrics';
+import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
@@ -66,12 +67,12 @@ export class RegisterController {
   }
 
   setPassword(text: string): void {
-    this.password = text;
+    this.password = applyFieldRule(text, fieldRules.password);
     this.passwordsDiffer = false;
   }
 
   setRepeatPassword(text: string): void {
-    this.repeatPassword = text;
+    this.repeatPassword = applyFieldRule(text, fieldRules.password);
     this.passwordsDiffer = false;
   }
 

@@ -53,8 +53,8 @@ export const Starter = observer(function Starter() {
     <main className={styles.page} data-testid="/starter">
       <Swiper
         className={styles.pager}
-        // The pager runs left to right whatever the language; each slide sets its own direction.
-        dir="ltr"
+        // The slides follow the reading direction: in Persian and Arabic the next one comes from the left.
+        dir={isRtl ? 'rtl' : 'ltr'}
         slidesPerView={1}
         onSwiper={(swiper) => {
           pager.current = swiper;
@@ -88,7 +88,13 @@ export const Starter = observer(function Starter() {
           aria-label={t('intro_next')}
           onClick={controller.next}
         >
-          <AssetIcon src="assets/pictures/ic_back_white.svg" width={18} height={18} />
+          {/* Drawn pointing left, the way Persian reads on; turned for English. */}
+          <AssetIcon
+            src="assets/pictures/ic_back_white.svg"
+            width={18}
+            height={18}
+            flipped={!isRtl}
+          />
         </button>
       </div>
     </main>
