@@ -8,8 +8,9 @@ import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes } from '@/testing/setupShared';
 
 const names = () => navigator.stack.map((entry) => entry.name);
+const withoutHome = () => stubRoutes().filter((route) => route.name !== '/home');
 const withHome = () => [
-  ...stubRoutes().filter((route) => route.name !== '/home'),
+  ...withoutHome(),
   { name: '/home', load: () => Promise.resolve({ Page: () => null }) },
 ];
 
@@ -21,7 +22,7 @@ describe('landOnApp', () => {
     ['a signed-in user on sign-in while the app has no home screen', true, false, '/login'],
     ['a signed-out user on sign-in', false, true, '/login'],
   ])('puts %s', (_, signedIn, hasHome, route) => {
-    if (hasHome) navigator.setRoutes(withHome());
+    navigator.setRoutes(hasHome ? withHome() : withoutHome());
     if (signedIn) signInDemoUser();
     else session.setUserProfile(new UserProfile());
     void navigator.toNamed('/KYC1Page');

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -84,10 +86,21 @@ export async function animationsDone(page: Page): Promise<void> {
 /** The demo account of the API double. */
 export const demoAccount = { phone: '9121234567', password: 'Velloq1234', code: '123456' };
 
-const signInTexts = {
-  fa: { check: 'ورود / ثبت نام', password: 'رمز عبور', signIn: 'ورود', notice: 'متوجه شدم' },
-  en: { check: 'Sign in / Sign up', password: 'Password', signIn: 'Sign in', notice: 'Got it' },
-} as const;
+export type Language = 'fa' | 'en' | 'ar';
+
+const tables = new Map<Language, Record<string, string>>();
+
+/** The app's own text of a key in a language, as its translation table gives it. */
+export function appText(language: Language, key: string): string {
+  let table = tables.get(language);
+  if (!table) {
+    table = JSON.parse(
+      readFileSync(`public/assets/translations/${language}.json`, 'utf8'),
+    ) as Record<string, string>;
+    tables.set(language, table);
+  }
+  return table[key] ?? key;
+}
 
 /**
  * Signs the demo account in through the sign-in screens, as a user does, and waits for
@@ -96,20 +109,24 @@ const signInTexts = {
  */
 export async function signInDemo(
   page: Page,
-  options: { language?: 'fa' | 'en'; scenario?: Scenario; keepNotices?: boolean } = {},
+  options: { language?: Language; scenario?: Scenario; keepNotices?: boolean } = {},
 ): Promise<void> {
   const language = options.language ?? 'fa';
-  const texts = signInTexts[language];
+  const t = (key: string) => appText(language, key);
   await startApp(page, {
     ...options.scenario,
     stored: { language_key: language, ...options.scenario?.stored },
   });
   await expectRoute(page, '/login');
   await topPage(page).getByRole('textbox').fill(demoAccount.phone);
-  await topPage(page).getByRole('button', { name: texts.check }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${t('login')} / ${t('register_text')}` })
+    .click();
   await expectRoute(page, '/get_password');
-  await topPage(page).getByLabel(texts.password, { exact: true }).fill(demoAccount.password);
-  await topPage(page).getByRole('button', { name: texts.signIn, exact: true }).click();
+  await topPage(page).getByLabel(t('password'), { exact: true }).fill(demoAccount.password);
+  await topPage(page)
+    .getByRole('button', { name: t('login'), exact: true })
+    .click();
   await expectRoute(page, '/home');
   if (!options.keepNotices) await closeHomeNotices(page, language);
 }
@@ -119,8 +136,8 @@ export async function signInDemo(
  * sees at every start, and under it the release notes when this installation has not seen
  * them yet (they open first, so they are there by the time the rate sources are).
  */
-export async function closeHomeNotices(page: Page, language: 'fa' | 'en' = 'fa'): Promise<void> {
-  const button = signInTexts[language].notice;
+export async function closeHomeNotices(page: Page, language: Language = 'fa'): Promise<void> {
+  const button = appText(language, 'I_realized');
   const sources = page.getByTestId('RateSources');
   await expect(sources).toBeVisible();
   const hasNotes = (await page.getByTestId('ReleaseNotes').count()) > 0;

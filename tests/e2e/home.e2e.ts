@@ -2,9 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   animationsDone,
+  appText,
   callsOf,
   closeHomeNotices,
+  expectAccessible,
   expectRoute,
+  type Language,
   signInDemo,
   topPage,
   touchDrag,
@@ -220,6 +223,7 @@ test.describe('the home after sign-in', () => {
     await expect(home.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/failed-loads-fa.png` });
+    await expectAccessible(page);
     await home.getByTestId('wallets-retry').getByRole('button').click();
     await expect(home.getByTestId('WidgetCardWallet')).toHaveCount(5);
     await touchDrag(page, { x: 200, y: 120 }, { x: 200, y: 420 });
@@ -278,3 +282,80 @@ async function signInDemoAgain(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'ورود', exact: true }).click();
   await expectRoute(page, '/home');
 }
+
+// Each scan takes a second or two, and the walk has a dozen.
+test.describe('the home screens pass the accessibility scan', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[]) {
+    const t = (key: string) => appText(language, key);
+
+    test(`in ${language}`, async ({ page }) => {
+      const isRtl = language !== 'en';
+      await signInDemo(page, { language, keepNotices: true });
+      await expectAccessible(page);
+      await page
+        .getByTestId('RateSources')
+        .getByRole('button', { name: t('I_realized') })
+        .click();
+      await expectAccessible(page);
+      await page
+        .getByTestId('ReleaseNotes')
+        .getByRole('button', { name: t('I_realized') })
+        .click();
+      await expect(page.getByTestId('ReleaseNotes')).toHaveCount(0);
+      await expectAccessible(page);
+
+      const home = topPage(page);
+      await centredCard(page).click();
+      await expect(home.getByTestId('SelectedWallet')).toBeVisible();
+      await expectAccessible(page);
+      await home
+        .getByRole('button', { name: t('back') })
+        .first()
+        .click();
+
+      await swipeCard(page, 'back', isRtl);
+      await centredCard(page).click();
+      await expect(page.getByTestId('AddNewWallet').getByRole('radio')).toHaveCount(2);
+      await page.getByTestId('AddNewWallet').getByRole('radio').first().click();
+      await expectAccessible(page);
+      await page
+        .getByTestId('AddNewWallet')
+        .getByRole('button', { name: t('close') })
+        .click();
+      await expect(page.getByTestId('AddNewWallet')).toHaveCount(0);
+
+      await home.getByRole('button', { name: t('search') }).click();
+      await expect(panel(page)).toHaveAttribute('data-open', 'true');
+      await panelAtRest(page);
+      await expectAccessible(page);
+      await home.getByRole('button', { name: t('close') }).click();
+      await expectAccessible(page);
+
+      await tabTo(page, t('home_tab_orders'));
+      await expectAccessible(page);
+      await tabTo(page, t('home_tab_settings'));
+      await expectAccessible(page);
+      await tabTo(page, t('home_tab_services'));
+      await expect(home.getByTestId('Categories')).toBeVisible();
+      await expectAccessible(page);
+      await home.getByRole('button', { name: t('view_all') }).click();
+      await expectRoute(page, 'AllSpecialDiscount');
+      await expectAccessible(page);
+      await topPage(page)
+        .getByRole('button', { name: t('back') })
+        .first()
+        .click();
+      await topPage(page).getByRole('button', { name: 'نقد کردن درآمد ارزی' }).click();
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
+      await expectAccessible(page);
+      await page.goBack();
+      await expectRoute(page, '/home');
+
+      await page.goBack();
+      await expect(page.getByTestId('ExitDialog')).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, expectRoute, signInDemo, topPage, touchDrag } from './helpers';
+import { callsOf, expectAccessible, expectRoute, signInDemo, topPage, touchDrag } from './helpers';
 
 const shots = '/tmp/shots/issue-10';
 
@@ -26,6 +26,7 @@ test.describe('the services tab', () => {
     await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 250 });
     await expect(services.locator('h1')).toHaveCount(1);
     await page.screenshot({ path: `${shots}/services-scrolled-fa.png` });
+    await expectAccessible(page);
 
     await services.getByRole('button', { name: 'مشاهده همه' }).click();
     await expectRoute(page, 'AllSpecialDiscount');
@@ -79,10 +80,12 @@ test.describe('the services tab', () => {
     await topPage(page).getByRole('button', { name: 'حواله ارزی', exact: true }).click();
     await expect(topPage(page).getByTestId('screen-empty')).toBeVisible();
     await page.screenshot({ path: `${shots}/sub-categories-empty-fa.png` });
+    await expectAccessible(page);
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await topPage(page).getByRole('button', { name: 'آزمون و شهریه' }).click();
     const failure = topPage(page).getByTestId('screen-failure');
     await expect(failure).toContainText('سرویس موقتا در دسترس نیست');
+    await expectAccessible(page);
     await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
   });

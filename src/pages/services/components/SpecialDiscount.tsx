@@ -14,7 +14,7 @@ export const SpecialDiscount = observer(function SpecialDiscount({
 }) {
   const { t } = useLanguage();
   return (
-    <section className={styles.strip} aria-labelledby="special-discounts">
+    <section className={styles.strip}>
       <div className={styles.header}>
         <h2 id="special-discounts" className={styles.title}>
           {t('Special_discounts')}
@@ -23,11 +23,22 @@ export const SpecialDiscount = observer(function SpecialDiscount({
           {t('view_all')}
         </button>
       </div>
-      <ul className={styles.list} data-testid="SpecialDiscount">
-        {controller.specials.map((special, index) => (
-          <SpecialDiscountsItem key={`${String(special.id)}-${String(index)}`} special={special} />
-        ))}
-      </ul>
+      {/* It scrolls sideways, so a keyboard can reach it to scroll it. */}
+      <div
+        className={styles.scroller}
+        role="region"
+        aria-labelledby="special-discounts"
+        tabIndex={0}
+      >
+        <ul className={styles.list} data-testid="SpecialDiscount">
+          {controller.specials.map((special, index) => (
+            <SpecialDiscountsItem
+              key={`${String(special.id)}-${String(index)}`}
+              special={special}
+            />
+          ))}
+        </ul>
+      </div>
     </section>
   );
 });
