@@ -30,6 +30,7 @@ import { runnerImport } from 'vite';
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
 import { buildDemo, projectRoot } from './support/build.mjs';
+import { demoOnlyFiles } from './support/demoFiles.mjs';
 
 const budgets = { entry: 100_000, route: 60_000 };
 /** How long nothing may be asked for before a route counts as settled. */
@@ -44,26 +45,6 @@ async function routeNames() {
     logLevel: 'error',
   });
   return module.AppRouter.getPages().map((route) => route.name);
-}
-
-/** The files of the API double's own chunks: what only src/mock reaches. */
-function demoOnlyFiles(manifest) {
-  const reach = (keys) => {
-    const seen = new Set();
-    const visit = (key) => {
-      if (seen.has(key) || !manifest[key]) return;
-      seen.add(key);
-      for (const imported of manifest[key].imports ?? []) visit(imported);
-    };
-    keys.forEach(visit);
-    return seen;
-  };
-  const roots = Object.keys(manifest).filter(
-    (key) => manifest[key].isEntry || manifest[key].isDynamicEntry,
-  );
-  const app = reach(roots.filter((key) => !key.startsWith('src/mock/')));
-  const double = reach(roots.filter((key) => key.startsWith('src/mock/')));
-  return new Set([...double].filter((key) => !app.has(key)).map((key) => manifest[key].file));
 }
 
 /**

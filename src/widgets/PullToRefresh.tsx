@@ -110,7 +110,9 @@ export function PullToRefresh({
   const followScroll = useCallback(() => {
     const element = scrollerRef.current;
     if (!element) return;
-    element.style.touchAction = element.scrollTop <= 0 ? 'pan-x pan-down' : 'pan-x pan-y';
+    const action = element.scrollTop <= 0 ? 'pan-x pan-down' : 'pan-x pan-y';
+    // Written only when it changes: a style write on every scroll costs a style pass.
+    if (element.style.touchAction !== action) element.style.touchAction = action;
     onScroll?.(element.scrollTop);
   }, [onScroll]);
 

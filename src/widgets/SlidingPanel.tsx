@@ -92,17 +92,19 @@ export function SlidingPanel({
     callbacks.current = { onOpened, onSlide };
   });
 
-  // The content is its own scroll container, so the touch behaviour is set on it: the
-  // panel's own value would not reach a finger on the content.
+  // Decided when a touch starts, on the panel and on its content (its own scroll
+  // container): collapsed, every drag moves the panel; open, the content scrolls, and from
+  // its top a finger moving down moves the panel.
   const followScroll = useCallback(() => {
     const element = scrollerRef.current;
     if (!element) return;
     const open = lowered.current === 0;
-    element.style.touchAction = !open
-      ? 'none'
-      : element.scrollTop <= 0
-        ? 'pan-x pan-down'
-        : 'pan-x pan-y';
+    const action = !open ? 'none' : element.scrollTop <= 0 ? 'pan-x pan-down' : 'pan-x pan-y';
+    // Written only when it changes: a style write on every scroll would cost the page a
+    // style pass each frame.
+    for (const target of [element, panelRef.current]) {
+      if (target && target.style.touchAction !== action) target.style.touchAction = action;
+    }
   }, []);
 
   /** Puts the panel at `share` (0 open, 1 collapsed) and tells whoever listens. */

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 
+import { type Price } from '@/api/model/wallet/Price';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ItemPrice } from '@/widgets/ItemPrice';
@@ -92,13 +93,18 @@ const PriceRows = observer(function PriceRows({ controller }: { controller: Home
     <div role="tabpanel" className={styles.rows} data-testid="price-rows">
       <VirtualRows
         rows={controller.shownPrices}
-        row={(price, index) => (
-          <div>
-            {index > 0 ? <hr className={styles.divider} /> : null}
-            <ItemPrice price={price} />
-          </div>
-        )}
+        row={(price, index) => <PriceRow price={price} isFirst={index === 0} />}
       />
+    </div>
+  );
+});
+
+/** One row and the line above it; drawn again only when its price changes. */
+const PriceRow = memo(function PriceRow({ price, isFirst }: { price: Price; isFirst: boolean }) {
+  return (
+    <div className={styles.row}>
+      {isFirst ? null : <hr className={styles.divider} />}
+      <ItemPrice price={price} />
     </div>
   );
 });

@@ -1,0 +1,387 @@
+/**
+ * The home screen's benchmark, on the demo build (the API double answers in the page),
+ * in headless Chromium at 4× CPU slowdown:
+ *
+ * 1. Sign-in to home: from the tap on "login" (the password step) to the home's carousel
+ *    and price rows drawn, and the JS the page fetched in between; beside it the sign-in
+ *    screen itself, from the page's start to the phone field drawn, and the JS fetched by
+ *    then. It also says whether any of the home's own code was fetched before the tap
+ *    (it should not be: the home's code loads when the home opens).
+ * 2. A price panel of 500 rows: the panel opened fully, its rows scrolled from top to
+ *    bottom in steps, each step a frame; how many price rows the page holds at most (the
+ *    list is virtualised) and the long tasks (over 50 ms) seen while it scrolled.
+ *
+ *   node bench/home.mjs [--runs N]   (or BENCH_RUNS; medians of N runs, 5 by default)
+ *
+ * Bytes are the gzip sizes (zlib's default level) of the build's JS files the page asked
+ * for, the API double's own chunks left out (a build with an API host has none).
+ */
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, gitCommit, launchArgs, newPhoneContext, throttle } from './startup.mjs';
+import { startBenchServer } from './support/benchServer.mjs';
+import { buildDemo, projectRoot } from './support/build.mjs';
+import { demoOnlyFiles } from './support/demoFiles.mjs';
+
+const demo = { phone: '9121234567', password: 'Velloq1234' };
+const panelRows = 500;
+
+function runCount() {
+  const flag = process.argv.indexOf('--runs');
+  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 5));
+  if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
+  return value;
+}
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const round = (value) => (value === undefined ? undefined : Math.round(value));
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The price rows the double sends instead of its own: `count` of them, each with a chart. */
+function priceRows(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    title: `ارز آزمایشی ${index + 1}`,
+    iso_code: `X${String(index).padStart(3, '0')}`,
+    type: index % 3 === 0 ? 'crypto' : 'fiat',
+    symbol: '¤',
+    price_list: Array.from({ length: 24 }, (_, point) => 1000 + ((index * 7 + point * 13) % 90)),
+    current_price: 1000 + index,
+    current_buy_price: 990 + index,
+    current_sell_price: 1010 + index,
+    percentage_change: ((index % 9) - 4) / 2,
+    image: '/assets/mock/currencies/usd.svg',
+  }));
+}
+
+/**
+ * Installed before any page script: notes when the sign-in screen's phone field and,
+ * after the tap on the password step's button, the home's cards and price rows appear,
+ * and when that tap happened.
+ */
+function installHomeMarks() {
+  const marks = {};
+  Object.defineProperty(window, '__homeMarks', { value: marks });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('button') : null;
+      if (target?.closest('[data-route="/get_password"]') && marks.tap === undefined) {
+        marks.tap = performance.now();
+      }
+    },
+    true,
+  );
+  const watched = {
+    login: '[data-route="/login"] input',
+    cards: '[data-route="/home"] [data-testid="WidgetCardWallet"]',
+    prices: '[data-route="/home"] [data-testid="ItemPrice"]',
+  };
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function scripts(page, from, until, origin, distDir, leftOut) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+  const files = [];
+  for (const entry of entries) {
+    if (!entry.name.startsWith(origin) || entry.startTime < from || entry.startTime > until) {
+      continue;
+    }
+    const path = new URL(entry.name).pathname;
+    if (!path.endsWith('.js') || leftOut.has(path.slice(1))) continue;
+    const body = await readFile(join(distDir, path));
+    files.push({ path, gzipBytes: gzipSync(body).length });
+  }
+  return { gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0), files };
+}
+
+async function signIn(page) {
+  const login = page.locator('[data-route="/login"]');
+  await login.locator('input').first().fill(demo.phone);
+  await login.getByRole('button', { name: 'ورود / ثبت نام' }).click();
+  const password = page.locator('[data-route="/get_password"]');
+  await password.getByLabel('رمز عبور', { exact: true }).fill(demo.password);
+  await password.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
+async function newPage(browser, faults) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(
+    (init) => {
+      localStorage.setItem('CapacitorStorage.language_key', JSON.stringify('fa'));
+      window.__API_DOUBLE_INIT__ = init;
+    },
+    { faults },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${installHomeMarks.toString()})();`,
+  });
+  await throttle(cdp, 'none');
+  return { context, page };
+}
+
+/** One cold visit: the sign-in screen, then the home from the tap. */
+async function signInToHome(browser, target) {
+  const { context, page } = await newPage(browser, []);
+  try {
+    await page.goto(`${target.origin}/`);
+    await page.waitForFunction(() => window.__homeMarks.login !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    await signIn(page);
+    await page.waitForFunction(
+      () => window.__homeMarks.cards !== undefined && window.__homeMarks.prices !== undefined,
+      undefined,
+      { timeout: 60_000, polling: 200 },
+    );
+    const marks = await page.evaluate(() => ({ ...window.__homeMarks }));
+    const home = Math.max(marks.cards, marks.prices);
+    const signInScreen = await scripts(
+      page,
+      0,
+      marks.login,
+      target.origin,
+      target.distDir,
+      target.leftOut,
+    );
+    const beforeTap = await scripts(
+      page,
+      0,
+      marks.tap,
+      target.origin,
+      target.distDir,
+      target.leftOut,
+    );
+    const toHome = await scripts(
+      page,
+      marks.tap,
+      home,
+      target.origin,
+      target.distDir,
+      target.leftOut,
+    );
+    return {
+      signInScreenMs: marks.login,
+      signInScreenJs: signInScreen.gzipBytes,
+      tapToCardsMs: marks.cards - marks.tap,
+      tapToPricesMs: marks.prices - marks.tap,
+      tapToHomeMs: home - marks.tap,
+      tapToHomeJs: toHome.gzipBytes,
+      tapToHomeFiles: toHome.files.map((file) => file.path),
+      homeCodeBeforeTap: beforeTap.files
+        .map((file) => file.path)
+        .filter((path) => /\/(Home|HomeBinding|HomeController)-/.test(path)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The panel of 500 rows, opened and scrolled to its end, a step per frame. */
+async function scrollPanel(browser, target) {
+  const body = {
+    data: { price_list: priceRows(panelRows), latest_update_time: '1405/09/30 - 18:20' },
+  };
+  const { context, page } = await newPage(browser, [
+    { operation: 'getPriceList', fault: { kind: 'status', status: 200, body } },
+  ]);
+  try {
+    await page.goto(`${target.origin}/`);
+    await page.waitForFunction(() => window.__homeMarks.login !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    await signIn(page);
+    await page.waitForFunction(() => window.__homeMarks.prices !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 200,
+    });
+    // The notices of the first start, then the search button, which opens the panel fully.
+    for (const name of ['RateSources', 'ReleaseNotes']) {
+      await page.getByTestId(name).getByRole('button', { name: 'متوجه شدم' }).click();
+    }
+    const home = page.locator('[data-route="/home"]');
+    await home.getByRole('button', { name: 'جستجو' }).click();
+    await home.getByRole('button', { name: 'بستن' }).click();
+    await page.waitForSelector(
+      '[data-testid="sliding-panel"][data-open="true"][data-moving="false"]',
+    );
+    await page.evaluate(() => {
+      const marks = { longTasks: [], mostRows: 0 };
+      Object.defineProperty(window, '__scroll', { value: marks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) marks.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      const count = () => {
+        marks.mostRows = Math.max(
+          marks.mostRows,
+          document.querySelectorAll('[data-testid="ItemPrice"]').length,
+        );
+        requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    // A finger's steady scroll, as the wheel gives it: 40 px a frame, about 2,400 px a second.
+    const cdp = await context.newCDPSession(page);
+    const box = await page.getByTestId('sliding-panel').boundingBox();
+    const at = { x: 200, y: (box?.y ?? 0) + 400 };
+    const atEnd = () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+    let wheels = 0;
+    while (!(await atEnd()) && wheels < 2000) {
+      for (let step = 0; step < 10; step += 1) {
+        await cdp.send('Input.dispatchMouseEvent', {
+          type: 'mouseWheel',
+          ...at,
+          deltaX: 0,
+          deltaY: 40,
+        });
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      wheels += 10;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
+      const { longTasks, mostRows } = window.__scroll;
+      return {
+        shownRows: document.querySelectorAll('[data-testid="ItemPrice"]').length,
+        mostRowsInPage: mostRows,
+        scrolledPx: scroller.scrollTop,
+        longTasks: longTasks.length,
+        longestTaskMs: Math.max(0, ...longTasks),
+        longTaskP50Ms: [...longTasks].sort((a, b) => a - b)[Math.floor(longTasks.length / 2)] ?? 0,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The panel's scroll `runs` times: medians, and the worst run's longest task. */
+async function panelRuns(browser, target, runs) {
+  const all = [];
+  for (let run = 1; run <= runs; run += 1) {
+    all.push(await scrollPanel(browser, target));
+    process.stdout.write(`  panel run ${run}/${runs}\r`);
+  }
+  const pick = (key) => median(all.map((run) => run[key]));
+  return {
+    shownRows: pick('shownRows'),
+    mostRowsInPage: Math.max(...all.map((run) => run.mostRowsInPage)),
+    scrolledPx: pick('scrolledPx'),
+    longTasks: pick('longTasks'),
+    longTaskP50Ms: pick('longTaskP50Ms'),
+    longestTaskMs: Math.max(...all.map((run) => run.longestTaskMs)),
+    runs: all,
+  };
+}
+
+function printResult(result) {
+  const m = result.median;
+  console.log('\nSign-in to home, 4× CPU, medians');
+  console.log(
+    `  sign-in screen:      ${round(m.signInScreenMs)} ms from the start, JS ${kB(m.signInScreenJs)}`,
+  );
+  console.log(`  tap → wallet cards:  ${round(m.tapToCardsMs)} ms`);
+  console.log(`  tap → price rows:    ${round(m.tapToPricesMs)} ms`);
+  console.log(`  tap → home drawn:    ${round(m.tapToHomeMs)} ms, JS fetched ${kB(m.tapToHomeJs)}`);
+  const early = result.runs.flatMap((run) => run.homeCodeBeforeTap);
+  console.log(`  home code fetched before the tap: ${early.length ? early.join(', ') : 'none'}`);
+  console.log(`  files after the tap: ${result.runs[0]?.tapToHomeFiles.join(' ') ?? ''}`);
+  const p = result.panel;
+  console.log(`
+Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p.scrolledPx} px)`);
+  console.log(
+    `  price rows in the page: ${p.shownRows} at rest, ${p.mostRowsInPage} at most (of ${panelRows})`,
+  );
+  console.log(
+    `  long tasks (> 50 ms): ${p.longTasks}, median ${round(p.longTaskP50Ms)} ms, longest ${round(p.longestTaskMs)} ms`,
+  );
+}
+
+async function main() {
+  const runs = runCount();
+  const distDir = join(tmpdir(), `velloq-home-bench-${process.pid}`);
+  const server = await startBenchServer();
+  try {
+    console.log('Building the demo app …');
+    await buildDemo(distDir);
+    server.serve(distDir);
+    const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8'));
+    const target = { origin: server.origin, distDir, leftOut: demoOnlyFiles(manifest) };
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: launchArgs(),
+    });
+    let result;
+    try {
+      // One visit first, so no run pays for a cold browser.
+      await signInToHome(browser, target);
+      const all = [];
+      for (let run = 1; run <= runs; run += 1) {
+        all.push(await signInToHome(browser, target));
+        process.stdout.write(`  run ${run}/${runs}\r`);
+      }
+      const keys = [
+        'signInScreenMs',
+        'signInScreenJs',
+        'tapToCardsMs',
+        'tapToPricesMs',
+        'tapToHomeMs',
+        'tapToHomeJs',
+      ];
+      result = {
+        benchmark: 'home',
+        date: new Date().toISOString(),
+        commit: gitCommit(),
+        chromium: browser.version(),
+        cpuSlowdown: 4,
+        median: Object.fromEntries(keys.map((key) => [key, median(all.map((run) => run[key]))])),
+        runs: all,
+        panel: await panelRuns(browser, target, runs),
+      };
+    } finally {
+      await browser.close();
+    }
+    printResult(result);
+    const resultsDir = join(projectRoot, 'bench/results');
+    await mkdir(resultsDir, { recursive: true });
+    const stamp = result.date.replace(/[:.]/g, '-');
+    const text = `${JSON.stringify(result, null, 2)}\n`;
+    await writeFile(join(resultsDir, `home-${stamp}.json`), text);
+    await writeFile(join(resultsDir, 'home-latest.json'), text);
+    console.log(`\nWritten to bench/results/home-${stamp}.json`);
+  } finally {
+    await server.close();
+    await rm(distDir, { recursive: true, force: true });
+  }
+}
+
+await main();
