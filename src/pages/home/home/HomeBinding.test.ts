@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+
+import { FirebaseApi } from '@/core/FirebaseApi';
+import { homeControllerKey } from '@/core/homeScreen';
+import { navigator } from '@/core/navigation/Navigator';
+import { registry } from '@/core/navigation/Registry';
+import { session } from '@/core/session/session';
+import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { HomeBinding } from '@/pages/home/home/HomeBinding';
+import { HomeController } from '@/pages/home/home/HomeController';
+import { ServicesController } from '@/pages/services/ServicesController';
+import { signInDemoUser } from '@/testing/fixtures';
+import { stubRoutes, testPlatform } from '@/testing/setupShared';
+
+/** "/home" as the app opens it: its binding runs when its screen has loaded. */
+async function openHome(args?: readonly [tab?: string]) {
+  signInDemoUser();
+  navigator.setRoutes([
+    ...stubRoutes().filter((route) => route.name !== '/home'),
+    {
+      name: '/home',
+      load: () => Promise.resolve({ Page: () => null, binding: HomeBinding }),
+    },
+  ]);
+  void navigator.offAllNamed('/home', args);
+  await expect.poll(() => registry.isRegistered(HomeController)).toBe(true);
+}
+
+describe('HomeBinding', () => {
+  it('registers one repository, the home controller, its tabs where core finds them, and the services', async () => {
+    await openHome(['2']);
+    const home = registry.find(HomeController);
+    expect(registry.find(homeControllerKey)).toBe(home.tabs);
+    expect(registry.find(homeControllerKey).currentTab).toBe(2);
+    expect(registry.isRegistered(ServicesController)).toBe(true);
+    expect(registry.isRegistered(RepositoryImpl)).toBe(true);
+    expect(session.homeOpened).toBe('yes');
+  });
+
+  it('lets a message tapped while the home is open switch its tab', async () => {
+    await openHome();
+    const home = registry.find(HomeController);
+    await new FirebaseApi(testPlatform, 1000).initNotification();
+    testPlatform.push.deliver({ type: 'order' }, 'opened');
+    expect(home.currentTab).toBe(2);
+  });
+
+  it('releases everything with the route', async () => {
+    await openHome();
+    void navigator.offAllNamed('/login');
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.tryFind(homeControllerKey)).toBeUndefined();
+    expect(registry.isRegistered(ServicesController)).toBe(false);
+  });
+});
