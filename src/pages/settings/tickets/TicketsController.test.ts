@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
+import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { AddTicketController } from '@/pages/settings/tickets/AddTicketController';
@@ -9,6 +10,7 @@ import { TicketChatController } from '@/pages/settings/tickets/TicketChatControl
 import { TicketsController } from '@/pages/settings/tickets/TicketsController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
+import { progressCounter, unreadablePicture } from '@/testing/progressCounter';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
 
@@ -100,10 +102,10 @@ describe('AddTicketController', () => {
     void navigator.toNamed('/TicketsPage');
   });
 
-  async function start() {
+  async function start(openProgress: OpenProgress = noProgress) {
     const opened = navigator.toNamed('/AddTicketPage');
     const controller = new AddTicketController(new RepositoryImpl(), {
-      openProgress: noProgress,
+      openProgress,
       openPreview: () => undefined,
     });
     controller.onInit();
@@ -154,6 +156,32 @@ describe('AddTicketController', () => {
     expect(errors).toHaveBeenCalledWith('موضوع نامعتبر است');
     expect(routeNames().at(-1)).toBe('/AddTicketPage');
   });
+
+  it.each([
+    ['accepted', undefined, undefined],
+    ['refused', { kind: 'status', status: 422, body: { message: 'نه' } } as const, undefined],
+    ['unreachable', { kind: 'network' } as const, undefined],
+    ['sent with a picture that can no longer be read', undefined, unreadablePicture()],
+  ])(
+    'a double tap sends at most one ticket; %s, its progress dialog opens and closes once',
+    async (_, fault, file) => {
+      if (fault) apiDouble.fail('addTicket', fault);
+      const errors = watchErrors();
+      const progress = progressCounter();
+      const { controller } = await start(progress.open);
+      if (file) {
+        vi.spyOn(testPlatform.media, 'pickFile').mockResolvedValueOnce(file);
+        await controller.onSelectedImage();
+      }
+      controller.setTitle('رسید');
+      controller.chooseSubject('0');
+      controller.choosePriority('normal');
+      await Promise.all([controller.submit(), controller.submit()]);
+      expect(apiDouble.callsOf('addTicket')).toHaveLength(file ? 0 : 1);
+      expect(progress.counts).toEqual({ opened: 1, closed: 1 });
+      if (file) expect(errors).toHaveBeenCalledWith(tr('error_connection'));
+    },
+  );
 });
 
 describe('TicketChatController', () => {
@@ -162,10 +190,10 @@ describe('TicketChatController', () => {
     signInDemoUser();
   });
 
-  async function start() {
+  async function start(openProgress: OpenProgress = noProgress) {
     const ticket = apiDouble.db.support.tickets.find((each) => each.statusKey !== 'closed');
     if (!ticket) throw new Error('no open ticket in the seed');
-    const controller = new TicketChatController(new RepositoryImpl(), noProgress);
+    const controller = new TicketChatController(new RepositoryImpl(), openProgress);
     controller.onInit([ticket.id, ticket.title]);
     await vi.waitFor(() => expect(controller.messages.value).toBeDefined());
     return { controller, ticket };
@@ -211,6 +239,35 @@ describe('TicketChatController', () => {
     expect(errors).toHaveBeenCalledWith('تیکت بسته است');
     expect(controller.message).toBe('سلام');
   });
+
+  it.each([
+    ['accepted', undefined, undefined],
+    [
+      'refused',
+      { kind: 'status', status: 200, body: { meta: { error: true, msg: 'نه' } } } as const,
+      undefined,
+    ],
+    ['unreachable', { kind: 'network' } as const, undefined],
+    ['sent with a picture that can no longer be read', undefined, unreadablePicture()],
+  ])(
+    'a double tap on send sends at most one message; %s, its progress dialog opens and closes once',
+    async (_, fault, file) => {
+      if (fault) apiDouble.fail('chatTicket', fault);
+      const progress = progressCounter();
+      const { controller } = await start(progress.open);
+      if (file) {
+        vi.spyOn(testPlatform.media, 'pickFile').mockResolvedValueOnce(file);
+        await controller.onSelectedImage();
+      }
+      controller.setMessage('سلام');
+      await Promise.all([controller.submitDocument(), controller.submitDocument()]);
+      expect(apiDouble.callsOf('chatTicket')).toHaveLength(file ? 0 : 1);
+      expect(progress.counts).toEqual({ opened: 1, closed: 1 });
+      // Anything but an accepted message keeps what was typed and chosen.
+      expect(controller.message).toBe(fault || file ? 'سلام' : '');
+      expect(controller.isSelectedFile).toBe(file !== undefined);
+    },
+  );
 
   it('a cancelled pick keeps the file chosen before; a failed pick drops it', async () => {
     const { controller } = await start();
