@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { log } from '@/core/log';
 import { navigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -106,6 +107,30 @@ describe('ChangePasswordController', () => {
     expect(successes[0]?.message).toBe('رمز عبور شما با موفقیت تغییر کرد.');
     successes[0]?.onConfirm();
     expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('no password reaches the log or the console, whether the requests fail or pass', async () => {
+    const spies = [
+      vi.spyOn(log, 'debug'),
+      vi.spyOn(log, 'error'),
+      ...(['debug', 'info', 'log', 'warn', 'error'] as const).map((method) =>
+        vi.spyOn(console, method).mockImplementation(() => undefined),
+      ),
+    ];
+    const { controller } = start();
+    apiDouble.fail('changePassword', { kind: 'network' }, 1);
+    controller.setCurrentPassword(demo.password);
+    await controller.submitChangePassword();
+    await reachSecondPage(controller);
+    controller.setNewPassword('Secret۴۴۵۵66');
+    controller.setRepeatPassword('Secret۴۴۵۵66');
+    apiDouble.fail('resetPassword', { kind: 'malformed' }, 1);
+    await controller.submitResetPassword();
+    await controller.submitResetPassword();
+    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    for (const secret of [demo.password, 'Secret۴۴۵۵66', 'Secret445566']) {
+      expect(written).not.toContain(secret);
+    }
   });
 
   it('stores nothing for biometric sign-in when no password was kept', async () => {
