@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { log } from '@/core/log';
 import { navigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -16,6 +15,7 @@ import {
   useRoutesWithHome,
   watchErrors,
 } from '@/testing/signInFixtures';
+import { watchLogs } from '@/testing/watchLogs';
 
 function start() {
   const successes: { message: string; onConfirm: () => void }[] = [];
@@ -110,13 +110,7 @@ describe('ChangePasswordController', () => {
   });
 
   it('no password reaches the log or the console, whether the requests fail or pass', async () => {
-    const spies = [
-      vi.spyOn(log, 'debug'),
-      vi.spyOn(log, 'error'),
-      ...(['debug', 'info', 'log', 'warn', 'error'] as const).map((method) =>
-        vi.spyOn(console, method).mockImplementation(() => undefined),
-      ),
-    ];
+    const written = watchLogs();
     const { controller } = start();
     apiDouble.fail('changePassword', { kind: 'network' }, 1);
     controller.setCurrentPassword(demo.password);
@@ -127,9 +121,8 @@ describe('ChangePasswordController', () => {
     apiDouble.fail('resetPassword', { kind: 'malformed' }, 1);
     await controller.submitResetPassword();
     await controller.submitResetPassword();
-    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
     for (const secret of [demo.password, 'Secret۴۴۵۵66', 'Secret445566']) {
-      expect(written).not.toContain(secret);
+      expect(written()).not.toContain(secret);
     }
   });
 

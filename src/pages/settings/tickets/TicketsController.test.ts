@@ -10,6 +10,7 @@ import { TicketChatController } from '@/pages/settings/tickets/TicketChatControl
 import { TicketsController } from '@/pages/settings/tickets/TicketsController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
+import { listLoadFailures } from '@/testing/listLoadFailures';
 import { progressCounter, unreadablePicture } from '@/testing/progressCounter';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
@@ -92,6 +93,25 @@ describe('TicketsController', () => {
     expect(routeNames().at(-1)).toBe('/TicketChatPage');
     expect(navigator.top?.args).toEqual([ticket.id, ticket.title]);
   });
+
+  it.each(listLoadFailures('data', { id: {} }))(
+    '$name: the filter comes to rest with its message and a retry; a failed next page keeps the rows',
+    async ({ fault, message }) => {
+      apiDouble.fail('getTickets', fault, 1);
+      const controller = new TicketsController(new RepositoryImpl());
+      controller.onInit();
+      await vi.waitFor(() => expect(controller.shown.failureMessage).toBe(tr(message)));
+      expect(controller.shown.isLoading).toBe(false);
+      controller.shown.retry();
+      await vi.waitFor(() => expect(controller.shown.rows.length).toBeGreaterThan(0));
+      const rows = controller.shown.rows;
+      apiDouble.fail('getTickets', fault, 1);
+      await controller.shown.loadMore();
+      expect(controller.shown.isLoadingMore).toBe(false);
+      expect(controller.shown.loadMoreFailure).toBeDefined();
+      expect(controller.shown.rows).toEqual(rows);
+    },
+  );
 });
 
 describe('AddTicketController', () => {
@@ -182,6 +202,19 @@ describe('AddTicketController', () => {
       if (file) expect(errors).toHaveBeenCalledWith(tr('error_connection'));
     },
   );
+
+  it('a failed subject load shows why under the subject, and its retry loads them', async () => {
+    apiDouble.fail('getTicketSubjects', { kind: 'network' }, 1);
+    const controller = new AddTicketController(new RepositoryImpl(), {
+      openProgress: noProgress,
+      openPreview: () => undefined,
+    });
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.subjects.failureMessage).toBeDefined());
+    expect(controller.subjects.isLoading).toBe(false);
+    controller.subjects.retry();
+    await vi.waitFor(() => expect(controller.subjects.value?.length).toBeGreaterThan(0));
+  });
 });
 
 describe('TicketChatController', () => {
@@ -266,6 +299,21 @@ describe('TicketChatController', () => {
       // Anything but an accepted message keeps what was typed and chosen.
       expect(controller.message).toBe(fault || file ? 'سلام' : '');
       expect(controller.isSelectedFile).toBe(file !== undefined);
+    },
+  );
+
+  it.each(listLoadFailures('data', { content: {} }))(
+    '$name: the conversation comes to rest with its message and a retry',
+    async ({ fault, message }) => {
+      apiDouble.fail('getChatTicket', fault, 1);
+      const ticket = apiDouble.db.support.tickets[0];
+      if (!ticket) throw new Error('no ticket in the seed');
+      const controller = new TicketChatController(new RepositoryImpl(), noProgress);
+      controller.onInit([ticket.id, ticket.title]);
+      await vi.waitFor(() => expect(controller.messages.failureMessage).toBe(tr(message)));
+      expect(controller.messages.isLoading).toBe(false);
+      controller.messages.retry();
+      await vi.waitFor(() => expect(controller.messages.value?.length).toBeGreaterThan(0));
     },
   );
 
