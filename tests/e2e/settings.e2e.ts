@@ -160,6 +160,15 @@ test.describe('settings', () => {
       await tile;
       await shot(page, `contact-${language}`);
       await expectAccessible(page);
+      // The complaints link opens the tickets above the contact page.
+      await topPage(page)
+        .getByRole('button', { name: appText(language, 'Handling_complaints') })
+        .click();
+      await expectRoute(page, '/TicketsPage');
+      await topPage(page)
+        .getByRole('button', { name: appText(language, 'back') })
+        .click();
+      await expectRoute(page, '/contactUS');
       await page.goBack();
     });
   }
