@@ -173,19 +173,34 @@ test.describe('settings', () => {
     });
   }
 
-  test('opens the assets from the home header and the notifications from the settings bell', async ({
-    page,
-  }) => {
-    await openSettings(page);
-    await page.getByTestId('BottomNavigation').getByRole('button', { name: 'خانه' }).click();
-    await page.getByRole('button', { name: 'دارایی‌های من' }).click();
-    const sheet = page.getByTestId('AssetsPage');
-    await expect(sheet.getByText('کل دارایی')).toBeVisible();
-    await shot(page, 'assets-fa');
-    await expectAccessible(page);
-    await sheet.getByRole('button', { name: 'بستن' }).click();
-    await expect(sheet).toHaveCount(0);
-  });
+  for (const language of ['fa', 'en'] as const) {
+    const t = (key: string) => appText(language, key);
+
+    test(`opens the assets and the notifications from the home header, and the notifications from the settings bell (${language})`, async ({
+      page,
+    }) => {
+      await openSettings(page, language);
+      await settingsPage(page)
+        .getByRole('button', { name: t('notifications') })
+        .click();
+      await expectRoute(page, '/Notification');
+      await page.goBack();
+      await expectRoute(page, '/home');
+      await page
+        .getByTestId('BottomNavigation')
+        .getByRole('button', { name: t('home_tab_home') })
+        .click();
+      await page.getByRole('button', { name: t('my_assets') }).click();
+      const sheet = page.getByTestId('AssetsPage');
+      await expect(sheet.getByText(t('Total_assets'), { exact: true })).toBeVisible();
+      await shot(page, `assets-${language}`);
+      await expectAccessible(page);
+      await sheet.getByRole('button', { name: t('close') }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole('button', { name: t('notifications') }).click();
+      await expectRoute(page, '/Notification');
+    });
+  }
 
   for (const [from, to, name] of [
     ['fa', 'en', 'English'],
