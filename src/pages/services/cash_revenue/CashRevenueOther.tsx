@@ -1,0 +1,3 @@
+export function CashRevenueOther() {
+  return null;
+}

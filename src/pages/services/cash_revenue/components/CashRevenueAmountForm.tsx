@@ -1,0 +1,3 @@
+export function CashRevenueAmountForm() {
+  return null;
+}
