@@ -46,8 +46,9 @@ test.describe('the services tab', () => {
     await expect(list.getByRole('heading', { name: 'نقد کردن درآمد ارزی' })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await page.screenshot({ path: `${shots}/sub-categories-fa.png` });
-    // The service flows come with later screens: the list stays.
     await list.getByRole('button', { name: 'Artivo' }).click();
+    await expectRoute(page, '/CashRevenuePage');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expectRoute(page, '/SubCategoryListPage');
     await list.getByRole('button', { name: 'بازگشت' }).click();
     await expectRoute(page, '/home');

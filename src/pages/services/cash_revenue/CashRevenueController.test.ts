@@ -1,8 +1,9 @@
 import { toast } from 'sonner';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
+import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/coreViews';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
@@ -47,6 +48,28 @@ const exampleRule = {
 };
 
 const wallet = (uid: string, isoCode: string) => ({ uid, iso_code: isoCode, currency: isoCode });
+
+let drawnDialog: ResultDialogProps | undefined;
+
+beforeAll(() => {
+  // The dialogs are drawn by the views; here it is enough to see what they were asked to show.
+  const views = coreViews();
+  provideCoreViews({
+    ...views,
+    resultDialog: (props, entry) => {
+      drawnDialog = props;
+      return views.resultDialog(props, entry);
+    },
+  });
+});
+
+/** What the result dialog on top of the stack shows, drawn as the navigator view would. */
+function dialogOnTop(): ResultDialogProps | undefined {
+  const top = navigator.top;
+  drawnDialog = undefined;
+  if (top?.kind === 'dialog') void top.options.render?.(top);
+  return drawnDialog;
+}
 
 let shownBefore = 0;
 
@@ -105,9 +128,9 @@ async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.s
 
 type Controller = CashRevenueController;
 
-/** Types the amount as the field reports it: the number without its separators. */
-function typeAmount(c: Controller, value: string) {
-  c.editAmount(value === '' ? undefined : value, value);
+/** Types the amount as the field reports it; an emptied field shows 0 in its form. */
+function typeAmount(c: Controller, text: string) {
+  c.editAmount(text === '' ? '0.00' : text);
 }
 
 function fillReceivingDetails(c: Controller) {
@@ -218,10 +241,10 @@ describe('CashRevenueController: the amount step', () => {
     expect(c.rialAmountInput).toBe('389');
     expect(c.feeLines).toEqual({ tax: 0.9, exchangePrice: 50, velloqFee: 0.5, websiteFee: 1 });
 
-    c.editRialAmount('389', '389');
+    c.editRialAmount('389');
     expect(c.amountInput).toBe('10.00');
-    expect(c.amountText).toBe('10');
-    c.editRialAmount('1234567', '1,234,567');
+    expect(c.amountText).toBe('10.00');
+    c.editRialAmount('1,234,567');
     expect(c.amountInput).toBe('31,734.90');
   });
 
@@ -258,7 +281,7 @@ describe('CashRevenueController: the amount step', () => {
     apiDouble.fail('getCashRevenueRule', rulesReply(rule, [wallet('w', 'IRR')]));
     const { c } = await openFlow(taskory);
     expect(c.amountFieldDecimals).toBe(0);
-    c.editRialAmount('1000', '1,000');
+    c.editRialAmount('1,000');
     expect(c.amountInput).toMatch(/^[\d,]+$/);
     expect(c.feeLines.websiteFee).toBe(3);
   });
@@ -482,12 +505,20 @@ describe('CashRevenueController: the order', () => {
       `/api/v1/orders/cash-revenue-new/${code}/confirm`,
     );
     expect(call?.bodyText).toBe('{}');
-    expect(stack().at(-1)).toBe('dialog-success');
-    const dialog = navigator.top;
-    const props = dialog?.options.render ? dialog : undefined;
-    expect(props).toBeDefined();
+    const dialog = dialogOnTop();
+    expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
+    dialog?.onButton?.();
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('leaves the order waiting when its sheet is closed', async () => {
+    const { c } = await openFlow(artivo);
+    walkRulesMode(c);
+    c.selectWallet(firstWalletOf(c, 'IRR'));
+    await c.submit();
     c.closeOrderSheet();
     expect(stack()).toEqual(['/home']);
+    expect(apiDouble.callsOf('confirmCashRevenue')).toHaveLength(0);
   });
 
   it.each([
@@ -547,7 +578,12 @@ describe('CashRevenueController: the order', () => {
       amount: 12.5,
     });
     expect(opened.orderSheet).toBe(0);
-    expect(stack().at(-1)).toBe('dialog-success');
+    const dialog = dialogOnTop();
+    // The server's own message; the order is not shown.
+    expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
+    expect(dialog?.message).toContain('درخواست شما ثبت شد');
+    dialog?.onButton?.();
+    expect(stack()).toEqual(['/home']);
   });
 
   it('forgets the website login when the flow ends', async () => {

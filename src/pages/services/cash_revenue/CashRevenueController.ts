@@ -1,6 +1,12 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import {
+  type AmountDecimals,
+  amountDecimals,
+  bareAmountText,
+  fieldAmountText,
+} from '@/core/amountField';
 import { readAmount } from '@/core/amountText';
 import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
@@ -32,13 +38,11 @@ import { type SourcePaymentTypeOptions } from '@/api/model/cash_revenue_rule/Sou
 import { Currency } from '@/api/model/wallet/Currency';
 import { currentLanguage, tr } from '@/lang/translations';
 import {
-  amountDecimals,
   cashRevenueOrderOf,
-  computedFieldText,
   isNonZeroAmount,
   otherRuleType,
   payoutWallets,
-  roundTo,
+  rialIsoCode,
 } from '@/pages/services/cash_revenue/cashRevenueRequest';
 
 /** The views the flow opens; its binding provides them, tests give stand-ins. */
@@ -190,7 +194,7 @@ export class CashRevenueController {
     return this.isOtherSite ? this.selectedCurrency.isoCode : this.selectedRule.currencyIsoCode;
   }
 
-  get amountFieldDecimals(): 0 | 2 {
+  get amountFieldDecimals(): AmountDecimals {
     return this.isOtherSite ? 2 : amountDecimals(this.selectedRule.currencyIsoCode);
   }
 
@@ -215,7 +219,7 @@ export class CashRevenueController {
     const rule = this.selectedRule;
     const typed = readAmount(this.amountText);
     const amount = Number.isFinite(typed) ? typed : 0;
-    const multiplier = rule.currencyIsoCode === 'IRR' ? (rule.exchangePrice ?? 0) : 1;
+    const multiplier = rule.currencyIsoCode === rialIsoCode ? (rule.exchangePrice ?? 0) : 1;
     const fee = (type: string | undefined, value: number | undefined) =>
       CalculationsFunctions.handleFeeServices(this.amountText, type, value ?? 0, multiplier);
     return {
@@ -317,24 +321,22 @@ export class CashRevenueController {
     this.amountInput = '';
   }
 
-  /** The user edited the amount; `value` is its number without separators, or none. */
-  editAmount(value: string | undefined, shown: string): void {
-    this.amountInput = shown;
-    this.amountText = value ?? '';
+  /** The user edited the amount: the payout it brings is written into the Rial field. */
+  editAmount(text: string): void {
+    this.amountInput = text;
+    this.amountText = bareAmountText(text);
     if (this.isOtherSite) return;
     const rial = CalculationsFunctions.finalAmountCashRevenue(this.amountText, this.selectedRule);
-    this.rialAmountInput = computedFieldText(roundTo(rial, 0), 0);
+    this.rialAmountInput = fieldAmountText(rial, 0);
   }
 
   /** The user edited the Rial payout: the amount that pays it out is worked back. */
-  editRialAmount(value: string | undefined, shown: string): void {
-    this.rialAmountInput = shown;
-    this.rialAmountText = value ?? '';
+  editRialAmount(text: string): void {
+    this.rialAmountInput = text;
+    this.rialAmountText = bareAmountText(text);
     const amount = CalculationsFunctions.amountCashRevenue(this.rialAmountText, this.selectedRule);
-    const decimals = this.amountFieldDecimals;
-    const rounded = roundTo(amount, decimals);
-    this.amountText = String(rounded);
-    this.amountInput = computedFieldText(rounded, decimals);
+    this.amountInput = fieldAmountText(amount, this.amountFieldDecimals);
+    this.amountText = bareAmountText(this.amountInput);
   }
 
   setRialFocus(hasFocus: boolean): void {

@@ -26,31 +26,6 @@ export function payoutWallets(
   );
 }
 
-/** Decimals of the amount field: none for a Rial order, two otherwise. */
-export function amountDecimals(orderIsoCode: string | undefined): 0 | 2 {
-  return orderIsoCode === rialIsoCode ? 0 : 2;
-}
-
-/** `value` rounded to `decimals` places; a value that is not a finite number is 0. */
-export function roundTo(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return 0;
-  return Number(value.toFixed(decimals)) + 0;
-}
-
-/**
- * A computed amount as the program writes it into an amount field: every group of three
- * integer digits separated by "," (four-digit numbers too), then exactly `decimals`
- * decimals. A value that is not a finite number is written as 0.
- */
-export function computedFieldText(value: number, decimals: number): string {
-  const fixed = (Number.isFinite(value) ? value : 0).toFixed(decimals);
-  const [integerPart = '0', fraction] = fixed.split('.');
-  const negative = integerPart.startsWith('-');
-  const digits = negative ? integerPart.slice(1) : integerPart;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
-}
-
 /** True when an amount text holds a number other than 0. */
 export function isNonZeroAmount(text: string): boolean {
   const value = readAmount(text);

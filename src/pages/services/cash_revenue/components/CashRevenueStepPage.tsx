@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import { NetworkImage } from '@/widgets/NetworkImage';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
+import { HeaderServices } from '@/pages/services/components/HeaderServices';
+import { WidgetLogoPage } from '@/pages/services/components/WidgetLogoPage';
 
 import styles from './CashRevenueStepPage.module.css';
 
@@ -31,29 +32,29 @@ export const CashRevenueStepPage = observer(function CashRevenueStepPage({
   const logo = c.logo;
   return (
     <main className={styles.page} data-testid={testId} dir={isRtl ? 'rtl' : 'ltr'}>
-      <div className={styles.header}>{c.title}</div>
-      <section className={styles.panel}>
-        {c.cashRevenueRule ? (
-          <span className={styles.logo} aria-hidden>
-            {logo === undefined ? null : (
-              <NetworkImage address={logo} fit="cover" width="100%" height="100%" />
-            )}
-          </span>
-        ) : null}
-        <div className={styles.content}>{children}</div>
-        {next ? (
-          <div className={styles.button}>
-            {/* The button takes taps in both looks; the step ignores them until it is complete. */}
-            <ButtonCustom
-              title={t('intro_next')}
-              width="87cqw"
-              height="6.9cqh"
-              variant={next.isReady ? 'active' : 'waiting'}
-              onTap={next.onTap}
-            />
-          </div>
-        ) : null}
-      </section>
+      <HeaderServices
+        title={c.title}
+        leftColor="var(--color-revenue-start)"
+        rightColor="var(--color-revenue-end)"
+        step={-1}
+      >
+        <section className={styles.panel}>
+          {logo === undefined ? null : <WidgetLogoPage url={logo} withSymbol={false} />}
+          <div className={styles.content}>{children}</div>
+          {next ? (
+            <div className={styles.button}>
+              {/* The button takes taps in both looks; the step ignores them until it is complete. */}
+              <ButtonCustom
+                title={t('intro_next')}
+                width="87cqw"
+                height="6.9cqh"
+                variant={next.isReady ? 'active' : 'waiting'}
+                onTap={next.onTap}
+              />
+            </div>
+          ) : null}
+        </section>
+      </HeaderServices>
     </main>
   );
 });

@@ -6,13 +6,23 @@ import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenue
 import { FlowChooser } from '@/pages/services/cash_revenue/components/FlowChooser';
 import { FlowTextField } from '@/pages/services/cash_revenue/components/FlowTextField';
 
-/** The receiving period and the optional explanation, on step 2 and on the other-site form. */
-export const PeriodAndExplain = observer(function PeriodAndExplain() {
+/**
+ * The link of the user's page on the website, the receiving period and an optional
+ * explanation: step 2 under the rules, and the end of the other-site form.
+ */
+export const LinkAndPeriod = observer(function LinkAndPeriod() {
   const c = useController(CashRevenueController);
   const { t } = useLanguage();
   const options = c.paymentCycleOptions;
   return (
     <>
+      <FlowTextField
+        label={t('link')}
+        value={c.link}
+        onChange={c.setLink}
+        inputMode="url"
+        error={c.linkError}
+      />
       <FlowChooser
         label={t('receiving_period')}
         entries={options.map((option) => option.title ?? '')}
