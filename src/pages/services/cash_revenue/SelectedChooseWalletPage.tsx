@@ -6,6 +6,7 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SheetHeader } from '@/widgets/SheetHeader';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
@@ -28,32 +29,25 @@ export const SelectedChooseWalletPage = observer(function SelectedChooseWalletPa
           <SheetHeader entry={entry} title={title} />
         </div>
         <div className={styles.list} role="radiogroup" aria-label={title}>
-          {c.wallets.map((wallet, index) => {
-            const isChosen = wallet.uid !== undefined && wallet.uid === c.selectedWalletUid;
-            return (
-              <button
-                key={wallet.uid ?? index}
-                type="button"
-                role="radio"
-                aria-checked={isChosen}
-                className={styles.row}
-                onClick={() => c.selectWallet(wallet.uid)}
-              >
-                <span className={styles.radio} aria-hidden />
-                <span className={styles.logo}>
-                  {wallet.logo ? (
-                    <NetworkImage address={wallet.logo} width="100%" height="100%" />
-                  ) : null}
-                </span>
-                <span className={styles.currency}>
-                  <AutoSizeText text={wallet.currency ?? ''} className={styles.currencyText} />
-                </span>
-                <span className={styles.code} dir="auto">
-                  {wallet.code ?? ''}
-                </span>
-              </button>
-            );
-          })}
+          {c.wallets.map((wallet, index) => (
+            <ChoiceRow
+              key={wallet.uid ?? index}
+              isChosen={wallet.uid !== undefined && wallet.uid === c.selectedWalletUid}
+              onChoose={() => c.selectWallet(wallet.uid)}
+            >
+              <span className={styles.logo}>
+                {wallet.logo ? (
+                  <NetworkImage address={wallet.logo} width="100%" height="100%" />
+                ) : null}
+              </span>
+              <span className={styles.currency}>
+                <AutoSizeText text={wallet.currency ?? ''} className={styles.currencyText} />
+              </span>
+              <span className={styles.code} dir="auto">
+                {wallet.code ?? ''}
+              </span>
+            </ChoiceRow>
+          ))}
         </div>
         <div className={styles.footer}>
           <ButtonCustom
