@@ -103,7 +103,8 @@ test.describe('the services tab', () => {
     await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
     const [call] = await callsOf(page, 'getSubCategory');
     expect(new URL(call?.url ?? '').pathname).toBe('/api/v3/orders/categories/3/subcategories');
-    await expectRoute(page, '/home');
+    // The banner names a revenue cash-out service: its flow opens.
+    await expectRoute(page, '/CashRevenuePage');
   });
 
   test('pull to refresh loads the tab again', async ({ page }) => {
