@@ -121,6 +121,9 @@ test.describe('revenue cash-out', () => {
     await expectAccessible(page);
     await order.getByRole('tab', { name: 'جزئیات سفارش' }).click();
     await expect(order.getByTestId('CashRevenueDetail')).toContainText('sara.m');
+    await expect(order.getByTestId('CashRevenueDetail')).toContainText(
+      'https://taskory.example/u/sara',
+    );
     await expect(order.getByTestId('CashRevenueDetail')).toContainText('درآمد پروژه‌های آذر');
     await shot(page, 'order-details-fa');
     await expectAccessible(page);
@@ -187,11 +190,85 @@ test.describe('revenue cash-out', () => {
     });
   });
 
-  test('in English', async ({ page }) => {
+  test('in English: a rule without a login goes from the details to the wallets', async ({
+    page,
+  }) => {
     await signInDemo(page, { language: 'en' });
     await openService(page, 'Artivo', 'en');
-    await topPage(page).getByLabel('Revenue amount').fill('100');
+    const step1 = topPage(page);
+    await step1.getByLabel('Revenue amount').fill('100');
+    await expect(step1.getByLabel('Total amount :')).not.toHaveValue('');
     await shot(page, 'step1-en');
     await expectAccessible(page);
+    await step1.getByRole('button', { name: 'Next' }).click();
+
+    await expectRoute(page, 'CashRevenue2Page');
+    const step2 = topPage(page);
+    await step2
+      .getByLabel('Link to your page or account on the website')
+      .fill('https://artivo.example/sara');
+    await step2.getByLabel('Payout period').selectOption({ index: 1 });
+    await shot(page, 'step2-en');
+    await step2.getByRole('button', { name: 'Next' }).click();
+
+    await expectRoute(page, 'CashRevenue3Page');
+    const step3 = topPage(page);
+    await step3.getByRole('radio').last().click();
+    await step3.getByLabel('How the money leaves the source').selectOption({ index: 2 });
+    await step3.getByLabel('Account type').selectOption({ index: 2 });
+    await step3.getByLabel('Country').selectOption({ index: 3 });
+    // The Gregorian sheet hands over the moment it opened and stays open until closed.
+    for (const field of ['From', 'Until']) {
+      await step3.getByRole('button', { name: field }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Select' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await expect(step3.getByRole('button', { name: 'Until' })).toContainText(
+      /^Until\d{4}\/\d{1,2}\/\d{1,2}$/,
+    );
+    await shot(page, 'step3-en');
+    await expectAccessible(page);
+    await step3.getByRole('button', { name: 'Next' }).click();
+
+    // The dollar rule asks for no login: straight to the wallets.
+    const chooser = page.getByTestId('SelectedChooseWalletPage');
+    await expect(chooser.getByRole('radio')).toHaveCount(2);
+    await chooser.getByRole('radio').last().click();
+    await shot(page, 'wallets-en');
+    await chooser.getByRole('button', { name: 'Submit' }).click();
+    const order = page.getByTestId('CashRevenueOrder');
+    // The website's fee is a fixed one: no percent sign.
+    await expect(order.getByTestId('CashRevenueBill')).toContainText('Website fee1.5Final');
+    await shot(page, 'order-bill-en');
+    await expectAccessible(page);
+    await order.getByRole('tab', { name: 'Order details' }).click();
+    await shot(page, 'order-details-en');
+    // Closing the sheet leaves the order waiting for its confirmation.
+    await order.getByRole('button', { name: 'Close' }).click();
+    await expectRoute(page, '/home');
+    const [created] = await callsOf(page, 'cashRevenue');
+    expect(JSON.parse(created?.bodyText ?? '{}')).toMatchObject({
+      website_username: '',
+      website_password: '',
+    });
+    expect(await callsOf(page, 'confirmCashRevenue')).toHaveLength(0);
+  });
+
+  test('a failed load of the rules says why and tries again', async ({ page }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [
+          { operation: 'getCashRevenueRule', fault: { kind: 'status', status: 500 }, times: 1 },
+        ],
+      },
+    });
+    await openService(page, 'Taskory');
+    const failure = topPage(page).getByTestId('screen-failure');
+    await expect(failure).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+    await expectAccessible(page);
+    await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(topPage(page).getByLabel('مبلغ درآمد')).toBeVisible();
   });
 });

@@ -420,7 +420,8 @@ describe('CashRevenueController: the order', () => {
     ]);
     expect(apiDouble.callsOf('cashRevenue')[0]?.bodyText).toContain('"amount":250,');
     expect(opened.orderSheet).toBe(1);
-    expect(c.cashRevenueResponse?.code).toBeDefined();
+    // The created order keeps the user's own link, not the website's address.
+    expect(c.cashRevenueResponse?.websiteUrl).toBe('https://taskory.example/u/sara');
     const user = apiDouble.db.users[0];
     expect(user && apiDouble.db.orders.find(user, c.cashRevenueResponse?.code)?.status).toBe(
       'user_pending',

@@ -30,8 +30,9 @@ export const CashRevenueDetail = observer(function CashRevenueDetail() {
         <span className={`${rows.detailLabel} ${rows.oneLine}`}>
           {t('currency_payment_website_address')}
         </span>
-        <span className={`${rows.detailValue} ${rows.address}`} dir="auto">
-          {order.websiteUrl ?? ''}
+        {/* Drawn at the row's far end whatever the address's own direction. */}
+        <span className={`${rows.detailValue} ${rows.address}`}>
+          <span dir="auto">{order.websiteUrl ?? ''}</span>
         </span>
       </div>
       <div className={rows.line} role="separator" />
