@@ -1,9 +1,7 @@
-import { toast } from 'sonner';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
-import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/coreViews';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
@@ -13,6 +11,7 @@ import {
 } from '@/pages/services/cash_revenue/CashRevenueController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
+import { dialogOnTop, snackBarsFromNow, watchResultDialogs } from '@/testing/shownMessages';
 
 // ---- Fixtures ----
 
@@ -49,40 +48,10 @@ const exampleRule = {
 
 const wallet = (uid: string, isoCode: string) => ({ uid, iso_code: isoCode, currency: isoCode });
 
-let drawnDialog: ResultDialogProps | undefined;
+beforeAll(watchResultDialogs);
 
-beforeAll(() => {
-  // The dialogs are drawn by the views; here it is enough to see what they were asked to show.
-  const views = coreViews();
-  provideCoreViews({
-    ...views,
-    resultDialog: (props, entry) => {
-      drawnDialog = props;
-      return views.resultDialog(props, entry);
-    },
-  });
-});
-
-/** What the result dialog on top of the stack shows, drawn as the navigator view would. */
-function dialogOnTop(): ResultDialogProps | undefined {
-  const top = navigator.top;
-  drawnDialog = undefined;
-  if (top?.kind === 'dialog') void top.options.render?.(top);
-  return drawnDialog;
-}
-
-let shownBefore = 0;
-
-/** The texts of the snack bars shown since the flow opened. */
-function snackBars(): unknown[] {
-  return toast
-    .getHistory()
-    .slice(shownBefore)
-    .map((item) => {
-      const view = 'jsx' in item ? item.jsx : undefined;
-      return (view as { props?: { message?: unknown } } | undefined)?.props?.message;
-    });
-}
+/** The messages of the snack bars shown since the flow opened. */
+let snackBars: () => unknown[] = () => [];
 
 /** Waits for the snack bars, which are drawn by a layer loaded with the first message. */
 async function expectSnackBars(texts: string[]) {
@@ -94,7 +63,7 @@ const stack = () => navigator.stack.map((entry) => entry.name);
 /** Opens "/CashRevenuePage" over the home as the services tab does, with stand-in step views. */
 async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.svg') {
   signInDemoUser();
-  shownBefore = toast.getHistory().length;
+  snackBars = snackBarsFromNow();
   void navigator.toNamed('/');
   void navigator.toNamed('/CashRevenuePage', [subCategoryId, title, icon]);
   const route = navigator.top;
