@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
+import fieldStyles from '@/widgets/SetField.module.css';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
 import { CurrencyChooser } from '@/pages/services/cash_revenue/components/CurrencyChooser';
 import { FlowTextField } from '@/pages/services/cash_revenue/components/FlowTextField';
 import { LinkAndPeriod } from '@/pages/services/cash_revenue/components/LinkAndPeriod';
 
 import styles from './components/CashRevenueAmountForm.module.css';
-import fieldStyles from './components/FlowField.module.css';
 
 /**
  * Step 1 for a website without rules: the amount in a currency of the user's choice, the

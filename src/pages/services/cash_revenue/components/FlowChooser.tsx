@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import styles from './FlowField.module.css';
+import styles from '@/widgets/SetField.module.css';
 
 interface FlowChooserProps {
   label: string;
@@ -18,7 +18,7 @@ export function FlowChooser({ label, entries, chosen, onChoose, error }: FlowCho
   const errorId = `${id}-error`;
   return (
     <div className={styles.wrap}>
-      <div className={styles.field} data-set={chosen >= 0}>
+      <div className={styles.field} data-filled={chosen >= 0}>
         <select
           id={id}
           className={`${styles.input} ${styles.select}`}

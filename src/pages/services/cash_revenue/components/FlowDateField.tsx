@@ -1,4 +1,4 @@
-import styles from './FlowField.module.css';
+import styles from '@/widgets/SetField.module.css';
 
 interface FlowDateFieldProps {
   label: string;
@@ -13,11 +13,11 @@ export function FlowDateField({ label, text, onTap }: FlowDateFieldProps) {
     <button
       type="button"
       className={`${styles.field} ${styles.tappable}`}
-      data-set={text !== ''}
+      data-filled={text !== ''}
       onClick={onTap}
     >
       <span className={styles.label}>{label}</span>
-      <span className={`${styles.input} ${styles.value}`} dir="auto">
+      <span className={styles.input} dir="auto">
         {text}
       </span>
     </button>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import styles from './FlowField.module.css';
+import styles from '@/widgets/SetField.module.css';
 
 interface FlowTextFieldProps {
   label: string;
@@ -40,7 +40,7 @@ export function FlowTextField({
     <div className={styles.wrap}>
       <div
         className={`${styles.field} ${kind === 'lines' ? styles.multiline : ''}`}
-        data-set={value !== ''}
+        data-filled={value !== ''}
       >
         {kind === 'lines' ? (
           <textarea {...shared} rows={5} onChange={(event) => onChange(event.target.value)} />
