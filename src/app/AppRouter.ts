@@ -282,7 +282,11 @@ const appRoutes: Screens = {
   '/supportMoneyTransfer': later(),
   '/cashingIncomeSupport': later(),
   '/accountChargeSupport': later(),
-  '/CashRevenuePage': later(),
+  '/CashRevenuePage': screen(
+    async () => (await import('@/pages/services/cash_revenue/CashRevenuePage')).CashRevenuePage,
+    async () =>
+      (await import('@/pages/services/cash_revenue/CashRevenueBinding')).CashRevenueBinding,
+  ),
   '/ChargeAccountPage': later(),
   '/ProfilePage': screen(
     async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,
