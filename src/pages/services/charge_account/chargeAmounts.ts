@@ -1,0 +1,62 @@
+import { readAmount } from '@/core/amountText';
+import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
+
+/**
+ * The fee tier and amount-field arithmetic of the website-charge amount step: which tier
+ * an amount falls in, and how a computed figure is rounded and written into a field.
+ */
+
+/** Sorts a rule's own tier list by its bound, smallest first; the unbounded tier (0) leads. */
+export function sortFeeTiers(tiers: VelloqFee[]): void {
+  tiers.sort((a, b) => (a.maxAmount ?? 0) - (b.maxAmount ?? 0));
+}
+
+/**
+ * The tier that applies to `amountText` in a sorted tier list: the first whose bound is
+ * at least the amount (bounds are inclusive); above every bound the unbounded tier when
+ * there is one, else `current` stays. An amount that spells no number passes no tier.
+ */
+export function pickFeeTier(
+  tiers: readonly VelloqFee[],
+  amountText: string,
+  current: VelloqFee | undefined,
+): VelloqFee | undefined {
+  const amount = readAmount(amountText);
+  const bounded = tiers.find((tier) => {
+    const bound = tier.maxAmount ?? 0;
+    return bound !== 0 && bound >= amount;
+  });
+  if (bounded) return bounded;
+  const first = tiers[0];
+  return first && (first.maxAmount ?? 0) === 0 ? first : current;
+}
+
+/** Rounds to `decimals` places, halves away from zero; a value that is no number stays so. */
+export function roundTo(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const scale = 10 ** decimals;
+  // The nudge keeps a half that binary floating point stores just below it (1.005) a half.
+  const magnitude = Math.round(Math.abs(value) * scale * (1 + Number.EPSILON)) / scale;
+  return Math.sign(value) * magnitude + 0;
+}
+
+/** Integer digits grouped by three from the right, four-digit numbers too. */
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * A computed figure as the program writes it into an amount field: thousands grouped by
+ * ",", then exactly `decimals` places; a value that is no number is written as 0.
+ */
+export function amountFieldText(value: number, decimals: number): string {
+  const safe = Number.isFinite(value) ? Math.abs(roundTo(value, decimals)) : 0;
+  const [whole = '0', fraction] = safe.toFixed(decimals).split('.');
+  const sign = Number.isFinite(value) && roundTo(value, decimals) < 0 ? '-' : '';
+  return `${sign}${groupThousands(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
+}
+
+/** A number as the plain decimal text the controller keeps ("10", "9.99"). */
+export function numberText(value: number): string {
+  return Number.isFinite(value) ? String(value) : '';
+}
