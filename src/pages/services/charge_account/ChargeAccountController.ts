@@ -364,8 +364,10 @@ export class ChargeAccountController {
     this.isAmountActive = !isFocused;
   }
 
+  /** An edit takes back the field's message; the next check judges it again. */
   setSiteName(name: string): void {
     this.siteName = name;
+    if (this.errors.siteName !== undefined) this.errors = { ...this.errors, siteName: undefined };
   }
 
   /** Step 1's next: the form's checks, the rule's limits, then the details step. */
@@ -394,6 +396,7 @@ export class ChargeAccountController {
 
   setLink(link: string): void {
     this.link = link;
+    if (this.errors.link !== undefined) this.errors = { ...this.errors, link: undefined };
   }
 
   setExplain(explain: string): void {

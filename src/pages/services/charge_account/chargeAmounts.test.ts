@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { type AmountDecimals } from '@/core/amountField';
 import { finalAmountChargeAccount } from '@/core/serviceAmounts';
 import { VelloqFee } from '@/api/model/charge_account/VelloqFee';
 import {
@@ -51,15 +52,19 @@ describe('amountFieldText', () => {
     [629.475, 0, '629'],
     [9.9925, 2, '9.99'],
     [1234.5, 2, '1,234.50'],
+    [1234, 0, '1,234'],
     [1234567, 0, '1,234,567'],
     [0.5, 0, '1'],
     [0.004, 2, '0.00'],
     [1.005, 2, '1.01'],
     [Number.NaN, 2, '0.00'],
     [Number.POSITIVE_INFINITY, 0, '0'],
-  ])('writes %d with %d decimals as %j', (value, decimals, text) => {
-    expect(amountFieldText(value, decimals)).toBe(text);
-  });
+  ] satisfies [number, AmountDecimals, string][])(
+    'writes %d with %d decimals as %j',
+    (value, decimals, text) => {
+      expect(amountFieldText(value, decimals)).toBe(text);
+    },
+  );
 
   it('rounds halves away from zero', () => {
     expect([roundTo(2.5, 0), roundTo(-2.5, 0), roundTo(0.125, 2)]).toEqual([3, -3, 0.13]);

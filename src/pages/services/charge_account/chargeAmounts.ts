@@ -1,3 +1,4 @@
+import { type AmountDecimals, fieldAmountText } from '@/core/amountField';
 import { readAmount } from '@/core/amountText';
 import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
 
@@ -40,20 +41,12 @@ export function roundTo(value: number, decimals: number): number {
   return Math.sign(value) * magnitude + 0;
 }
 
-/** Integer digits grouped by three from the right, four-digit numbers too. */
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 /**
- * A computed figure as the program writes it into an amount field: thousands grouped by
- * ",", then exactly `decimals` places; a value that is no number is written as 0.
+ * A computed figure as the program writes it into an amount field: rounded to the field's
+ * decimals, halves away from zero, then written as the field shows it.
  */
-export function amountFieldText(value: number, decimals: number): string {
-  const safe = Number.isFinite(value) ? Math.abs(roundTo(value, decimals)) : 0;
-  const [whole = '0', fraction] = safe.toFixed(decimals).split('.');
-  const sign = Number.isFinite(value) && roundTo(value, decimals) < 0 ? '-' : '';
-  return `${sign}${groupThousands(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
+export function amountFieldText(value: number, decimals: AmountDecimals): string {
+  return fieldAmountText(roundTo(value, decimals), decimals);
 }
 
 /** A number as the plain decimal text the controller keeps ("10", "9.99"). */
