@@ -283,7 +283,12 @@ const appRoutes: Screens = {
   '/cashingIncomeSupport': later(),
   '/accountChargeSupport': later(),
   '/CashRevenuePage': later(),
-  '/ChargeAccountPage': later(),
+  '/ChargeAccountPage': screen(
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountPage')).ChargeAccountPage,
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountBinding')).ChargeAccountBinding,
+  ),
   '/ProfilePage': screen(
     async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,
     async () => (await import('@/pages/settings/profile/ProfileBinding')).ProfileBinding,
