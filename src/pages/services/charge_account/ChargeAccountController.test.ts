@@ -76,7 +76,10 @@ async function openFlow(
     openOrder: sheet('ChargeAccountOrder'),
     openPaymentMethod: sheet('SelectedMethodePaymentPageAccountCharge'),
     openWalletChooser: sheet('SelectedChooseWalletPageSupportAccountCharge'),
-    chooseBankCard: () => Promise.resolve(card),
+    chooseBankCard: () => {
+      opened.push('CreateSelectBankAccount');
+      return Promise.resolve(card);
+    },
     openProgress: openProgressDialog,
   };
   const controller = new ChargeAccountController(new RepositoryImpl(), views);
@@ -484,6 +487,15 @@ describe('ChargeAccountController: paying the order', () => {
     expect(stack()).toEqual(['/home']);
     await expect.poll(snackBars).toEqual([tr('error_connection')]);
     expect(testPlatform.opened).toEqual([]);
+  });
+
+  it('opens one card sheet however often the gateway is tapped while it is open', async () => {
+    const { controller, opened } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });
+    fillOrder(controller, 25);
+    await createOrder(controller);
+    await Promise.all([controller.payThroughGateway(), controller.payThroughGateway()]);
+    expect(opened.filter((name) => name === 'CreateSelectBankAccount')).toHaveLength(1);
+    expect(apiDouble.callsOf('ordersPaymentWithBankId')).toHaveLength(1);
   });
 
   it('a card sheet closed without a card, or a card without id, pays nothing', async () => {

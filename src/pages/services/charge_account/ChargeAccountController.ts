@@ -130,6 +130,7 @@ export class ChargeAccountController {
   /** Kept by the wallet's uid, so a list that changes never shifts the choice to another wallet. */
   selectedWalletUid: string | undefined = undefined;
 
+  private isChoosingCard = false;
   private readonly creation: GuardedAction;
   private readonly payment: GuardedAction;
   private readonly walletRequests = new RequestSequence();
@@ -144,7 +145,7 @@ export class ChargeAccountController {
     this.payment = new GuardedAction(views.openProgress);
     makeAutoObservable<
       ChargeAccountController,
-      'repo' | 'views' | 'nav' | 'creation' | 'payment' | 'walletRequests'
+      'repo' | 'views' | 'nav' | 'creation' | 'payment' | 'walletRequests' | 'isChoosingCard'
     >(
       this,
       {
@@ -155,6 +156,7 @@ export class ChargeAccountController {
         creation: false,
         payment: false,
         walletRequests: false,
+        isChoosingCard: false,
         selectedRule: observableRef,
         selectedFee: observableRef,
         selectedCurrency: observableRef,
@@ -488,7 +490,11 @@ export class ChargeAccountController {
 
   /** The bank-card sheet, then the gateway with the card the user confirmed or added. */
   async payThroughGateway(): Promise<void> {
+    // A second tap while the card sheet is open would stack another one over it.
+    if (this.isChoosingCard) return;
+    this.isChoosingCard = true;
     const card = await this.views.chooseBankCard();
+    runInAction(() => (this.isChoosingCard = false));
     if (card?.id !== undefined) await this.chargeWebsiteServicesLunch(card.id);
   }
 
