@@ -275,7 +275,12 @@ const appRoutes: Screens = {
     async () =>
       (await import('@/pages/services/sub_category/SubCategoryListBinding')).SubCategoryListBinding,
   ),
-  '/MoneyTransferPage': later(),
+  '/MoneyTransferPage': screen(
+    async () =>
+      (await import('@/pages/services/money_transfer/MoneyTransferPage')).MoneyTransferPage,
+    async () =>
+      (await import('@/pages/services/money_transfer/MoneyTransferBinding')).MoneyTransferBinding,
+  ),
   '/MyOrdersPage': later(),
   '/CreateBankAccount': later(),
   '/supportCreateAccount': later(),

@@ -1,9 +1,9 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
+import { bareAmountText } from '@/core/amountField';
 import { figure } from '@/core/amountMath';
 import { handleShowPriceWithSeparator, readAmount } from '@/core/amountText';
-import { normalizeDigits } from '@/core/digits';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LoadState } from '@/core/screen/LoadState';
@@ -53,6 +53,8 @@ export class CreateBankAccountController {
   readonly rule: LoadState<OpenAccountRule>;
   /** The sub-category, as the route gave it. */
   orderId = '';
+  /** The amount field's text, as shown. */
+  amountInput = '';
   /** As typed, digits in ASCII and without grouping commas. */
   amount = '';
   description = '';
@@ -155,7 +157,8 @@ export class CreateBankAccountController {
 
   /** The field's text: Persian and Arabic digits become ASCII, grouping commas go. */
   setAmount(text: string): void {
-    this.amount = normalizeDigits(text).replace(/[,\s]/g, '');
+    this.amountInput = text;
+    this.amount = bareAmountText(text).trim();
   }
 
   nextFromAmount(): void {

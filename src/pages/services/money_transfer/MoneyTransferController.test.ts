@@ -169,6 +169,13 @@ describe('MoneyTransferController: source and destination', () => {
     expect(stack()).toEqual(['/home', '/MoneyTransferPage', 'WidgetCash']);
   });
 
+  it('a country tapped in one side’s list comes first in the other side’s list', async () => {
+    const { controller: c } = await openFlow();
+    c.sourceChooser.highlight(countryNamed(c, 'آلمان'));
+    expect(c.destinationChooser.shownCountries[0]?.name).toBe('آلمان');
+    expect(c.source.country).toBeUndefined();
+  });
+
   it('the account sheet offers the active accounts only, the first chosen, for a personal holder', async () => {
     const { controller: c, sheets } = await openFlow();
     c.selectKind('destination', 'account');

@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { bareAmountText } from '@/core/amountField';
 import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { normalizeDigits } from '@/core/digits';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -57,9 +57,6 @@ const transferLists = fields({
   currencies: listAt('currency_list', CurrencyList),
 });
 
-/** The typed amount: at most this many characters, grouping commas included. */
-export const amountFieldLength = 18;
-
 /**
  * A request for a transfer of money abroad: where it leaves from and arrives at (a country,
  * and a bank account or cash in a currency on each side), one amount stated for either side
@@ -73,6 +70,8 @@ export class MoneyTransferController {
   countryList: CountryList[] = [];
   readonly source: TransferSide = emptySide();
   readonly destination: TransferSide = emptySide();
+  /** The amount field's text, as shown. */
+  amountInput = '';
   /** Plain ASCII digits, the empty text while no whole number is typed. */
   transferAmount = '';
   transferAmountType: AmountSide = 'source';
@@ -90,8 +89,9 @@ export class MoneyTransferController {
     this.lists = new LoadState(() => this.fetchLists());
     this.submission = new GuardedAction(views.openProgress);
     const countries = () => this.countryList;
-    this.sourceChooser = new CountryChooser(countries, this.moveCountryToFront);
-    this.destinationChooser = new CountryChooser(countries, this.moveCountryToFront);
+    const moveToFront = (country: CountryList) => this.moveCountryToFront(country);
+    this.sourceChooser = new CountryChooser(countries, moveToFront);
+    this.destinationChooser = new CountryChooser(countries, moveToFront);
     makeAutoObservable<
       MoneyTransferController,
       'repo' | 'views' | 'nav' | 'submission' | 'isClosed'
@@ -188,6 +188,11 @@ export class MoneyTransferController {
     this.afterSheet(side);
   }
 
+  /** Opens the form that registers an account abroad; the flow stays beneath it. */
+  registerAccount(): void {
+    void this.nav.toNamed('/AddBankAccountInternationalPage');
+  }
+
   // ---- Amount and summary ----
 
   setAmountType(type: AmountSide): void {
@@ -199,7 +204,8 @@ export class MoneyTransferController {
    * are dropped, and anything but a whole number leaves no amount.
    */
   setTransferAmount(text: string): void {
-    const digits = normalizeDigits(text).replace(/[,\s]/g, '');
+    this.amountInput = text;
+    const digits = bareAmountText(text).trim();
     this.transferAmount = /^[0-9]+$/.test(digits) ? digits.replace(/^0+(?=[0-9])/, '') : '';
   }
 
@@ -266,6 +272,7 @@ export class MoneyTransferController {
   /** The source sheets carry no amount: confirming one asks for the amount again. */
   private afterSheet(side: SideName): void {
     if (side === 'source') {
+      this.amountInput = '';
       this.transferAmount = '';
       void this.nav.pushPage('MoneyTransferStep2Page', this.views.destinationStep);
     } else {
