@@ -282,7 +282,14 @@ const appRoutes: Screens = {
       (await import('@/pages/services/money_transfer/MoneyTransferBinding')).MoneyTransferBinding,
   ),
   '/MyOrdersPage': later(),
-  '/CreateBankAccount': later(),
+  '/CreateBankAccount': screen(
+    async () =>
+      (await import('@/pages/services/create_bank_account/CreateBankAccount1Page'))
+        .CreateBankAccount1Page,
+    async () =>
+      (await import('@/pages/services/create_bank_account/CreateBankAccountBinding'))
+        .CreateBankAccountBinding,
+  ),
   '/supportCreateAccount': later(),
   '/supportMoneyTransfer': later(),
   '/cashingIncomeSupport': later(),

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, expectRoute, startApp, topPage } from './helpers';
+import { expectAccessible, expectRoute, makeJpeg, startApp, topPage } from './helpers';
 
 // ---- Pictures the file chooser hands over ----
 
@@ -48,22 +48,6 @@ function makePng(width: number, height: number, fill: 'noise' | [number, number,
     pngChunk('IDAT', deflateSync(rows, { level: fill === 'noise' ? 0 : 9 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A small JPEG, as a phone camera would give, drawn by the browser itself. */
-async function makeJpeg(page: Page): Promise<Buffer> {
-  const address = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#298FFE';
-      context.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(address.split(',')[1] ?? '', 'base64');
 }
 
 // ---- Steps ----

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  openService,
   signInDemo,
   topPage,
 } from './helpers';
@@ -14,13 +15,7 @@ const shots = '/tmp/shots/issue-15';
 
 /** From the home screen to the transfer flow, through the services tab, as a user taps. */
 async function openTransfer(page: Page, language: Language = 'fa'): Promise<void> {
-  await topPage(page)
-    .getByRole('navigation')
-    .getByRole('button', { name: appText(language, 'home_tab_services') })
-    .click();
-  await topPage(page).getByRole('button', { name: 'حواله ارزی', exact: true }).click();
-  await expectRoute(page, '/SubCategoryListPage');
-  await topPage(page).getByRole('button', { name: 'حواله بین‌المللی' }).click();
+  await openService(page, 'حواله ارزی', 'حواله بین‌المللی', language);
   await expectRoute(page, '/MoneyTransferPage');
 }
 
@@ -55,8 +50,8 @@ test.describe('the money transfer', () => {
   }) => {
     await signInDemo(page);
     await openTransfer(page);
-    await page.screenshot({ path: `${shots}/transfer-step1-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-step1-fa.png` });
 
     await pickCountry(page, 'کشور مبدا', 'ایر', 'ایران');
     await topPage(page).getByRole('button', { name: 'حساب بانکی' }).click();
@@ -67,8 +62,8 @@ test.describe('the money transfer', () => {
     await accounts.getByRole('radio', { name: 'شرکتی' }).click();
     await accounts.getByRole('radio', { name: 'DE12 5001 0517 0648 4898 90' }).click();
     await expect(accounts).toContainText('EUR');
-    await page.screenshot({ path: `${shots}/transfer-account-sheet-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-account-sheet-fa.png` });
     await accounts.getByRole('button', { name: 'بعدی' }).click();
 
     await expectRoute(page, 'MoneyTransferStep2Page');
@@ -76,8 +71,8 @@ test.describe('the money transfer', () => {
     await topPage(page).getByRole('button', { name: 'بعدی' }).click();
     const cash = sheet(page, 'WidgetCash');
     await cash.getByRole('radio', { name: 'AED' }).click();
-    await page.screenshot({ path: `${shots}/transfer-cash-sheet-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-cash-sheet-fa.png` });
     await cash.getByRole('button', { name: 'بعدی' }).click();
 
     await expectRoute(page, 'MoneyTransferStepDescriptionPage');
@@ -90,16 +85,16 @@ test.describe('the money transfer', () => {
     await amount.pressSequentially('۱۲۳۴۵۶۷');
     await expect(amount).toHaveValue('1,234,567');
     await amountPage.getByRole('textbox', { name: 'توضیحات' }).fill('هزینه تحصیل');
-    await page.screenshot({ path: `${shots}/transfer-amount-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-amount-fa.png` });
     await amountPage.getByRole('button', { name: 'بعدی' }).click();
 
     const summary = sheet(page, 'MoneyTransferStep3Page');
     await expect(summary).toContainText('1,234,567  AED');
     await expect(summary).toContainText('DE12 5001 0517 0648 4898 90');
     await expect(summary).toContainText('شرکتی');
-    await page.screenshot({ path: `${shots}/transfer-summary-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-summary-fa.png` });
     await summary.getByRole('button', { name: 'تایید نهایی' }).click();
 
     const dialog = page.getByTestId('dialog-success');
@@ -202,8 +197,8 @@ test.describe('the money transfer', () => {
     await openTransfer(page);
     const failure = topPage(page).getByRole('alert');
     await expect(failure).toContainText(appText('fa', 'An error occurred. Please try again'));
-    await page.screenshot({ path: `${shots}/transfer-failed-fa.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-failed-fa.png` });
     await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
     await pickCountry(page, 'کشور مبدا', 'ترک', 'ترکیه');
   });
@@ -212,8 +207,8 @@ test.describe('the money transfer', () => {
     await signInDemo(page, { language: 'en' });
     await openTransfer(page, 'en');
     await expect(topPage(page).getByRole('heading', { name: 'Money transfer' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/transfer-step1-en.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-step1-en.png` });
     await topPage(page).getByRole('button', { name: 'Source country' }).click();
     await page.screenshot({ path: `${shots}/transfer-countries-en.png` });
     await sheet(page, 'CountrySheet').getByRole('button', { name: 'ایران' }).click();
@@ -223,7 +218,7 @@ test.describe('the money transfer', () => {
     await topPage(page).getByRole('button', { name: 'Next' }).click();
     await sheet(page, 'WidgetCash').getByRole('button', { name: 'Next' }).click();
     await expectRoute(page, 'MoneyTransferStep2Page');
-    await page.screenshot({ path: `${shots}/transfer-step2-en.png` });
     await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/transfer-step2-en.png` });
   });
 });

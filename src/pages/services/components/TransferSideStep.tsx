@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ScreenStatus } from '@/core/screen/ScreenStatus';
 import { type CountryList } from '@/api/model/transfer_money/CountryList';
 import { useLanguage } from '@/lang/useLanguage';
-import { WidgetSelectedPaymentMethod } from '@/widgets/WidgetSelectedPaymentMethod';
+import { ChoiceTiles } from '@/pages/services/components/ChoiceTiles';
 import { HeaderMoneyTransfer } from '@/pages/services/components/HeaderMoneyTransfer';
 import { NextAndClose } from '@/pages/services/components/NextAndClose';
 import { TransferPanel } from '@/pages/services/components/TransferPanel';
@@ -13,14 +13,14 @@ import { type TransferKind } from '@/pages/services/money_transfer/transferSide'
 
 import styles from './TransferSideStep.module.css';
 
-const kinds: readonly { kind: TransferKind; icon: string; label: string }[] = [
+const kinds: readonly { value: TransferKind; icon: string; label: string }[] = [
   {
-    kind: 'account',
+    value: 'account',
     icon: 'assets/images/currency_remittance/by_bank.svg',
     label: 'currency_remittance_account',
   },
   {
-    kind: 'cash',
+    value: 'cash',
     icon: 'assets/images/currency_remittance/by_cash.svg',
     label: 'currency_remittance_cash',
   },
@@ -71,23 +71,12 @@ export const TransferSideStep = observer(function TransferSideStep({
             <span id={`${testId}-kind`} className={styles.label}>
               {t(texts.kind)}
             </span>
-            <div className={styles.tiles} role="group" aria-labelledby={`${testId}-kind`}>
-              {kinds.map((each) => (
-                <button
-                  key={each.kind}
-                  type="button"
-                  className={styles.tile}
-                  aria-pressed={kind === each.kind}
-                  onClick={() => onKind(each.kind)}
-                >
-                  <WidgetSelectedPaymentMethod
-                    selected={kind === each.kind}
-                    icon={each.icon}
-                    label={t(each.label)}
-                  />
-                </button>
-              ))}
-            </div>
+            <ChoiceTiles
+              labelledBy={`${testId}-kind`}
+              tiles={kinds.map((each) => ({ ...each, label: t(each.label) }))}
+              chosen={kind}
+              onChoose={onKind}
+            />
           </div>
           <NextAndClose canGoOn={canGoOn} onNext={onNext} onClose={onClose} />
         </TransferPanel>

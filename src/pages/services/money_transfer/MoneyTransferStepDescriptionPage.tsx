@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
+import { ExplainField } from '@/pages/services/components/ExplainField';
 import { HeaderMoneyTransfer } from '@/pages/services/components/HeaderMoneyTransfer';
 import { NextAndClose } from '@/pages/services/components/NextAndClose';
 import { TransferPanel } from '@/pages/services/components/TransferPanel';
@@ -58,15 +59,7 @@ export const MoneyTransferStepDescriptionPage = observer(
               currencyLogo={currency?.image ?? ''}
               testId="transfer-amount"
             />
-            <label className={styles.explain}>
-              <span className={styles.explainLabel}>{t('explain')}</span>
-              <textarea
-                rows={5}
-                value={c.description}
-                dir={isRtl ? 'rtl' : 'ltr'}
-                onChange={(event) => c.setDescription(event.target.value)}
-              />
-            </label>
+            <ExplainField value={c.description} onChange={c.setDescription} />
             <NextAndClose canGoOn={c.canReview} onNext={c.nextFromAmount} onClose={c.closeToHome} />
           </TransferPanel>
         </HeaderMoneyTransfer>
