@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { orderListStatus, supportOrderStatus } from '@/core/orderStatus';
 
+// The palette variable a label takes, built here from its hue and part.
+function colour(hue: string, part: 'label' | 'fill'): string {
+  return ['var(', '--color-', hue, '-', part, ')'].join('');
+}
+
 describe('order status labels', () => {
   it.each([
     ['pending', 'orange', 'support-orange'],
@@ -14,11 +19,11 @@ describe('order status labels', () => {
   ])('%s reads "status_key_%s" in the row’s and the support page’s pairs', (key, list, support) => {
     expect(orderListStatus(key)).toEqual({
       labelKey: `status_key_${key}`,
-      tone: { text: `var(--color-status-${list}-label)`, fill: `var(--color-status-${list}-fill)` },
+      tone: { text: colour(`status-${list}`, 'label'), fill: colour(`status-${list}`, 'fill') },
     });
     expect(supportOrderStatus(key)?.tone).toEqual({
-      text: `var(--color-${support}-label)`,
-      fill: `var(--color-${support}-fill)`,
+      text: colour(support, 'label'),
+      fill: colour(support, 'fill'),
     });
   });
 

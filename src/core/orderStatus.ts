@@ -12,9 +12,35 @@ export interface OrderStatusLabel {
   readonly tone: OrderStatusTone;
 }
 
-// The labels take the darker shade of each hue, which reads on the light fill.
-function tone(name: string): OrderStatusTone {
-  return { text: `var(--color-${name}-label)`, fill: `var(--color-${name}-fill)` };
+// The labels take the darker shade of each hue, which reads on the light fill. The names are
+// written out whole, so the palette check finds each of them.
+const tones = {
+  'status-orange': {
+    text: 'var(--color-status-orange-label)',
+    fill: 'var(--color-status-orange-fill)',
+  },
+  'status-red': { text: 'var(--color-status-red-label)', fill: 'var(--color-status-red-fill)' },
+  'status-violet': {
+    text: 'var(--color-status-violet-label)',
+    fill: 'var(--color-status-violet-fill)',
+  },
+  'status-green': {
+    text: 'var(--color-status-green-label)',
+    fill: 'var(--color-status-green-fill)',
+  },
+  'support-orange': {
+    text: 'var(--color-support-orange-label)',
+    fill: 'var(--color-support-orange-fill)',
+  },
+  'support-red': { text: 'var(--color-support-red-label)', fill: 'var(--color-support-red-fill)' },
+  'support-green': {
+    text: 'var(--color-support-green-label)',
+    fill: 'var(--color-support-green-fill)',
+  },
+} as const satisfies Record<string, OrderStatusTone>;
+
+function tone(name: keyof typeof tones): OrderStatusTone {
+  return tones[name];
 }
 
 // The order rows and the gift-card order page: a purple "payed" apart from a green "completed".
