@@ -4,9 +4,9 @@ import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { type BankAccountList } from '@/api/model/transfer_money/BankAccountList';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { NextAndClose } from '@/pages/services/components/NextAndClose';
-import { RadioRow } from '@/pages/services/components/RadioRow';
 import { type AccountSheetChoice } from '@/pages/services/money_transfer/AccountSheetChoice';
 import { type AccountType } from '@/pages/services/money_transfer/transferSide';
 
@@ -45,13 +45,13 @@ export const WidgetBankAccount = observer(function WidgetBankAccount({
           </span>
           <div className={styles.pair}>
             {accountTypes.map((type) => (
-              <RadioRow
+              <ChoiceRow
                 key={type}
-                checked={choice.accountType === type}
+                isChosen={choice.accountType === type}
                 onChoose={() => choice.selectAccountType(type)}
               >
                 {t(type)}
-              </RadioRow>
+              </ChoiceRow>
             ))}
           </div>
         </div>
@@ -65,13 +65,13 @@ export const WidgetBankAccount = observer(function WidgetBankAccount({
               {t('currency_remittance_account_bank')}
             </span>
             {choice.accountItems.map((account, index) => (
-              <RadioRow
+              <ChoiceRow
                 key={account.sourceAccountId ?? index}
-                checked={account === selected}
+                isChosen={account === selected}
                 onChoose={() => choice.selectAccount(index)}
               >
                 <span className={styles.ban}>{account.ban ?? ''}</span>
-              </RadioRow>
+              </ChoiceRow>
             ))}
           </div>
         ) : (

@@ -4,9 +4,9 @@ import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { type CurrencyList } from '@/api/model/transfer_money/CurrencyList';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { NextAndClose } from '@/pages/services/components/NextAndClose';
-import { RadioRow } from '@/pages/services/components/RadioRow';
 import { type CashSheetChoice } from '@/pages/services/money_transfer/CashSheetChoice';
 
 import styles from './TransferSheet.module.css';
@@ -37,14 +37,14 @@ export const WidgetCash = observer(function WidgetCash({
       <div className={styles.sheet}>
         <div className={styles.group} role="radiogroup" aria-label={title}>
           {choice.currencies.map((currency, index) => (
-            <RadioRow
+            <ChoiceRow
               key={currency.isoCode ?? index}
-              checked={currency === selected}
+              isChosen={currency === selected}
               onChoose={() => choice.selectCurrency(index)}
             >
               <NetworkImage address={currency.image ?? ''} width={22} height={22} />
               <span dir="ltr">{currency.isoCode ?? ''}</span>
-            </RadioRow>
+            </ChoiceRow>
           ))}
         </div>
         <NextAndClose

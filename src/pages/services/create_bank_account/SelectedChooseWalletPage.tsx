@@ -6,8 +6,8 @@ import { session } from '@/core/session/session';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { RadioRow } from '@/pages/services/components/RadioRow';
 import { CreateBankAccountController } from '@/pages/services/create_bank_account/CreateBankAccountController';
 
 import styles from './PaymentSheets.module.css';
@@ -41,14 +41,14 @@ export const SelectedChooseWalletPage = observer(function SelectedChooseWalletPa
           aria-label={t('currency_payment_pay_from_wallet')}
         >
           {c.payingWallets.map((wallet, index) => (
-            <RadioRow
+            <ChoiceRow
               key={wallet.uid ?? index}
-              checked={c.chosenWallet === index}
+              isChosen={c.chosenWallet === index}
               onChoose={() => c.selectWallet(index)}
             >
               <NetworkImage address={wallet.logo ?? ''} width={25} height={25} />
               <span dir="auto">{wallet.title ?? ''}</span>
-            </RadioRow>
+            </ChoiceRow>
           ))}
         </div>
         <ButtonCustom
