@@ -16,7 +16,7 @@ export function CostRow({ icon, label, value, tone }: CostRowProps) {
     <li className={styles.row}>
       <AssetIcon src={icon} width={24} height={24} className={styles.icon} />
       <span className={styles.label}>{label}</span>
-      <span className={styles.value} data-tone={tone} dir="auto">
+      <span className={styles.value} data-tone={tone}>
         {value}
       </span>
     </li>
