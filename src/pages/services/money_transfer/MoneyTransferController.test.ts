@@ -192,6 +192,12 @@ describe('MoneyTransferController: source and destination', () => {
     ]);
   });
 
+  it('the account sheet’s register button opens the form for an account abroad over the flow', async () => {
+    const { controller: c } = await openFlow();
+    c.registerAccount();
+    expect(stack()).toEqual(['/home', '/MoneyTransferPage', '/AddBankAccountInternationalPage']);
+  });
+
   it('a confirmed account side takes the account’s currency; a later cash confirmation keeps the account', async () => {
     const flow = await openFlow();
     walkAccountToCash(flow);
