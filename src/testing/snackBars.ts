@@ -1,10 +1,10 @@
 import { toast } from 'sonner';
 
 /**
- * The messages of the snack bars shown from now on: call it when a test opens its screen,
- * then call what it returns to read them.
+ * The messages of the snack bars shown from the moment `snackBarsFrom` was made, as a
+ * screen test reads them.
  */
-export function snackBarsFromNow(): () => unknown[] {
+export function snackBarsFrom(): () => unknown[] {
   const shownBefore = toast.getHistory().length;
   return () =>
     toast

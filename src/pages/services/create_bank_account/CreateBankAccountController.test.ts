@@ -13,7 +13,7 @@ import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 import { listLoadFailures } from '@/testing/listLoadFailures';
 import { stubRoutes, useFakePlatform as installFakePlatform } from '@/testing/setupShared';
-import { snackBarsFromNow } from '@/testing/snackBars';
+import { snackBarsFromNow } from '@/testing/shownMessages';
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 

@@ -14,7 +14,7 @@ import {
 } from '@/pages/services/create_bank_account/openOpenAccountSheets';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes } from '@/testing/setupShared';
-import { snackBarsFromNow } from '@/testing/snackBars';
+import { snackBarsFromNow } from '@/testing/shownMessages';
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 

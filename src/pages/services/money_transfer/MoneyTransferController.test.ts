@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
@@ -15,9 +15,10 @@ import {
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { listLoadFailures } from '@/testing/listLoadFailures';
-import { resultDialogOnTop } from '@/testing/resultDialogs';
 import { stubRoutes } from '@/testing/setupShared';
-import { snackBarsFromNow } from '@/testing/snackBars';
+import { dialogOnTop, snackBarsFromNow, watchResultDialogs } from '@/testing/shownMessages';
+
+beforeAll(watchResultDialogs);
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 
@@ -300,7 +301,7 @@ describe('MoneyTransferController: sending', () => {
       ['destination_account_id', null],
       ['description', ''],
     ]);
-    const dialog = resultDialogOnTop();
+    const dialog = dialogOnTop();
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
     expect(dialog?.message).toContain('درخواست حواله شما ثبت شد');
     expect(apiDouble.db.orders.orders.at(-1)?.type).toBe('money_transfer');
@@ -325,7 +326,7 @@ describe('MoneyTransferController: sending', () => {
     expect(stack().at(-1)).toBe('MoneyTransferStep3Page');
     await c.submitMoneyTransfer();
     expect(sentBodies()).toHaveLength(2);
-    expect(resultDialogOnTop()?.kind).toBe('success');
+    expect(dialogOnTop()?.kind).toBe('success');
   });
 
   it('a request missing a value sends nothing and says so', async () => {
