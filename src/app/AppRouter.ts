@@ -275,9 +275,21 @@ const appRoutes: Screens = {
     async () =>
       (await import('@/pages/services/sub_category/SubCategoryListBinding')).SubCategoryListBinding,
   ),
-  '/MoneyTransferPage': later(),
+  '/MoneyTransferPage': screen(
+    async () =>
+      (await import('@/pages/services/money_transfer/MoneyTransferPage')).MoneyTransferPage,
+    async () =>
+      (await import('@/pages/services/money_transfer/MoneyTransferBinding')).MoneyTransferBinding,
+  ),
   '/MyOrdersPage': later(),
-  '/CreateBankAccount': later(),
+  '/CreateBankAccount': screen(
+    async () =>
+      (await import('@/pages/services/create_bank_account/CreateBankAccount1Page'))
+        .CreateBankAccount1Page,
+    async () =>
+      (await import('@/pages/services/create_bank_account/CreateBankAccountBinding'))
+        .CreateBankAccountBinding,
+  ),
   '/supportCreateAccount': later(),
   '/supportMoneyTransfer': later(),
   '/cashingIncomeSupport': later(),

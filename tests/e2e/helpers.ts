@@ -234,3 +234,38 @@ export async function expectAccessible(
   );
   expect(report, `axe on ${page.url()}`).toEqual([]);
 }
+
+/** A small JPEG, as a phone camera or gallery would hand over, drawn by the browser itself. */
+export async function makeJpeg(page: Page, colour = '#298FFE'): Promise<Buffer> {
+  const address = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, colour);
+  return Buffer.from(address.split(',')[1] ?? '', 'base64');
+}
+
+/**
+ * From the home screen to a service's flow as a user taps: the services tab, the category,
+ * then the service in its list. Category and service names are the double's seed texts.
+ */
+export async function openService(
+  page: Page,
+  category: string,
+  service: string,
+  language: Language = 'fa',
+): Promise<void> {
+  await topPage(page)
+    .getByRole('navigation')
+    .getByRole('button', { name: appText(language, 'home_tab_services') })
+    .click();
+  await topPage(page).getByRole('button', { name: category, exact: true }).click();
+  await expectRoute(page, '/SubCategoryListPage');
+  await topPage(page).getByRole('button', { name: service }).click();
+}

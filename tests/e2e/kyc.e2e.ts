@@ -9,6 +9,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  makeJpeg,
   openSettingsTab,
   topPage,
 } from './helpers';
@@ -56,22 +57,6 @@ function makePng(width: number, height: number, fill: 'noise' | [number, number,
     pngChunk('IDAT', deflateSync(rows, { level: fill === 'noise' ? 0 : 9 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A small JPEG, as a phone camera would give, drawn by the browser itself. */
-async function makeJpeg(page: Page): Promise<Buffer> {
-  const address = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#298FFE';
-      context.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(address.split(',')[1] ?? '', 'base64');
 }
 
 // ---- Steps ----

@@ -7,7 +7,7 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import styles from './HeaderServices.module.css';
 import { StepIndicator } from './StepIndicator';
 
-/** The four steps of opening a foreign bank account, the one flow that shows them. */
+/** The four steps of opening a foreign bank account. */
 const openAccountSteps = [
   'create_bank_account_1',
   'create_bank_account_2',
@@ -15,14 +15,31 @@ const openAccountSteps = [
   'create_bank_account_4',
 ] as const;
 
+/** The step indicator of a flow: its labels and its two colours. */
+export interface FlowSteps {
+  labelKeys: readonly string[];
+  reachedDigitColor: string;
+  aheadColor: string;
+}
+
+const openAccountLook: FlowSteps = {
+  labelKeys: openAccountSteps,
+  reachedDigitColor: 'var(--color-open-account-end)',
+  aheadColor: 'var(--color-open-account-step-ahead)',
+};
+
 interface HeaderServicesProps {
   title: string;
   /** Colour at the right end of the backdrop's gradient. */
   rightColor: string;
   /** Colour at the left end of the backdrop's gradient. */
   leftColor: string;
-  /** Below 0 no step indicator; 0 and above the open-account steps at this step. */
+  /** Below 0 no step indicator; 0 and above the flow's steps at this step. */
   step: number;
+  /** The flow's steps; the open-account ones when not given. */
+  steps?: FlowSteps;
+  /** The back arrow's picture, drawn for right-to-left. */
+  arrowIcon?: string;
   /** The step's content panel, laid over the lower part of the backdrop. */
   children?: ReactNode;
 }
@@ -37,6 +54,8 @@ export function HeaderServices({
   rightColor,
   leftColor,
   step,
+  steps = openAccountLook,
+  arrowIcon = 'assets/images/OtherIcons/arrow_icon.png',
   children,
 }: HeaderServicesProps) {
   const { t, isRtl } = useLanguage();
@@ -55,7 +74,7 @@ export function HeaderServices({
           >
             {/* Drawn for right-to-left; English turns it by half a turn. */}
             <AssetIcon
-              src="assets/images/OtherIcons/arrow_icon.png"
+              src={arrowIcon}
               color="var(--color-white)"
               width="6cqw"
               height="6cqw"
@@ -67,14 +86,7 @@ export function HeaderServices({
           </h1>
           <span className={styles.side} aria-hidden />
         </div>
-        {step >= 0 ? (
-          <StepIndicator
-            step={step}
-            labelKeys={openAccountSteps}
-            reachedDigitColor="var(--color-open-account-end)"
-            aheadColor="var(--color-open-account-step-ahead)"
-          />
-        ) : null}
+        {step >= 0 ? <StepIndicator step={step} {...steps} /> : null}
       </header>
       <div className={styles.content}>{children}</div>
     </div>
