@@ -175,13 +175,13 @@ test.describe('the home after sign-in', () => {
     await signInDemo(page);
     await centredCard(page).click();
     const home = topPage(page);
-    await expect(home.getByTestId('SelectedWallet')).toBeVisible();
+    await expect(home.getByTestId('WidgetHomeWallet')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'تراکنش‌های در حال انجام' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'تراکنش‌های اخیر' })).toBeVisible();
     await page.screenshot({ path: `${shots}/wallet-mode-fa.png` });
 
     await page.goBack();
-    await expect(home.getByTestId('SelectedWallet')).toHaveCount(0);
+    await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
     await expect(home.getByTestId('WidgetCardWallet').first()).toBeVisible();
     await page.goBack();
     const exit = page.getByTestId('ExitDialog');
@@ -308,12 +308,11 @@ test.describe('the home screens pass the accessibility scan', () => {
 
       const home = topPage(page);
       await centredCard(page).click();
-      await expect(home.getByTestId('SelectedWallet')).toBeVisible();
+      await expect(home.getByTestId('WidgetHomeWallet')).toBeVisible();
       await expectAccessible(page);
-      await home
-        .getByRole('button', { name: t('back') })
-        .first()
-        .click();
+      // The turned card leads back, once its way out has played.
+      await home.getByTestId('WidgetHomeWallet').getByTestId('WidgetCardWallet').click();
+      await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
 
       await swipeCard(page, 'back', isRtl);
       await centredCard(page).click();

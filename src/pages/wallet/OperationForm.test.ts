@@ -46,7 +46,7 @@ describe('OperationForm', () => {
     'links $case to its Rial figure and back',
     ({ direction, type, amount, rial, toman }) => {
       const form = formFor(direction, type);
-      form.amounts.editAmount(...amount);
+      form.amounts.editAmount(amount[0], amount[1]);
       expect(form.amounts.rialText).toBe(rial);
       expect(form.amounts.tomanWords).toBe(toman);
 
