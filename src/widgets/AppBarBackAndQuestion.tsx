@@ -15,6 +15,8 @@ interface AppBarBackAndQuestionProps {
   onTapAction?: () => void;
   onTapBack?: () => void;
   backgroundColor?: string;
+  /** Drawn at the end in place of the action icon (an action with a label). */
+  trailing?: ReactNode;
 }
 
 /** The screen header: back arrow, centred title and an optional action icon. */
@@ -27,6 +29,7 @@ export function AppBarBackAndQuestion({
   onTapAction,
   onTapBack,
   backgroundColor = 'var(--color-surface)',
+  trailing,
 }: AppBarBackAndQuestionProps) {
   const { t, isRtl } = useLanguage();
   return (
@@ -52,6 +55,7 @@ export function AppBarBackAndQuestion({
         </button>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.side}>
+          {trailing}
           {assetAction ? (
             <button
               type="button"

@@ -7,9 +7,12 @@ import styles from './ButtonCustom.module.css';
 /**
  * The looks of the button. `active` is the ready button, `inactive` the pale one of a
  * form that is not complete yet, `waiting` the paler blue of a step that still waits for
- * its input, and `outlined` the white button with a blue border beside a filled one.
+ * its input, and `outlined` the white button with a blue border beside a filled one. The
+ * red looks serve the questions that end something: `danger` filled, `dangerOutlined` with
+ * a red border and label, `dangerPale` on a light red fill.
  */
-export type ButtonCustomVariant = 'active' | 'inactive' | 'waiting' | 'outlined';
+export type ButtonCustomVariant =
+  'active' | 'inactive' | 'waiting' | 'outlined' | 'danger' | 'dangerOutlined' | 'dangerPale';
 
 export interface ButtonCustomProps {
   title?: string;
@@ -30,6 +33,9 @@ function atLeastLarge(size: CSSProperties['fontSize']): string {
   const given = typeof size === 'number' ? `${String(size)}px` : (size ?? '0px');
   return `max(${given}, var(--font-size-large-bold))`;
 }
+
+/** The looks whose white label stands on a strong fill. */
+const whiteOnFill = new Set<ButtonCustomVariant>(['active', 'danger']);
 
 /** The standard wide action button. It has no disabled state: screens pick the look. */
 export function ButtonCustom({
@@ -59,7 +65,10 @@ export function ButtonCustom({
       ) : (
         <span
           className={styles.label}
-          style={{ fontSize: variant === 'active' ? atLeastLarge(fontSize) : fontSize, fontWeight }}
+          style={{
+            fontSize: whiteOnFill.has(variant) ? atLeastLarge(fontSize) : fontSize,
+            fontWeight,
+          }}
         >
           {title}
         </span>

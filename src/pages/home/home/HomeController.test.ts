@@ -46,6 +46,7 @@ function fakeViews() {
       const codes = listWallet.map((each) => each.isoCode ?? each.title).join(',');
       opened.push(`${kind} sheet of ${wallet.isoCode ?? ''} over ${codes}`);
     },
+    openAssets: () => opened.push('assets'),
   };
   return {
     views,

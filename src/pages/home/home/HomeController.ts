@@ -51,6 +51,8 @@ export interface HomeViews {
     listWallet: readonly Wallet[],
     repository: RepositoryImpl,
   ): void;
+  /** The assets summary as a sheet over the home screen, loaded afresh each time. */
+  openAssets(): void;
 }
 
 /** The single-wallet view's buttons, with the analytics event each reports. */
@@ -328,7 +330,7 @@ export class HomeController {
   }
 
   openAssets(): void {
-    void this.nav.toNamed('/AssetsPage');
+    this.views.openAssets();
   }
 
   selectFiats(): void {

@@ -7,6 +7,7 @@ import { ReferenceDialog } from '@/pages/home/components/ReferenceDialog';
 import { ReleaseNotesDialog } from '@/pages/home/components/ReleaseNotesDialog';
 import { type HomeViews } from '@/pages/home/home/HomeController';
 import { openTransactionsTypesWallet } from '@/pages/home/transactions_types_wallet/openTransactionsTypesWallet';
+import { openAssetsSheet } from '@/pages/settings/assets/openAssetsSheet';
 
 // The two notices of the start come with the home screen: fetched apart, the later notice
 // could arrive first and end up under the earlier one.
@@ -30,6 +31,7 @@ export const homeViews: HomeViews = {
   },
   openAddWallet: openAddNewWallet,
   openTransactionTypes: openTransactionsTypesWallet,
+  openAssets: () => void openAssetsSheet(),
   openExitDialog() {
     void navigator.openDialog(
       (entry) => (
