@@ -36,13 +36,15 @@ const TypeRows = observer(function TypeRows({ controller }: { controller: Contro
                 {type.description ?? ''}
               </span>
             </span>
-            <AssetIcon
-              src="assets/body_icons/arrow_price.svg"
-              color="var(--color-text-secondary)"
-              width={16}
-              height={16}
-              flipped={!isRtl}
-            />
+            {/* The chevron is drawn pointing down: it is turned to the line's end. */}
+            <span className={styles.arrow} data-rtl={isRtl}>
+              <AssetIcon
+                src="assets/body_icons/arrow_price.svg"
+                color="var(--color-text-secondary)"
+                width={16}
+                height={16}
+              />
+            </span>
           </button>
         </li>
       ))}
