@@ -1,4 +1,5 @@
 import { toast } from 'sonner';
+import { vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { callV3, listAt } from '@/api/data/replies';
@@ -6,6 +7,8 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { Wallet } from '@/api/model/wallet/Wallet';
+import { type operationRoutes } from '@/pages/home/transactions_types_wallet/TransactionsTypesWalletController';
+import { type OperationArgs } from '@/pages/wallet/OperationForm';
 import { signInDemoUser } from '@/testing/fixtures';
 import { readJson } from '@/testing/readingCases';
 
@@ -67,4 +70,16 @@ export function snackBarMessageSince(count: number): unknown {
 
 export function snackBarCount(): number {
   return toast.getHistory().length;
+}
+
+type OperationRoute = (typeof operationRoutes)[number];
+
+/** Opens an operation screen's route over a fresh home screen, as the type sheet does. */
+export async function openOverHome(route: OperationRoute, args: OperationArgs) {
+  void navigator.offAllNamed('/home');
+  void navigator.toNamed(route, args);
+  await vi.waitFor(() => {
+    if (navigator.top?.name !== route) throw new Error(`${route} is not open yet`);
+  });
+  return navigator.top;
 }
