@@ -25,6 +25,63 @@ interface OperationFieldsProps {
   focusOnOpen?: boolean;
 }
 
+/** The wallet-amount field; drawn apart so that a keystroke redraws the fields alone. */
+const WalletAmount = observer(function WalletAmount({
+  form,
+  label,
+  focusOnOpen,
+}: {
+  form: OperationForm;
+  label: string;
+  focusOnOpen: boolean;
+}) {
+  const type = form.transactionType;
+  const { amounts } = form;
+  return (
+    <AmountField
+      label={label}
+      value={amounts.amountText}
+      decimals={amounts.decimals}
+      onValueChange={amounts.editAmount}
+      error={amounts.amountError}
+      currencyCode={type.sourceCurrencyIsoCode}
+      currencyLogo={type.sourceCurrencyLogo}
+      onFocusChange={form.onAmountFocusChange}
+      focusOnOpen={focusOnOpen}
+      testId="amount"
+    />
+  );
+});
+
+const RialAmount = observer(function RialAmount({
+  form,
+  label,
+}: {
+  form: OperationForm;
+  label: string;
+}) {
+  const type = form.transactionType;
+  return (
+    <AmountField
+      label={label}
+      value={form.amounts.rialText}
+      decimals={0}
+      onValueChange={form.amounts.editRial}
+      currencyCode={type.destinationCurrencyIsoCode}
+      currencyLogo={type.destinationCurrencyLogo}
+      testId="rialAmount"
+    />
+  );
+});
+
+const TomanLine = observer(function TomanLine({ form }: { form: OperationForm }) {
+  return (
+    <p className={styles.toman} data-testid="toman">
+      {form.amounts.tomanWords}
+    </p>
+  );
+});
+
 /**
  * The balance line, the range box and the linked amount fields with the Toman line under
  * the Rial figure.
@@ -41,7 +98,6 @@ export const OperationFields = observer(function OperationFields({
 }: OperationFieldsProps) {
   const { t, isRtl } = useLanguage();
   const type = form.transactionType;
-  const { amounts } = form;
   const currency = type.sourceCurrencyName ?? '';
   const destination = type.destinationCurrencyName ?? '';
   const balanceLabel = isRtl
@@ -56,18 +112,7 @@ export const OperationFields = observer(function OperationFields({
         </span>
       </div>
       <AmountRangeBox type={type} template={t(rangeTemplate)} />
-      <AmountField
-        label={amountLabel}
-        value={amounts.amountText}
-        decimals={amounts.decimals}
-        onValueChange={amounts.editAmount}
-        error={amounts.amountError}
-        currencyCode={type.sourceCurrencyIsoCode}
-        currencyLogo={type.sourceCurrencyLogo}
-        onFocusChange={form.onAmountFocusChange}
-        focusOnOpen={focusOnOpen}
-        testId="amount"
-      />
+      <WalletAmount form={form} label={amountLabel} focusOnOpen={focusOnOpen} />
       {hasRialField && rialLabel !== undefined ? (
         <>
           <AssetIcon
@@ -76,24 +121,15 @@ export const OperationFields = observer(function OperationFields({
             height={22}
             className={styles.calculations}
           />
-          <AmountField
+          <RialAmount
+            form={form}
             label={`${rialLabel}${destination}${pluralInEnglish && !isRtl ? 's' : ''}`}
-            value={amounts.rialText}
-            decimals={0}
-            onValueChange={amounts.editRial}
-            currencyCode={type.destinationCurrencyIsoCode}
-            currencyLogo={type.destinationCurrencyLogo}
-            testId="rialAmount"
           />
         </>
       ) : hasToman ? (
         <div className={styles.spacer} />
       ) : null}
-      {hasToman ? (
-        <p className={styles.toman} data-testid="toman">
-          {amounts.tomanWords}
-        </p>
-      ) : null}
+      {hasToman ? <TomanLine form={form} /> : null}
     </>
   );
 });

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
@@ -16,7 +17,7 @@ interface OperationRowsProps {
   hasRate: boolean;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className={styles.row}>
       <span>{label}</span>
@@ -26,6 +27,19 @@ function Row({ label, value }: { label: string; value: string }) {
     </div>
   );
 }
+
+/** The total follows every keystroke: drawn apart, so the other rows stay as they are. */
+const Total = observer(function Total({
+  form,
+  zeroCurrency,
+}: {
+  form: OperationForm;
+  zeroCurrency: string | undefined;
+}) {
+  const total = form.totalText;
+  const destination = form.transactionType.destinationCurrencyName ?? '';
+  return total === '0' && zeroCurrency === undefined ? '0' : `${total} ${destination}`;
+});
 
 /**
  * The tax, fee, exchange-rate and total rows under the amounts. The tax and fee rows carry
@@ -45,7 +59,6 @@ export const OperationRows = observer(function OperationRows({
     `(%${handleShowPriceWithSeparator({ doubleNum: value ?? 0 })})`;
   const zero = zeroCurrency === undefined ? '0' : `0 ${zeroCurrency}`;
   const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;
-  const total = form.totalText;
   return (
     <div className={styles.rows} data-testid="OperationRows">
       <Row label={`${t('cashRevenue_tax')} ${percent(type.tax)}`} value={zero} />
@@ -58,7 +71,7 @@ export const OperationRows = observer(function OperationRows({
       ) : null}
       <Row
         label={t('cashRevenue_total_amount')}
-        value={total === '0' && zeroCurrency === undefined ? '0' : `${total} ${destination}`}
+        value={<Total form={form} zeroCurrency={zeroCurrency} />}
       />
     </div>
   );

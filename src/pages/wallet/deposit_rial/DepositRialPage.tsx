@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChooseCard } from '@/widgets/ChooseCard';
+import { OperationButton } from '@/pages/wallet/components/OperationButton';
 import { OperationFields } from '@/pages/wallet/components/OperationFields';
 import { OperationPage } from '@/pages/wallet/components/OperationPage';
 import { OperationRows } from '@/pages/wallet/components/OperationRows';
@@ -25,9 +25,9 @@ export const DepositRialPage = observer(function DepositRialPage() {
             onChanged={controller.selectCard}
             repository={controller.repo}
           />
-          <ButtonCustom
-            title={t('EnterThePortal')}
-            variant={controller.canSubmit ? 'active' : 'inactive'}
+          <OperationButton
+            isReady={() => controller.canSubmit}
+            title={() => t('EnterThePortal')}
             onTap={() => void controller.submit()}
           />
         </>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { OperationButton } from '@/pages/wallet/components/OperationButton';
 import { OperationFields } from '@/pages/wallet/components/OperationFields';
 import { OperationPage } from '@/pages/wallet/components/OperationPage';
 import { OperationRows } from '@/pages/wallet/components/OperationRows';
@@ -19,9 +19,9 @@ export const WithdrawCashPage = observer(function WithdrawCashPage() {
       route="/Withdraw_Cash_Page"
       title={form.transactionType.title ?? ''}
       footer={
-        <ButtonCustom
-          title={t('submit')}
-          variant={controller.canSubmit ? 'active' : 'inactive'}
+        <OperationButton
+          isReady={() => controller.canSubmit}
+          title={() => t('submit')}
           onTap={() => void controller.submit()}
         />
       }

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChooseCard } from '@/widgets/ChooseCard';
+import { OperationButton } from '@/pages/wallet/components/OperationButton';
 import { OperationFields } from '@/pages/wallet/components/OperationFields';
 import { OperationPage } from '@/pages/wallet/components/OperationPage';
 import { OperationRows } from '@/pages/wallet/components/OperationRows';
@@ -15,7 +15,6 @@ export const WithdrawRialPage = observer(function WithdrawRialPage() {
   const { t } = useLanguage();
   const { form } = controller;
   const destination = form.transactionType.destinationCurrencyName ?? '';
-  const isReady = controller.canSubmit;
   return (
     <OperationPage
       route="/Withdraw_Rial_Page"
@@ -27,9 +26,9 @@ export const WithdrawRialPage = observer(function WithdrawRialPage() {
             onChanged={controller.selectCard}
             repository={controller.repo}
           />
-          <ButtonCustom
-            title={t(isReady ? 'submit' : 'intro_next')}
-            variant={isReady ? 'active' : 'inactive'}
+          <OperationButton
+            isReady={() => controller.canSubmit}
+            title={(isReady) => t(isReady ? 'submit' : 'intro_next')}
             onTap={() => void controller.submit()}
           />
         </>
