@@ -70,7 +70,20 @@ test.describe('wallet operations', () => {
   test('the single-wallet view, its sheets, and a cash deposit from a refused amount to its receipt', async ({
     page,
   }) => {
-    const sheet = await openSheet(page, { button: 'charge', shot: 'wallet-view-fa.png' });
+    const refusal = 'ثبت درخواست نقدی تا پایان ساعت کاری شعبه ممکن نیست.';
+    const sheet = await openSheet(page, {
+      button: 'charge',
+      shot: 'wallet-view-fa.png',
+      scenario: {
+        faults: [
+          {
+            operation: 'depositCash',
+            fault: { kind: 'status', status: 422, body: { message: refusal } },
+            times: 1,
+          },
+        ],
+      },
+    });
     await expect(sheet.getByRole('button', { name: /واریز نقدی در شعبه/ })).toBeVisible();
     await page.screenshot({ path: `${shots}/types-deposit-fa.png` });
     await expectAccessible(page);
@@ -97,14 +110,19 @@ test.describe('wallet operations', () => {
     await expect(screen.getByRole('alert')).toHaveCount(0);
     await expectAccessible(page);
     const submit = screen.getByRole('button', { name: appText('fa', 'submit') });
+    // A double tap sends once; the refusal shows as a snack bar and the amount stays.
     await submit.dblclick();
+    await expect(page.getByText(refusal)).toBeVisible();
+    expect(await callsOf(page, 'depositCash')).toHaveLength(1);
+    await expect(input).toHaveValue('2,500,000');
+    await submit.click();
     const success = page.getByTestId('dialog-success');
     await expect(success).toContainText(appText('fa', 'success'));
     await expect(success).toContainText('درخواست واریز نقدی ثبت شد');
     await page.screenshot({ path: `${shots}/deposit-cash-success-fa.png` });
     const calls = await callsOf(page, 'depositCash');
-    expect(calls).toHaveLength(1);
-    expect(calls[0]?.bodyText).toBe('{"amount":2500000,"type_id":200,"description":""}');
+    expect(calls).toHaveLength(2);
+    expect(calls[1]?.bodyText).toBe('{"amount":2500000,"type_id":200,"description":""}');
     await success.getByRole('button', { name: appText('fa', 'close') }).click();
     await expectRoute(page, '/home');
     // A fresh home screen: no wallet mode, the history shows the request in progress.
@@ -114,11 +132,32 @@ test.describe('wallet operations', () => {
   test('a Rial deposit links its amounts, takes a chosen card and opens the gateway; leaving the app lands on home', async ({
     page,
   }) => {
-    const sheet = await openSheet(page, { position: 1, button: 'charge' });
+    const sheet = await openSheet(page, {
+      position: 1,
+      button: 'charge',
+      scenario: {
+        faults: [
+          {
+            operation: 'depositRial',
+            fault: { kind: 'status', status: 422, body: { message: 'درگاه بانک در دسترس نیست.' } },
+            times: 1,
+          },
+        ],
+      },
+    });
     await sheet.getByRole('button', { name: /خرید ارز با پرداخت ریالی/ }).click();
     await expectRoute(page, '/Deposit_Rial_Page');
     const screen = topPage(page);
-    await typeAmount(page, 'amount', '10');
+    // Typing the Rial figure gives the wallet amount; above the maximum the form refuses it.
+    await typeAmount(page, 'rialAmount', '20000000000');
+    await expect(screen.getByTestId('amount').getByRole('textbox')).not.toHaveValue('');
+    await leaveField(page);
+    await topPage(page).getByTestId('amount').getByRole('textbox').focus();
+    await leaveField(page);
+    await expect(screen.getByRole('alert')).toHaveText(appText('fa', 'amount_entered_is_more'));
+    await screen.getByTestId('amount').getByRole('textbox').fill('10');
+    await leaveField(page);
+    await expect(screen.getByRole('alert')).toHaveCount(0);
     const rial = screen.getByTestId('rialAmount').getByRole('textbox');
     await expect(rial).not.toHaveValue('');
     await expect(screen.getByTestId('toman')).toContainText('تومان');
@@ -139,12 +178,15 @@ test.describe('wallet operations', () => {
     await page.screenshot({ path: `${shots}/deposit-rial-fa.png` });
     await expectAccessible(page);
 
+    // The first request fails: its message shows and nothing opens.
+    await portal.click();
+    await expect(page.getByText('درگاه بانک در دسترس نیست.')).toBeVisible();
     const popup = page.waitForEvent('popup');
     await portal.click();
     const gateway = await popup;
     await gateway.waitForLoadState();
     expect(gateway.url()).toContain('/assets/mock/gateway.html');
-    const [call] = await callsOf(page, 'depositRial');
+    const [, call] = await callsOf(page, 'depositRial');
     const body = JSON.parse(call?.bodyText ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['amount', 'type_id', 'description', 'bank_account_id']);
     expect(body).toMatchObject({ amount: 10, description: '' });
