@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 import { vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
@@ -59,17 +58,6 @@ export function recordingProgress(events: string[]) {
 /** The names of the navigator's entries, bottom to top. */
 export function openEntries(): string[] {
   return navigator.stack.map((entry) => entry.name);
-}
-
-/** The message of the last snack bar shown since `count` were in the history, if any. */
-export function snackBarMessageSince(count: number): unknown {
-  const last = toast.getHistory().slice(count).at(-1);
-  const view = last && 'jsx' in last ? last.jsx : undefined;
-  return (view as { props?: { message?: unknown } } | undefined)?.props?.message;
-}
-
-export function snackBarCount(): number {
-  return toast.getHistory().length;
 }
 
 type OperationRoute = (typeof operationRoutes)[number];

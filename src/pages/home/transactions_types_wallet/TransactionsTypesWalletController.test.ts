@@ -12,12 +12,8 @@ import {
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform } from '@/testing/setupShared';
-import {
-  makeType,
-  recordingProgress,
-  snackBarCount,
-  snackBarMessageSince,
-} from '@/testing/walletOperations';
+import { snackBarsFrom } from '@/testing/snackBars';
+import { makeType, recordingProgress } from '@/testing/walletOperations';
 
 /** The sheet of `kind` over the home screen for the demo user's wallet of `isoCode`. */
 async function openSheet(kind: OperationKind, isoCode = 'IRR') {
@@ -128,12 +124,12 @@ describe('TransactionsTypesWalletController', () => {
   ])('keeps the sheet and the choice after $case', async ({ body, status, text }) => {
     const { controller, events } = await openSheet('exchange');
     apiDouble.fail('getTransactionsWithDestination', { kind: 'status', status, body });
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     const destination = controller.listWalletDestination[0];
     if (!destination) throw new Error('no destination');
     controller.selectDestination(destination);
     await controller.getTransactionsWithDestination();
-    await expect.poll(() => snackBarMessageSince(shown)).toBe(text());
+    await expect.poll(() => shown().at(-1)).toBe(text());
     expect(events).toEqual([]);
     expect(controller.isLoading).toBe(false);
     expect(controller.selectedWalletDestination).toBe(destination);
@@ -143,10 +139,10 @@ describe('TransactionsTypesWalletController', () => {
     const { controller, events } = await openSheet('deposit', 'USD');
     await controller.sendGiftCode();
     expect(apiDouble.callsOf('giftCode')).toEqual([]);
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     controller.setGiftCode('  ');
     await controller.sendGiftCode();
-    await expect.poll(() => snackBarMessageSince(shown)).toBe('کد هدیه وارد شده معتبر نیست.');
+    await expect.poll(() => shown().at(-1)).toBe('کد هدیه وارد شده معتبر نیست.');
     expect(controller.giftCode).toBe('  ');
     const dollar = apiDouble.db.wallets.find((wallet) => wallet.isoCode === 'USD');
     const before = dollar?.balance ?? 0;
@@ -164,10 +160,10 @@ describe('TransactionsTypesWalletController', () => {
   it('shows the connection error, not the failure record, when the gift-code request fails', async () => {
     const { controller, events } = await openSheet('deposit');
     apiDouble.fail('giftCode', { kind: 'network' });
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     controller.setGiftCode('VELLOQ-1405');
     await controller.sendGiftCode();
-    await expect.poll(() => snackBarMessageSince(shown)).toBe(tr('error_connection'));
+    await expect.poll(() => shown().at(-1)).toBe(tr('error_connection'));
     expect(events).toEqual(['progress', 'progress closed']);
   });
 

@@ -4,13 +4,8 @@ import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/lang/translations';
 import { DepositCashController } from '@/pages/wallet/deposit_cash/DepositCashController';
 import { apiDouble } from '@/mock/node';
-import {
-  demoOperation,
-  openEntries,
-  recordingProgress,
-  snackBarCount,
-  snackBarMessageSince,
-} from '@/testing/walletOperations';
+import { snackBarsFrom } from '@/testing/snackBars';
+import { demoOperation, openEntries, recordingProgress } from '@/testing/walletOperations';
 
 /** The cash deposit of the demo user's Rial wallet, as the type sheet opens it. */
 async function openScreen() {
@@ -37,12 +32,12 @@ describe('DepositCashController', () => {
 
   it('refuses an amount out of range with a snack bar and sends nothing, even before the live check', async () => {
     const { controller, events } = await openScreen();
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     controller.form.amounts.editAmount('600,000,000', 600000000);
     await controller.submit();
     expect(apiDouble.callsOf('depositCash')).toEqual([]);
     expect(events).toEqual([]);
-    await expect.poll(() => snackBarMessageSince(shown)).toBe(tr('amount_entered_is_more'));
+    await expect.poll(() => shown().at(-1)).toBe(tr('amount_entered_is_more'));
   });
 
   it('does nothing while the field is empty or shows its range message', async () => {
@@ -77,11 +72,11 @@ describe('DepositCashController', () => {
     async ({ fault, text }) => {
       const { controller, events } = await openScreen();
       apiDouble.fail('depositCash', fault);
-      const shown = snackBarCount();
+      const shown = snackBarsFrom();
       controller.form.amounts.editAmount('2,500,000', 2500000);
       await controller.submit();
       expect(events).toEqual(['progress', 'progress closed']);
-      await expect.poll(() => snackBarMessageSince(shown)).toBe(text);
+      await expect.poll(() => shown().at(-1)).toBe(text);
       expect(openEntries()).not.toContain('dialog-success');
       expect(controller.form.amounts.amountText).toBe('2,500,000');
     },

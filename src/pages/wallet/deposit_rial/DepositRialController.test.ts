@@ -5,13 +5,8 @@ import { tr } from '@/lang/translations';
 import { DepositRialController } from '@/pages/wallet/deposit_rial/DepositRialController';
 import { apiDouble } from '@/mock/node';
 import { testPlatform } from '@/testing/setupShared';
-import {
-  demoOperation,
-  openOverHome,
-  recordingProgress,
-  snackBarCount,
-  snackBarMessageSince,
-} from '@/testing/walletOperations';
+import { snackBarsFrom } from '@/testing/snackBars';
+import { demoOperation, openOverHome, recordingProgress } from '@/testing/walletOperations';
 
 /** The dollar wallet's Rial purchase, opened over the home screen as the type sheet does. */
 async function openScreen() {
@@ -69,11 +64,11 @@ describe('DepositRialController', () => {
   ])('opens nothing for $case and shows the connection error', async ({ url }) => {
     const { controller, cards } = await openScreen();
     apiDouble.fail('depositRial', { kind: 'status', status: 200, body: { data: { url } } });
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     controller.selectCard(cards[0] ?? controller.selectedBankAccount);
     controller.form.amounts.editAmount('10.00', 10);
     await controller.submit();
-    await expect.poll(() => snackBarMessageSince(shown)).toBe(tr('error_connection'));
+    await expect.poll(() => shown().at(-1)).toBe(tr('error_connection'));
     expect(testPlatform.opened).toEqual([]);
   });
 

@@ -4,13 +4,12 @@ import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/lang/translations';
 import { WithdrawCashController } from '@/pages/wallet/withdraw_cash/WithdrawCashController';
 import { apiDouble } from '@/mock/node';
+import { snackBarsFrom } from '@/testing/snackBars';
 import {
   demoOperation,
   openEntries,
   openOverHome,
   recordingProgress,
-  snackBarCount,
-  snackBarMessageSince,
 } from '@/testing/walletOperations';
 
 /** The dollar wallet's cash withdrawal, opened over the home screen. */
@@ -45,14 +44,12 @@ describe('WithdrawCashController', () => {
 
   it('refuses more than the balance the type carries before sending', async () => {
     const { controller, type } = await openScreen();
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     const above = (type.balance ?? 0) + 1;
     controller.form.amounts.editAmount(String(above), above);
     await controller.submit();
     expect(apiDouble.callsOf('withDrawCash')).toEqual([]);
-    await expect
-      .poll(() => snackBarMessageSince(shown))
-      .toBe(tr('charge_website_isufficient_inventory'));
+    await expect.poll(() => shown().at(-1)).toBe(tr('charge_website_isufficient_inventory'));
   });
 
   it('shows a refused reply in its dialog over the screen, whose button closes the dialog alone', async () => {

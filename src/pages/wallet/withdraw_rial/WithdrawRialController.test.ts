@@ -4,13 +4,12 @@ import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/lang/translations';
 import { WithdrawRialController } from '@/pages/wallet/withdraw_rial/WithdrawRialController';
 import { apiDouble } from '@/mock/node';
+import { snackBarsFrom } from '@/testing/snackBars';
 import {
   demoOperation,
   openEntries,
   openOverHome,
   recordingProgress,
-  snackBarCount,
-  snackBarMessageSince,
 } from '@/testing/walletOperations';
 
 /** The Rial wallet's withdrawal to a card, opened over the home screen. */
@@ -50,9 +49,9 @@ describe('WithdrawRialController', () => {
     controller.form.amounts.editAmount('1,000,000', 1000000);
     expect(controller.canSubmit).toBe(false);
     expect(controller.checkSelectBank()).toBe(false);
-    const shown = snackBarCount();
+    const shown = snackBarsFrom();
     controller.checkSelectBank();
-    await expect.poll(() => snackBarMessageSince(shown)).toBe(tr('PleaseSelectYourBankCard'));
+    await expect.poll(() => shown().at(-1)).toBe(tr('PleaseSelectYourBankCard'));
     await controller.submit();
     expect(apiDouble.callsOf('withDrawRial')).toEqual([]);
   });
