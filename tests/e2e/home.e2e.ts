@@ -254,7 +254,8 @@ test.describe('the home after sign-in', () => {
     await centredCard(page).click();
     await expect(home.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
     await page.screenshot({ path: `${shots}/wallet-mode-en.png` });
-    await home.getByRole('button', { name: 'Back' }).first().click();
+    await home.getByTestId('WidgetHomeWallet').getByTestId('WidgetCardWallet').click();
+    await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
     await tabTo(page, 'My orders');
     await page.screenshot({ path: `${shots}/orders-tab-en.png` });
   });

@@ -43,6 +43,8 @@ describe('DepositCashController', () => {
   it('does nothing while the field is empty or shows its range message', async () => {
     const { controller } = await openScreen();
     await controller.submit();
+    controller.form.amounts.editAmount('0', 0);
+    expect(controller.canSubmit).toBe(false);
     controller.form.amounts.editAmount('5', 5);
     controller.form.onAmountFocusChange(false);
     expect(controller.form.amounts.amountError).toBe(tr('amount_entered_is_less'));

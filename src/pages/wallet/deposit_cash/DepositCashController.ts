@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { fieldAmount } from '@/core/amountField';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -29,9 +30,9 @@ export class DepositCashController {
     );
   }
 
-  /** The button's active look: an amount other than 0 and no range message. */
+  /** The button's active look: an amount other than 0 ("0.00" too) and no range message. */
   get canSubmit(): boolean {
-    return this.form.isAmountReady && this.form.amounts.amountText !== '0';
+    return this.form.isAmountReady && fieldAmount(this.form.amounts.amountText) !== 0;
   }
 
   onInit(args: OperationArgs): void {
