@@ -254,10 +254,24 @@ const appRoutes: Screens = {
       (await import('@/pages/settings/bankAccounts/AddBankAccountInternationalBinding'))
         .AddBankAccountInternationalBinding,
   ),
-  '/Deposit_Cash_Page': later(),
-  '/Deposit_Rial_Page': later(),
-  '/Withdraw_Rial_Page': later(),
-  '/Withdraw_Cash_Page': later(),
+  '/Deposit_Cash_Page': screen(
+    async () => (await import('@/pages/wallet/deposit_cash/DepositCashPage')).DepositCashPage,
+    async () => (await import('@/pages/wallet/deposit_cash/DepositCashBinding')).DepositCashBinding,
+  ),
+  '/Deposit_Rial_Page': screen(
+    async () => (await import('@/pages/wallet/deposit_rial/DepositRialPage')).DepositRialPage,
+    async () => (await import('@/pages/wallet/deposit_rial/DepositRialBinding')).DepositRialBinding,
+  ),
+  '/Withdraw_Rial_Page': screen(
+    async () => (await import('@/pages/wallet/withdraw_rial/WithdrawRialPage')).WithdrawRialPage,
+    async () =>
+      (await import('@/pages/wallet/withdraw_rial/WithdrawRialBinding')).WithdrawRialBinding,
+  ),
+  '/Withdraw_Cash_Page': screen(
+    async () => (await import('@/pages/wallet/withdraw_cash/WithdrawCashPage')).WithdrawCashPage,
+    async () =>
+      (await import('@/pages/wallet/withdraw_cash/WithdrawCashBinding')).WithdrawCashBinding,
+  ),
   '/KYC1Page': screen(
     async () => (await import('@/pages/kyc/KYC1Page')).KYC1Page,
     async () => (await import('@/pages/kyc/KYCBinding')).KYCBinding,

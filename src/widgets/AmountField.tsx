@@ -4,6 +4,7 @@ import {
   forwardRef,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -108,13 +109,31 @@ export function AmountField({
   const hasError = error !== '';
   const state = hasError ? 'error' : isFocused || value !== '' ? 'active' : 'idle';
 
+  // The zero a field left without digits shows is typed over from behind its whole part,
+  // as "5" after it gives "5" (or "5.00"), never "50". The formatter places the caret of a
+  // new text itself, a moment later: this goes after it.
+  const pendingCaret = useRef<number>(undefined);
+  const caretAfterWhole = (text: string) => {
+    pendingCaret.current = text.includes('.') ? text.indexOf('.') : text.length;
+  };
+  useLayoutEffect(() => {
+    const at = pendingCaret.current;
+    const input = inputRef.current;
+    pendingCaret.current = undefined;
+    if (at === undefined || !input) return undefined;
+    const timer = setTimeout(() => input.setSelectionRange(at, at), 0);
+    return () => clearTimeout(timer);
+  }, [value]);
+
   const handleValueChange = (values: NumberFormatValues, source: SourceInfo) => {
     // Only the user's own edits, which come with their input event: the formatter also
     // reports the owner's texts, without one.
     if (source.event === undefined) return;
     let text = values.formattedValue;
-    if (values.value === '') text = zeroFieldText(decimals);
-    else if (/^0\d/.test(values.value)) {
+    if (values.value === '') {
+      text = zeroFieldText(decimals);
+      caretAfterWhole(text);
+    } else if (/^0\d/.test(values.value)) {
       text = numericFormatter(values.value.replace(/^0+(?=\d)/, ''), formatOptions(decimals));
     }
     onValueChange(text, fieldAmount(text));

@@ -59,7 +59,8 @@ export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
         color="var(--color-grey-arrow)"
         width={20}
         height={20}
-        flipped={!isRtl}
+        // The arrow is drawn pointing right: it points to the line's end in either direction.
+        flipped={isRtl}
         className={isChosen ? undefined : styles.faded}
       />
     </button>

@@ -269,3 +269,21 @@ export async function openService(
   await expectRoute(page, '/SubCategoryListPage');
   await topPage(page).getByRole('button', { name: service }).click();
 }
+
+/** The wallet card in the middle of the home carousel. */
+export const centredCard = (page: Page) =>
+  topPage(page).locator('.swiper-slide-active > div > button');
+
+/**
+ * Swipes the carousel one card on: back, to the card before the centred one, or forward. In
+ * a right-to-left page the card before stands on the right, so the finger moves leftwards.
+ */
+export async function swipeCard(page: Page, way: 'back' | 'forward', isRtl = true): Promise<void> {
+  const box = await centredCard(page).boundingBox();
+  if (!box) throw new Error('no card');
+  const y = box.y + box.height / 2;
+  const [right, left] = [box.x + box.width - 10, box.x + 40];
+  const towardsLeft = (way === 'back') === isRtl;
+  await touchDrag(page, { x: towardsLeft ? right : left, y }, { x: towardsLeft ? left : right, y });
+  await animationsDone(page);
+}

@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
-  animationsDone,
   appText,
   callsOf,
+  centredCard,
   closeHomeNotices,
   expectAccessible,
   expectRoute,
   type Language,
   signInDemo,
+  swipeCard,
   topPage,
   touchDrag,
 } from './helpers';
@@ -16,27 +17,11 @@ import {
 const shots = '/tmp/shots/issue-10';
 
 /** The card the carousel centres. */
-const centredCard = (page: Page) => topPage(page).locator('.swiper-slide-active > div > button');
-
 const panel = (page: Page) => topPage(page).getByTestId('sliding-panel');
 
 /** Waits until the sliding panel has come to rest after a drag or a spring. */
 async function panelAtRest(page: Page): Promise<void> {
   await expect(panel(page)).toHaveAttribute('data-moving', 'false');
-}
-
-/**
- * Swipes the carousel one card on: back, to the card before the centred one, or forward. In
- * a right-to-left page the card before stands on the right, so the finger moves leftwards.
- */
-async function swipeCard(page: Page, way: 'back' | 'forward', isRtl = true): Promise<void> {
-  const box = await centredCard(page).boundingBox();
-  if (!box) throw new Error('no card');
-  const y = box.y + box.height / 2;
-  const [right, left] = [box.x + box.width - 10, box.x + 40];
-  const towardsLeft = (way === 'back') === isRtl;
-  await touchDrag(page, { x: towardsLeft ? right : left, y }, { x: towardsLeft ? left : right, y });
-  await animationsDone(page);
 }
 
 async function tabTo(page: Page, name: string): Promise<void> {
@@ -175,13 +160,13 @@ test.describe('the home after sign-in', () => {
     await signInDemo(page);
     await centredCard(page).click();
     const home = topPage(page);
-    await expect(home.getByTestId('SelectedWallet')).toBeVisible();
+    await expect(home.getByTestId('WidgetHomeWallet')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'تراکنش‌های در حال انجام' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'تراکنش‌های اخیر' })).toBeVisible();
     await page.screenshot({ path: `${shots}/wallet-mode-fa.png` });
 
     await page.goBack();
-    await expect(home.getByTestId('SelectedWallet')).toHaveCount(0);
+    await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
     await expect(home.getByTestId('WidgetCardWallet').first()).toBeVisible();
     await page.goBack();
     const exit = page.getByTestId('ExitDialog');
@@ -269,7 +254,8 @@ test.describe('the home after sign-in', () => {
     await centredCard(page).click();
     await expect(home.getByRole('heading', { name: 'Recent transactions' })).toBeVisible();
     await page.screenshot({ path: `${shots}/wallet-mode-en.png` });
-    await home.getByRole('button', { name: 'Back' }).first().click();
+    await home.getByTestId('WidgetHomeWallet').getByTestId('WidgetCardWallet').click();
+    await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
     await tabTo(page, 'My orders');
     await page.screenshot({ path: `${shots}/orders-tab-en.png` });
   });
@@ -311,12 +297,11 @@ test.describe('the home screens pass the accessibility scan', () => {
 
       const home = topPage(page);
       await centredCard(page).click();
-      await expect(home.getByTestId('SelectedWallet')).toBeVisible();
+      await expect(home.getByTestId('WidgetHomeWallet')).toBeVisible();
       await expectAccessible(page);
-      await home
-        .getByRole('button', { name: t('back') })
-        .first()
-        .click();
+      // The turned card leads back, once its way out has played.
+      await home.getByTestId('WidgetHomeWallet').getByTestId('WidgetCardWallet').click();
+      await expect(home.getByTestId('WidgetHomeWallet')).toHaveCount(0);
 
       await swipeCard(page, 'back', isRtl);
       await centredCard(page).click();

@@ -66,6 +66,8 @@ export interface BindingScope<A extends RouteArgs = undefined> {
   /** Registers for creation at the page's first lookup. */
   lazyPut<T>(key: BindingKey<T>, factory: () => StartsWith<T, A>): void;
   find<T>(key: ClassKey<T>): T;
+  /** Closes this route's own entry, wherever it stands (a screen that ends itself). */
+  close(result?: unknown): void;
 }
 
 export type Transition = 'default' | 'slideUp';
@@ -440,6 +442,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
       put: (key, factory) => deps.put(key, factory, entry.scope),
       lazyPut: (key, factory) => deps.lazyPut(key, factory, entry.scope),
       find: (key) => deps.find(key),
+      close: (result) => this.close(entry, result),
     };
   }
 

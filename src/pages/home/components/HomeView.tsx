@@ -5,10 +5,10 @@ import { HeadersHome } from '@/widgets/HeadersHome';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 import { SlidingPanel } from '@/widgets/SlidingPanel';
 import { MainBanner } from '@/pages/home/components/MainBanner';
-import { SelectedWallet } from '@/pages/home/components/SelectedWallet';
 import { ShowPriceHome } from '@/pages/home/components/ShowPriceHome';
 import { WalletsArea } from '@/pages/home/components/WalletsArea';
 import { WalletTransactions } from '@/pages/home/components/WalletTransactions';
+import { WidgetHomeWallet } from '@/pages/home/components/WidgetHomeWallet';
 import { type HomeController } from '@/pages/home/home/HomeController';
 
 import styles from './HomeView.module.css';
@@ -35,7 +35,7 @@ export const HomeView = observer(function HomeView({ controller }: { controller:
           />
           <div className={styles.gap} />
           {inWallet ? (
-            <SelectedWallet controller={controller} />
+            <WidgetHomeWallet controller={controller} />
           ) : (
             <>
               <WalletsArea controller={controller} />

@@ -18,7 +18,7 @@ import { isMessageShownKey } from '@/pages/home/home/releaseNotes';
 import { apiDouble } from '@/mock/node';
 import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
-import { testPlatform, useFakePlatform } from '@/testing/setupShared';
+import { stubRoutes, testPlatform, useFakePlatform } from '@/testing/setupShared';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,6 +42,10 @@ function fakeViews() {
       opened.push('add wallet');
     },
     openExitDialog: () => opened.push('exit'),
+    openTransactionTypes: (kind, wallet, listWallet) => {
+      const codes = listWallet.map((each) => each.isoCode ?? each.title).join(',');
+      opened.push(`${kind} sheet of ${wallet.isoCode ?? ''} over ${codes}`);
+    },
     openAssets: () => opened.push('assets'),
   };
   return {
@@ -401,5 +405,38 @@ describe('HomeController wallet mode and back key', () => {
     expect(opened).not.toContain('exit');
     expect(controller.onBack()).toBe(true);
     expect(opened.at(-1)).toBe('exit');
+  });
+
+  it.each([
+    { kind: 'deposit', event: 'wallet_deposit' },
+    { kind: 'withdraw', event: 'wallet_withdraw' },
+    { kind: 'exchange', event: 'wallet_exchange' },
+  ] as const)(
+    'the $kind button reports $event and opens its sheet without the add-wallet card',
+    async ({ kind, event }) => {
+      const { controller, opened } = await inWalletMode();
+      controller.onWalletOperation(kind);
+      expect(testPlatform.analytics.events.at(-1)).toEqual({
+        name: event,
+        parameters: { clickEvent: event },
+      });
+      const codes = controller.walletList.slice(0, -1).map((wallet) => wallet.isoCode);
+      expect(opened.at(-1)).toBe(`${kind} sheet of IRR over ${codes.join(',')}`);
+      expect(opened.at(-1)).not.toContain('add_wallet');
+    },
+  );
+
+  it('the transfer button reports its event and opens the recipient search for the wallet', async () => {
+    const { controller, rial } = await inWalletMode();
+    // The recipient search comes with the transfer screens; here it stands as a stub.
+    const stub = {
+      name: '/transfer_to_another',
+      load: () => Promise.resolve({ Page: () => null }),
+    };
+    navigator.setRoutes([...stubRoutes(), stub]);
+    controller.onWalletOperation('transfer');
+    expect(testPlatform.analytics.events.at(-1)?.name).toBe('wallet_transfer');
+    await expect.poll(() => navigator.top?.name).toBe('/transfer_to_another');
+    expect(navigator.top?.args).toEqual([rial.uid]);
   });
 });

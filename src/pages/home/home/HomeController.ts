@@ -25,6 +25,7 @@ import { languageState, tr } from '@/lang/translations';
 import { HomeTabState } from '@/pages/home/home/HomeTabState';
 import { isMessageShownKey, notesMatchInstalled } from '@/pages/home/home/releaseNotes';
 import { transactionPage, type TransactionRow } from '@/pages/home/home/walletTransactions';
+import { type OperationKind } from '@/pages/home/transactions_types_wallet/TransactionsTypesWalletController';
 
 /** What the add-wallet sheet hands back: the creation's outcome, refused or not. */
 export type AddWalletResult = Outcome<unknown>;
@@ -40,9 +41,27 @@ export interface HomeViews {
   openAddWallet(repository: RepositoryImpl, onResult: (result: AddWalletResult) => void): void;
   /** Asks whether to leave the app. */
   openExitDialog(): void;
+  /**
+   * The transaction-type sheet of one kind for the selected wallet, with a fresh controller;
+   * `listWallet` is the user's wallets without the add-wallet card.
+   */
+  openTransactionTypes(
+    kind: OperationKind,
+    wallet: Wallet,
+    listWallet: readonly Wallet[],
+    repository: RepositoryImpl,
+  ): void;
   /** The assets summary as a sheet over the home screen, loaded afresh each time. */
   openAssets(): void;
 }
+
+/** The single-wallet view's buttons, with the analytics event each reports. */
+const operationEvents = {
+  deposit: 'wallet_deposit',
+  withdraw: 'wallet_withdraw',
+  transfer: 'wallet_transfer',
+  exchange: 'wallet_exchange',
+} as const;
 
 const priceListReply = fields({
   latestUpdateTime: valueAt('latest_update_time', text),
@@ -261,6 +280,23 @@ export class HomeController {
 
   leaveWalletMode(): void {
     this.isShowWallet = false;
+  }
+
+  /**
+   * An operation button of the single-wallet view: its analytics event, not waited for;
+   * then the transfer's recipient search, or the transaction-type sheet of the kind. The
+   * sheet never offers the add-wallet card, cut as the list's last entry.
+   */
+  onWalletOperation(kind: OperationKind | 'transfer'): void {
+    const wallet = this.selectedWallet;
+    if (!wallet) return;
+    const event = operationEvents[kind];
+    void GeneralFunctions.sendAnalyticsEvent(event, event);
+    if (kind === 'transfer') {
+      void this.nav.toNamed('/transfer_to_another', [wallet.uid ?? '']);
+      return;
+    }
+    this.views.openTransactionTypes(kind, wallet, this.walletList.slice(0, -1), this._repo);
   }
 
   /** Pull-to-refresh of the home view, in either mode; it does not wait for the loads. */
