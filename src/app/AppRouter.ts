@@ -239,8 +239,16 @@ const appRoutes: Screens = {
       (await import('@/pages/login/verifyNumber/VerifyNumberBinding')).VerifyNumberBinding,
   ),
   '/Notification': later(),
-  '/GiftCards': later(),
-  '/BuyGiftCard': later(),
+  '/GiftCards': screen(
+    async () => (await import('@/pages/services/gift_cards/GiftCards')).GiftCards,
+    async () => (await import('@/pages/services/gift_cards/GiftCardsBinding')).GiftCardsBinding,
+  ),
+  '/BuyGiftCard': screen(
+    async () => (await import('@/pages/services/gift_cards/buy_gift_card/BuyGiftCard')).BuyGiftCard,
+    async () =>
+      (await import('@/pages/services/gift_cards/buy_gift_card/BuyGiftCardBinding'))
+        .BuyGiftCardBinding,
+  ),
   '/GiftCardDetails': later(),
 };
 

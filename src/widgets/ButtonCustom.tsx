@@ -7,9 +7,11 @@ import styles from './ButtonCustom.module.css';
 /**
  * The looks of the button. `active` is the ready button, `inactive` the pale one of a
  * form that is not complete yet, `waiting` the paler blue of a step that still waits for
- * its input, and `outlined` the white button with a blue border beside a filled one.
+ * its input, `outlined` the white button with a blue border beside a filled one, and
+ * `pay` / `payWaiting` the green pay button of an invoice, ready or still without a method.
  */
-export type ButtonCustomVariant = 'active' | 'inactive' | 'waiting' | 'outlined';
+export type ButtonCustomVariant =
+  'active' | 'inactive' | 'waiting' | 'outlined' | 'pay' | 'payWaiting';
 
 export interface ButtonCustomProps {
   title?: string;
@@ -59,7 +61,10 @@ export function ButtonCustom({
       ) : (
         <span
           className={styles.label}
-          style={{ fontSize: variant === 'active' ? atLeastLarge(fontSize) : fontSize, fontWeight }}
+          style={{
+            fontSize: variant === 'active' || variant === 'pay' ? atLeastLarge(fontSize) : fontSize,
+            fontWeight,
+          }}
         >
           {title}
         </span>
