@@ -33,6 +33,7 @@ export const GiftCards = observer(function GiftCards() {
         {...(controller.hasFilter
           ? {
               assetAction: 'assets/services/ic_filter.svg',
+              actionLabel: t('order_by'),
               colorAsset: 'var(--color-primary)',
               onTapAction: () => openGiftCardFilter(controller),
             }
