@@ -23,4 +23,5 @@ if (existsSync(new URL('parseReplies.bench.ts', import.meta.url))) {
 outcomes.push(run('start-up', process.execPath, ['bench/startup.mjs', ...process.argv.slice(2)]));
 outcomes.push(run('JS budget per route', process.execPath, ['bench/routeBudget.mjs']));
 outcomes.push(run('home screen', process.execPath, ['bench/home.mjs']));
+outcomes.push(run('long lists', process.execPath, ['bench/longLists.mjs']));
 process.exitCode = outcomes.every(Boolean) ? 0 : 1;

@@ -190,20 +190,70 @@ const appRoutes: Screens = {
     async () => (await import('@/pages/home/home/Home')).Home,
     async () => (await import('@/pages/home/home/HomeBinding')).HomeBinding,
   ),
-  '/changePassword': later(),
-  '/Setting': later(),
-  '/TicketsPage': later(),
-  '/AddTicketPage': later(),
-  '/TicketChatPage': later(),
-  '/AssetsPage': later(),
-  '/PrivacyPolicy': later(),
-  '/contactUS': later(),
-  '/aboutUs': later(),
-  '/BankAccountListPage': later(),
-  '/AccountIntroduction': later(),
-  '/AddBankAccountIranianPage': later(),
-  '/AddBankAccountCreditPage': later(),
-  '/AddBankAccountInternationalPage': later(),
+  '/changePassword': screen(
+    async () => (await import('@/pages/settings/changePassword/ChangePassword')).ChangePassword,
+    async () =>
+      (await import('@/pages/settings/changePassword/ChangePasswordBinding')).ChangePasswordBinding,
+  ),
+  '/Setting': screen(
+    async () => (await import('@/pages/settings/setting/Setting')).Setting,
+    async () => (await import('@/pages/settings/setting/SettingBinding')).SettingBinding,
+  ),
+  '/TicketsPage': screen(
+    async () => (await import('@/pages/settings/tickets/TicketsPage')).TicketsPage,
+    async () => (await import('@/pages/settings/tickets/TicketsBinding')).TicketsBinding,
+  ),
+  '/AddTicketPage': screen(
+    async () => (await import('@/pages/settings/tickets/AddTicketPage')).AddTicketPage,
+    async () => (await import('@/pages/settings/tickets/AddTicketBinding')).AddTicketBinding,
+  ),
+  '/TicketChatPage': screen(
+    async () => (await import('@/pages/settings/tickets/TicketChatPage')).TicketChatPage,
+    async () => (await import('@/pages/settings/tickets/TicketChatBinding')).TicketChatBinding,
+  ),
+  '/AssetsPage': screen(
+    async () => (await import('@/pages/settings/assets/AssetsPage')).AssetsPage,
+    async () => (await import('@/pages/settings/assets/AssetsBinding')).AssetsBinding,
+  ),
+  '/PrivacyPolicy': screen(
+    async () => (await import('@/pages/settings/privacy/PrivacyPolicy')).PrivacyPolicy,
+  ),
+  '/contactUS': screen(async () => (await import('@/pages/settings/contact/ContactUs')).ContactUs),
+  '/aboutUs': screen(async () => (await import('@/pages/settings/about/AboutUs')).AboutUs),
+  '/BankAccountListPage': screen(
+    async () =>
+      (await import('@/pages/settings/bankAccounts/BankAccountListPage')).BankAccountListPage,
+    async () =>
+      (await import('@/pages/settings/bankAccounts/BankAccountListBinding')).BankAccountListBinding,
+  ),
+  '/AccountIntroduction': screen(
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AccountIntroduction')).AccountIntroduction,
+  ),
+  '/AddBankAccountIranianPage': screen(
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountIranianPage'))
+        .AddBankAccountIranianPage,
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountIranianBinding'))
+        .AddBankAccountIranianBinding,
+  ),
+  '/AddBankAccountCreditPage': screen(
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountCreditPage'))
+        .AddBankAccountCreditPage,
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountCreditBinding'))
+        .AddBankAccountCreditBinding,
+  ),
+  '/AddBankAccountInternationalPage': screen(
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountInternationalPage'))
+        .AddBankAccountInternationalPage,
+    async () =>
+      (await import('@/pages/settings/bankAccounts/AddBankAccountInternationalBinding'))
+        .AddBankAccountInternationalBinding,
+  ),
   '/Deposit_Cash_Page': later(),
   '/Deposit_Rial_Page': later(),
   '/Withdraw_Rial_Page': later(),
@@ -215,7 +265,10 @@ const appRoutes: Screens = {
   '/transfer_to_another': later(),
   '/TransferAnotherPage': later(),
   '/TransferMyselfPage': later(),
-  '/DevicesPage': later(),
+  '/DevicesPage': screen(
+    async () => (await import('@/pages/settings/devices/DevicesPage')).DevicesPage,
+    async () => (await import('@/pages/settings/devices/DevicesPageBinding')).DevicesPageBinding,
+  ),
   '/SubCategoryListPage': screen(
     async () =>
       (await import('@/pages/services/sub_category/SubCategoryListPage')).SubCategoryListPage,
@@ -231,14 +284,25 @@ const appRoutes: Screens = {
   '/accountChargeSupport': later(),
   '/CashRevenuePage': later(),
   '/ChargeAccountPage': later(),
-  '/ProfilePage': later(),
-  '/VerifyEmailPage': later(),
+  '/ProfilePage': screen(
+    async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,
+    async () => (await import('@/pages/settings/profile/ProfileBinding')).ProfileBinding,
+  ),
+  '/VerifyEmailPage': screen(
+    async () => (await import('@/pages/settings/verifyEmail/VerifyEmailPage')).VerifyEmailPage,
+    async () =>
+      (await import('@/pages/settings/verifyEmail/VerifyEmailBinding')).VerifyEmailBinding,
+  ),
   '/VerifyNumber': screen(
     async () => (await import('@/pages/login/verifyNumber/VerifyNumber')).VerifyNumber,
     async () =>
       (await import('@/pages/login/verifyNumber/VerifyNumberBinding')).VerifyNumberBinding,
   ),
-  '/Notification': later(),
+  '/Notification': screen(
+    async () => (await import('@/pages/settings/notifications/Notification')).Notification,
+    async () =>
+      (await import('@/pages/settings/notifications/NotificationBinding')).NotificationBinding,
+  ),
   '/GiftCards': screen(
     async () => (await import('@/pages/services/gift_cards/GiftCards')).GiftCards,
     async () => (await import('@/pages/services/gift_cards/GiftCardsBinding')).GiftCardsBinding,

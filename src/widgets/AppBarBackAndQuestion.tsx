@@ -17,6 +17,8 @@ interface AppBarBackAndQuestionProps {
   onTapAction?: () => void;
   onTapBack?: () => void;
   backgroundColor?: string;
+  /** Drawn at the end in place of the action icon (an action with a label). */
+  trailing?: ReactNode;
 }
 
 /** The screen header: back arrow, centred title and an optional action icon. */
@@ -30,6 +32,7 @@ export function AppBarBackAndQuestion({
   onTapAction,
   onTapBack,
   backgroundColor = 'var(--color-surface)',
+  trailing,
 }: AppBarBackAndQuestionProps) {
   const { t, isRtl } = useLanguage();
   return (
@@ -55,6 +58,7 @@ export function AppBarBackAndQuestion({
         </button>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.side}>
+          {trailing}
           {assetAction ? (
             <button
               type="button"

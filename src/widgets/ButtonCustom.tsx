@@ -7,11 +7,21 @@ import styles from './ButtonCustom.module.css';
 /**
  * The looks of the button. `active` is the ready button, `inactive` the pale one of a
  * form that is not complete yet, `waiting` the paler blue of a step that still waits for
- * its input, `outlined` the white button with a blue border beside a filled one, and
- * `pay` / `payWaiting` the green pay button of an invoice, ready or still without a method.
+ * its input, and `outlined` the white button with a blue border beside a filled one. The
+ * red looks serve the questions that end something: `danger` filled, `dangerOutlined` with
+ * a red border and label, `dangerPale` on a light red fill. `pay` / `payWaiting` are the
+ * green pay button of an invoice, ready or still without a payment method.
  */
 export type ButtonCustomVariant =
-  'active' | 'inactive' | 'waiting' | 'outlined' | 'pay' | 'payWaiting';
+  | 'active'
+  | 'inactive'
+  | 'waiting'
+  | 'outlined'
+  | 'danger'
+  | 'dangerOutlined'
+  | 'dangerPale'
+  | 'pay'
+  | 'payWaiting';
 
 export interface ButtonCustomProps {
   title?: string;
@@ -32,6 +42,9 @@ function atLeastLarge(size: CSSProperties['fontSize']): string {
   const given = typeof size === 'number' ? `${String(size)}px` : (size ?? '0px');
   return `max(${given}, var(--font-size-large-bold))`;
 }
+
+/** The looks whose white label stands on a strong fill. */
+const whiteOnFill = new Set<ButtonCustomVariant>(['active', 'danger', 'pay']);
 
 /** The standard wide action button. It has no disabled state: screens pick the look. */
 export function ButtonCustom({
@@ -62,7 +75,7 @@ export function ButtonCustom({
         <span
           className={styles.label}
           style={{
-            fontSize: variant === 'active' || variant === 'pay' ? atLeastLarge(fontSize) : fontSize,
+            fontSize: whiteOnFill.has(variant) ? atLeastLarge(fontSize) : fontSize,
             fontWeight,
           }}
         >

@@ -6,6 +6,7 @@ import { session } from '@/core/session/session';
 import { getPlatform } from '@/platform/currentPlatform';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { NotificationBell } from '@/widgets/NotificationBell';
 
 import styles from './HeadersHome.module.css';
 
@@ -51,17 +52,7 @@ export const HeadersHome = observer(function HeadersHome({ onTapAssets, title }:
       <div className={styles.title}>{title}</div>
       <div className={styles.group}>
         <AssetIcon src="assets/setting/ic_help.svg" className={styles.icon} />
-        <button
-          type="button"
-          className={`${styles.iconButton} ${styles.bell}`}
-          aria-label={t('notifications')}
-          onClick={openNotifications}
-        >
-          <AssetIcon src="assets/body_icons/Notification.svg" className={styles.icon} />
-          {session.hasNewNotification ? (
-            <span className={styles.badge} data-testid="notification-badge" />
-          ) : null}
-        </button>
+        <NotificationBell onTap={openNotifications} iconClassName={styles.icon} />
       </div>
     </header>
   );

@@ -121,15 +121,15 @@ test.describe('the home after sign-in', () => {
     await page.screenshot({ path: `${shots}/price-panel-open-fa.png` });
   });
 
-  test('the tabs keep their state; the orders and settings tabs say what comes', async ({
-    page,
-  }) => {
+  test('the tabs keep their state; the orders tab says what comes', async ({ page }) => {
     await signInDemo(page);
     await tabTo(page, 'سفارش‌های من');
     await expect(topPage(page).getByRole('status')).toContainText('فهرست سفارش‌های شما');
     await page.screenshot({ path: `${shots}/orders-tab-fa.png` });
     await tabTo(page, 'تنظیمات');
-    await expect(topPage(page).getByRole('status')).toContainText('تنظیمات حساب کاربری');
+    await expect(
+      topPage(page).getByTestId('/Setting').getByRole('heading', { name: 'تنظیمات' }),
+    ).toBeVisible();
     await tabTo(page, 'خدمات');
     await expect(topPage(page).getByRole('heading', { name: 'خدمات ولوک' })).toBeVisible();
     await tabTo(page, 'خانه');

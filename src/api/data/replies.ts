@@ -56,6 +56,15 @@ export function failureText(failure: Failure): string {
     : tr('error_connection');
 }
 
+/**
+ * What a failed v1 call shows: the server's own refusal text; anything else (no reply, an
+ * error status, a reply that does not read) shows "error_connection", never the failed
+ * request's own text.
+ */
+export function v1FailureText(failure: Failure): string {
+  return failure.reason === 'refused' ? failureText(failure) : tr('error_connection');
+}
+
 // A transport failure reaches a v3 caller as the status mapping's 401 (a real 401 never does:
 // it signs the user out before its caller hears of it).
 const noReplyStatus = 401;

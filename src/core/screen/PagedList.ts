@@ -11,7 +11,15 @@ export interface Page<T> {
   readonly isLast: boolean;
 }
 
-export type PageFetch<T> = (page: number) => Promise<Outcome<Page<T>>>;
+export type PageFetch<T, P extends Page<T> = Page<T>> = (page: number) => Promise<Outcome<P>>;
+
+/**
+ * Hears each page that is applied. Written as a method, so that a list of a richer page
+ * (one that carries a count besides its rows) still serves where a plain list is taken.
+ */
+interface PageListener<P> {
+  heard(page: P): void;
+}
 
 /**
  * A list that the server gives page by page. Pages are appended in page order: one
@@ -19,7 +27,7 @@ export type PageFetch<T> = (page: number) => Promise<Outcome<Page<T>>>;
  * reply is dropped (only the latest request's reply is applied). Every flag comes back to
  * rest whatever the reply.
  */
-export class PagedList<T> implements ScreenStatus {
+export class PagedList<T, P extends Page<T> = Page<T>> implements ScreenStatus {
   rows: readonly T[] = [];
   /** The first page is on its way. */
   isLoading = false;
@@ -34,13 +42,23 @@ export class PagedList<T> implements ScreenStatus {
   hasLoaded = false;
   private nextPage: number;
   private readonly requests = new RequestSequence();
+  private readonly listener: PageListener<P>;
 
+  /**
+   * `onPage` hears every page that is applied (never a stale one), for what a page carries
+   * besides its rows.
+   */
   constructor(
-    private readonly fetchPage: PageFetch<T>,
+    private readonly fetchPage: PageFetch<T, P>,
     private readonly firstPage = 1,
+    onPage: (page: P) => void = () => undefined,
   ) {
     this.nextPage = firstPage;
-    makeAutoObservable<PagedList<T>, 'fetchPage' | 'firstPage' | 'requests' | 'nextPage'>(
+    this.listener = { heard: onPage };
+    makeAutoObservable<
+      PagedList<T, P>,
+      'fetchPage' | 'firstPage' | 'requests' | 'nextPage' | 'listener'
+    >(
       this,
       {
         rows: observableRef,
@@ -50,6 +68,7 @@ export class PagedList<T> implements ScreenStatus {
         firstPage: false,
         requests: false,
         nextPage: false,
+        listener: false,
       },
       { autoBind: true },
     );
@@ -87,6 +106,7 @@ export class PagedList<T> implements ScreenStatus {
       this.rows = outcome.value.rows;
       this.hasMore = !outcome.value.isLast;
       this.nextPage = this.firstPage + 1;
+      this.listener.heard(outcome.value);
     });
   }
 
@@ -108,6 +128,7 @@ export class PagedList<T> implements ScreenStatus {
       this.rows = [...this.rows, ...outcome.value.rows];
       this.hasMore = !outcome.value.isLast;
       this.nextPage = page + 1;
+      this.listener.heard(outcome.value);
     });
   }
 

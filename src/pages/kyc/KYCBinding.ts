@@ -1,8 +1,8 @@
 import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { openPhotoPreview } from '@/widgets/openPhotoPreview';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { openSelectedImageSource } from '@/widgets/openSelectedImageSource';
-import { openPhotoPreview } from '@/pages/kyc/components/openPhotoPreview';
 import { compressIdentityPhoto } from '@/pages/kyc/compressIdentityPhoto';
 import { KYC2Page } from '@/pages/kyc/KYC2Page';
 import { KYC2SelfiPage } from '@/pages/kyc/KYC2SelfiPage';

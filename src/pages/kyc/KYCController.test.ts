@@ -7,12 +7,12 @@ import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/c
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { applyLanguage, tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { type PhotoPreview } from '@/widgets/PhotoPreviewSheet';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
 import {
   KYCController,
   type KYCViews,
   maxCompressionPasses,
-  type PhotoPreview,
   photoSizeLimit,
 } from '@/pages/kyc/KYCController';
 import { type PickedFile, pickedFile } from '@/pages/kyc/PickedFile';

@@ -14,6 +14,7 @@ import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
 import { getPlatform } from '@/platform/currentPlatform';
 import { currentLanguage, tr } from '@/lang/translations';
+import { type PhotoPreview } from '@/widgets/PhotoPreviewSheet';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
 import { isOfAge } from '@/pages/kyc/ageRule';
 import { type KYCReply, readKYCReply } from '@/pages/kyc/kycReply';
@@ -30,12 +31,6 @@ export const photoSizeLimit = 5_242_880;
 export const maxCompressionPasses = 5;
 
 export type CountriesState = 'loading' | 'loaded' | 'failed';
-
-/** What the photo preview sheet shows and does. */
-export interface PhotoPreview {
-  imageUrl: string;
-  onDelete: () => void;
-}
 
 /** The views and services the flow opens; its binding provides them. */
 export interface KYCViews {

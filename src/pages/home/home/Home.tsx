@@ -12,13 +12,12 @@ import styles from './Home.module.css';
 const Services = lazy(() =>
   import('@/pages/services/Services').then((module) => ({ default: module.Services })),
 );
+const Setting = lazy(() =>
+  import('@/pages/settings/setting/Setting').then((module) => ({ default: module.Setting })),
+);
 
 function OrdersTab() {
   return <TabComingSoon title="home_tab_orders" message="orders_tab_coming_soon" />;
-}
-
-function SettingsTab() {
-  return <TabComingSoon title="home_tab_settings" message="settings_tab_coming_soon" />;
 }
 
 function HomeTab() {
@@ -39,7 +38,7 @@ const tabPages: readonly {
   { Page: HomeTab, isServiceTab: false, drawsUnderStatusBar: false },
   { Page: OrdersTab, isServiceTab: true, drawsUnderStatusBar: false },
   { Page: Services, isServiceTab: true, drawsUnderStatusBar: true },
-  { Page: SettingsTab, isServiceTab: false, drawsUnderStatusBar: false },
+  { Page: Setting, isServiceTab: false, drawsUnderStatusBar: false },
 ];
 
 /**

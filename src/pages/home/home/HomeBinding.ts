@@ -5,6 +5,8 @@ import { HomeController } from '@/pages/home/home/HomeController';
 import { homeViews } from '@/pages/home/home/homeViews';
 import { ServicesController } from '@/pages/services/ServicesController';
 import { servicesViews } from '@/pages/services/servicesViews';
+import { SettingController } from '@/pages/settings/setting/SettingController';
+import { settingViews } from '@/pages/settings/setting/settingViews';
 
 /**
  * The home route's dependencies, which live as long as the route: one repository for
@@ -16,4 +18,5 @@ export function HomeBinding(scope: ScopeOf<'/home'>): void {
   const home = scope.put(HomeController, () => new HomeController(repository, homeViews));
   scope.put(homeControllerKey, () => home.tabs);
   scope.put(ServicesController, () => new ServicesController(repository, servicesViews));
+  scope.put(SettingController, () => new SettingController(repository, settingViews));
 }

@@ -42,6 +42,7 @@ function fakeViews() {
       opened.push('add wallet');
     },
     openExitDialog: () => opened.push('exit'),
+    openAssets: () => opened.push('assets'),
   };
   return {
     views,

@@ -40,6 +40,8 @@ export interface HomeViews {
   openAddWallet(repository: RepositoryImpl, onResult: (result: AddWalletResult) => void): void;
   /** Asks whether to leave the app. */
   openExitDialog(): void;
+  /** The assets summary as a sheet over the home screen, loaded afresh each time. */
+  openAssets(): void;
 }
 
 const priceListReply = fields({
@@ -292,7 +294,7 @@ export class HomeController {
   }
 
   openAssets(): void {
-    void this.nav.toNamed('/AssetsPage');
+    this.views.openAssets();
   }
 
   selectFiats(): void {

@@ -6,6 +6,7 @@ import { openAddNewWallet } from '@/pages/home/add_new_wallet/openAddNewWallet';
 import { ReferenceDialog } from '@/pages/home/components/ReferenceDialog';
 import { ReleaseNotesDialog } from '@/pages/home/components/ReleaseNotesDialog';
 import { type HomeViews } from '@/pages/home/home/HomeController';
+import { openAssetsSheet } from '@/pages/settings/assets/openAssetsSheet';
 
 // The two notices of the start come with the home screen: fetched apart, the later notice
 // could arrive first and end up under the earlier one.
@@ -28,6 +29,7 @@ export const homeViews: HomeViews = {
     });
   },
   openAddWallet: openAddNewWallet,
+  openAssets: () => void openAssetsSheet(),
   openExitDialog() {
     void navigator.openDialog(
       (entry) => (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { PasswordField } from '@/pages/login/components/PasswordField';
+import { PasswordField } from '@/widgets/PasswordField';
 import { SignInHeader } from '@/pages/login/components/SignInHeader';
 import styles from '@/pages/login/components/SignInStep.module.css';
 import { StepButton } from '@/pages/login/components/StepButton';

@@ -5,7 +5,7 @@ import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import fieldStyles from '@/pages/login/components/OutlinedField.module.css';
+import fieldStyles from '@/widgets/OutlinedField.module.css';
 import { LoginController } from '@/pages/login/login/LoginController';
 import { LogoSloganVelloq } from '@/pages/login/login/LogoSloganVelloq';
 

@@ -1,14 +1,15 @@
 import { lazy, Suspense } from 'react';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { type PhotoPreview } from '@/pages/kyc/KYCController';
+import { type PhotoPreview } from '@/widgets/PhotoPreviewSheet';
 
 const PhotoPreviewSheet = lazy(() =>
-  import('@/pages/kyc/components/PhotoPreviewSheet').then((module) => ({
+  import('@/widgets/PhotoPreviewSheet').then((module) => ({
     default: module.PhotoPreviewSheet,
   })),
 );
 
+/** Opens the preview of a chosen picture: confirm keeps it, delete drops it. */
 export function openPhotoPreview(preview: PhotoPreview): void {
   void navigator.openSheet(
     (entry) => (

@@ -3,9 +3,14 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonClick } from '@/widgets/ButtonClick';
-import { type PhotoPreview } from '@/pages/kyc/KYCController';
 
 import styles from './PhotoPreviewSheet.module.css';
+
+/** What the photo preview sheet shows and does. */
+export interface PhotoPreview {
+  imageUrl: string;
+  onDelete: () => void;
+}
 
 /** The photo taken for a step: confirm keeps it, delete clears it; both close the sheet. */
 export function PhotoPreviewSheet({

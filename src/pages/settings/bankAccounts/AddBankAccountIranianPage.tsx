@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { AccountFormPage } from '@/pages/settings/bankAccounts/AccountFormPage';
+import { AddBankAccountIranianController } from '@/pages/settings/bankAccounts/AddBankAccountIranianController';
+import { FormTextField } from '@/pages/settings/components/FormTextField';
+
+/** An Iranian bank card: its number, which tells its bank, and a title. */
+export const AddBankAccountIranianPage = observer(function AddBankAccountIranianPage() {
+  const controller = useController(AddBankAccountIranianController);
+  const { t } = useLanguage();
+  const logo = controller.detectedBank.logo;
+  return (
+    <AccountFormPage
+      testId="/AddBankAccountIranianPage"
+      title={t('Iranian_account')}
+      buttonTitle={t('submit')}
+      isComplete={controller.isComplete}
+      isBusy={controller.isBusy}
+      onSubmit={() => void controller.submit()}
+    >
+      <FormTextField
+        label={t('number_card_iranian')}
+        value={controller.cardText}
+        onChange={controller.setCardText}
+        inputMode="numeric"
+        isLtr
+        keepsCaretAtEnd
+        error={controller.cardError}
+        testId="card-number"
+        leading={
+          logo === undefined || logo === ''
+            ? undefined
+            : GeneralFunctions.showImage(logo, { width: 27, height: 27 })
+        }
+      />
+      <FormTextField
+        label={controller.titleText === '' ? t('cardTitle') : t('cardTitle2')}
+        value={controller.titleText}
+        onChange={controller.setTitleText}
+        error={controller.titleError}
+        testId="card-title"
+      />
+    </AccountFormPage>
+  );
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { type Devices } from '@/api/model/account/Devices';
+import { useLanguage } from '@/lang/useLanguage';
+import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { ScreenState } from '@/widgets/ScreenState';
+import { EmptyView } from '@/pages/settings/components/EmptyView';
+import { DevicesPageController } from '@/pages/settings/devices/DevicesPageController';
+
+import styles from './DevicesPage.module.css';
+
+function ItemDevices({ device, onRemove }: { device: Devices; onRemove: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <li className={styles.row}>
+      <span className={styles.badge}>
+        <AssetIcon src="assets/menu/settings/mobile.svg" width={24} height={24} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.strong} dir="auto">
+          {device.client ?? ''}
+        </span>
+        <span className={styles.strong} dir="ltr">
+          {device.deviceId ?? ''}
+        </span>
+        <span className={styles.time} dir="auto">
+          {device.time ?? ''}
+        </span>
+      </span>
+      <button
+        type="button"
+        className={styles.remove}
+        aria-label={t('a11y_remove_device')}
+        onClick={onRemove}
+      >
+        <AssetIcon src="assets/menu/settings/logout.svg" width={32} height={32} />
+      </button>
+    </li>
+  );
+}
+
+/** The devices signed in to the account. */
+export const DevicesPage = observer(function DevicesPage() {
+  const controller = useController(DevicesPageController);
+  const { t } = useLanguage();
+  return (
+    <main className={styles.page} data-testid="/DevicesPage">
+      <AppBarBackAndQuestion title={t('menu_Devices')} />
+      <ScreenState state={controller.devices} empty={<EmptyView />}>
+        {() => (
+          <ul className={styles.list}>
+            {(controller.devices.value ?? []).map((device, index) => (
+              <ItemDevices
+                key={device.id ?? index}
+                device={device}
+                onRemove={() => controller.askToRemove(device)}
+              />
+            ))}
+          </ul>
+        )}
+      </ScreenState>
+    </main>
+  );
+});
