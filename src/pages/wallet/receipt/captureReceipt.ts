@@ -1,0 +1,16 @@
+import { toBlob } from 'html-to-image';
+
+/**
+ * The receipt's picture: `node` (drawn off screen at the screen's width) rendered into PNG
+ * bytes at the device's pixel ratio. Its pictures are the app's own, served from its
+ * origin, so none taints the canvas.
+ */
+export async function captureReceipt(node: HTMLElement): Promise<Blob> {
+  const blob = await toBlob(node, {
+    pixelRatio: window.devicePixelRatio,
+    backgroundColor: '#ffffff',
+    cacheBust: false,
+  });
+  if (!blob) throw new Error('the receipt did not render');
+  return blob;
+}
