@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
-import { session } from '@/core/session/session';
 import { type RouteEntry } from '@/core/navigation/Navigator';
+import { session } from '@/core/session/session';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { type ExchangeMyselfController } from '@/pages/wallet/exchange_myself/ExchangeMyselfController';
 import { ConfirmationSheetFrame } from '@/pages/wallet/transfer_form/ConfirmationSheetFrame';
-
-import styles from '../transfer_form/TransferPage.module.css';
+import styles from '@/pages/wallet/transfer_form/TransferPage.module.css';
 
 /** The exchange's confirmation: from one own wallet to the other, with the user over it. */
 export const ExchangeConfirmation = observer(function ExchangeConfirmation({

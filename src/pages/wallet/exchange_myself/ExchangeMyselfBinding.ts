@@ -1,8 +1,8 @@
 import { navigator, type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
-import { openExchangeConfirmation } from '@/pages/wallet/exchange_myself/openExchangeConfirmation';
 import { ExchangeMyselfController } from '@/pages/wallet/exchange_myself/ExchangeMyselfController';
+import { openExchangeConfirmation } from '@/pages/wallet/exchange_myself/openExchangeConfirmation';
 import { showFactor } from '@/pages/wallet/receipt/showFactor';
 
 export function ExchangeMyselfBinding(scope: ScopeOf<'/TransferMyselfPage'>): void {
@@ -12,7 +12,11 @@ export function ExchangeMyselfBinding(scope: ScopeOf<'/TransferMyselfPage'>): vo
     () =>
       new ExchangeMyselfController(
         repository,
-        { openProgress: openProgressDialog, showFactor, openConfirmation: openExchangeConfirmation },
+        {
+          openProgress: openProgressDialog,
+          showFactor,
+          openConfirmation: openExchangeConfirmation,
+        },
         navigator,
       ),
   );

@@ -1,11 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { type Navigator, navigator as appNavigator, type RouteEntry } from '@/core/navigation/Navigator';
+import {
+  type Navigator,
+  navigator as appNavigator,
+  type RouteEntry,
+} from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { TransferForm } from '@/pages/wallet/transfer_form/TransferForm';
-import { TransferSubmission, type TransferViews } from '@/pages/wallet/transfer_form/TransferSubmission';
+import {
+  TransferSubmission,
+  type TransferViews,
+} from '@/pages/wallet/transfer_form/TransferSubmission';
 
 /** The exchange screen's views: the transfer views and its confirmation sheet. */
 export interface ExchangeViews extends TransferViews {

@@ -4,8 +4,7 @@ import { useController } from '@/core/navigation/routeContext';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { ExchangeMyselfController } from '@/pages/wallet/exchange_myself/ExchangeMyselfController';
 import { TransferAmountArea } from '@/pages/wallet/transfer_form/TransferAmountArea';
-
-import styles from '../transfer_form/TransferPage.module.css';
+import styles from '@/pages/wallet/transfer_form/TransferPage.module.css';
 
 /** An exchange between two of the user's own wallets. */
 export const ExchangeMyselfPage = observer(function ExchangeMyselfPage() {

@@ -34,7 +34,11 @@ export function ReceiptCard({ receipt, start, footer }: ReceiptCardProps) {
       <div className={styles.dashes} aria-hidden />
       <dl className={styles.rows}>
         {receiptRows(receipt, isRtl).map((row) => (
-          <div key={row.label} className={styles.row} data-amount={row.isAmount || undefined}>
+          <div
+            key={row.label}
+            className={styles.row}
+            data-amount={row.isAmount === true ? true : undefined}
+          >
             <dt className={styles.label}>{t(row.label)}</dt>
             <dd className={styles.value}>
               <span dir="auto">{row.value}</span>

@@ -8,7 +8,6 @@ import { toBlob } from 'html-to-image';
 export async function captureReceipt(node: HTMLElement): Promise<Blob> {
   const blob = await toBlob(node, {
     pixelRatio: window.devicePixelRatio,
-    backgroundColor: '#ffffff',
     cacheBust: false,
   });
   if (!blob) throw new Error('the receipt did not render');

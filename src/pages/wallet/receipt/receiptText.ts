@@ -23,7 +23,8 @@ export interface ReceiptRow {
   isAmount?: boolean;
 }
 
-const amount = (value: number | undefined) => handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
+const amount = (value: number | undefined) =>
+  handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
 
 /** "کیف پول دلار" in a right-to-left language, "Dollar wallet" in English. */
 function walletName(currencyName: string | undefined, isRtl: boolean): string {
@@ -102,8 +103,7 @@ export function isCompleteReceipt(response: TransferResponse, isTransfer: boolea
   const tx = response.transaction;
   return (
     response.sender !== undefined &&
-    tx !== undefined &&
-    tx.sourceSymbol !== undefined &&
+    tx?.sourceSymbol !== undefined &&
     tx.destinationSymbol !== undefined &&
     (!isTransfer || response.receiver !== undefined)
   );

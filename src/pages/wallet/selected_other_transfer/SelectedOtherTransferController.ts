@@ -2,7 +2,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { applyFieldRule } from '@/core/fieldInput';
 import { showError } from '@/core/messages';
-import { type Navigator, navigator as appNavigator, type RouteEntry } from '@/core/navigation/Navigator';
+import {
+  type Navigator,
+  navigator as appNavigator,
+  type RouteEntry,
+} from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { RequestSequence } from '@/core/screen/RequestSequence';
@@ -157,7 +161,11 @@ export class SelectedOtherTransferController {
       () =>
         callV3(
           () =>
-            this.repo.getTransactionsWithDestination('transfer', this.walletId, wallet.isoCode ?? ''),
+            this.repo.getTransactionsWithDestination(
+              'transfer',
+              this.walletId,
+              wallet.isoCode ?? '',
+            ),
           listAt('transaction_type_list', TransactionType),
         ),
       { progress: 'none' },

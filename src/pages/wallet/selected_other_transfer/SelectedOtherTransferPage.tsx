@@ -58,18 +58,12 @@ export const SelectedOtherTransferPage = observer(function SelectedOtherTransfer
               <div className={styles.empty}>
                 {controller.isSearched ? (
                   <>
-                    <AssetIcon
-                      src="assets/home/transfer/ic_empty_sates_search.svg"
-                      width="33cqw"
-                    />
+                    <AssetIcon src="assets/home/transfer/ic_empty_sates_search.svg" width="33cqw" />
                     <p>{t('No user found with this number')}</p>
                   </>
                 ) : (
                   <>
-                    <AssetIcon
-                      src="assets/home/transfer/ic_empty_sates_medium.svg"
-                      width="43cqw"
-                    />
+                    <AssetIcon src="assets/home/transfer/ic_empty_sates_medium.svg" width="43cqw" />
                     <p>{t('You_have_not_registered_any_transfers_yet')}</p>
                   </>
                 )}

@@ -12,7 +12,11 @@ export function TransferAnotherBinding(scope: ScopeOf<'/TransferAnotherPage'>): 
     () =>
       new TransferAnotherController(
         repository,
-        { openProgress: openProgressDialog, showFactor, openConfirmation: openTransferConfirmation },
+        {
+          openProgress: openProgressDialog,
+          showFactor,
+          openConfirmation: openTransferConfirmation,
+        },
         navigator,
       ),
   );

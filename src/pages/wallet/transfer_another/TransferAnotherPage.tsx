@@ -4,8 +4,7 @@ import { useController } from '@/core/navigation/routeContext';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { TransferAnotherController } from '@/pages/wallet/transfer_another/TransferAnotherController';
 import { TransferAmountArea } from '@/pages/wallet/transfer_form/TransferAmountArea';
-
-import styles from '../transfer_form/TransferPage.module.css';
+import styles from '@/pages/wallet/transfer_form/TransferPage.module.css';
 
 /** A transfer to another user's wallet; the recipient shows on the confirmation sheet. */
 export const TransferAnotherPage = observer(function TransferAnotherPage() {

@@ -5,8 +5,7 @@ import { useLanguage } from '@/lang/useLanguage';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { type TransferAnotherController } from '@/pages/wallet/transfer_another/TransferAnotherController';
 import { ConfirmationSheetFrame } from '@/pages/wallet/transfer_form/ConfirmationSheetFrame';
-
-import styles from '../transfer_form/TransferPage.module.css';
+import styles from '@/pages/wallet/transfer_form/TransferPage.module.css';
 
 /** The transfer's confirmation: the recipient, the wallet and both amounts. */
 export const TransferConfirmation = observer(function TransferConfirmation({

@@ -7,12 +7,9 @@ import {
   fieldAmount,
   fieldAmountText,
 } from '@/core/amountField';
-import {
-  checkMinAndMaxAndWallets,
-  checkMinAndMaxAndWalletsAndBalance,
-} from '@/core/amountLimits';
-import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
+import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
 import { isPercent } from '@/core/amountMath';
+import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
 import { persianWords } from '@/core/persianWords';
 import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
@@ -117,7 +114,12 @@ export class TransferForm {
   editSent(text: string, value: number): void {
     this.sentText = text;
     const isRialSource = this.transactionType.sourceCurrencyIsoCode === 'IRR';
-    const received = finalAmountTransfer(calculationText(value), this.transactionType, isRialSource, true);
+    const received = finalAmountTransfer(
+      calculationText(value),
+      this.transactionType,
+      isRialSource,
+      true,
+    );
     this.receivedText = fieldAmountText(getNumberDouble(received), this.receivedDecimals);
     this.tomanText = tomanOf(this.receivedText);
   }
@@ -138,7 +140,10 @@ export class TransferForm {
 
   /** The live check: the sent amount ("0" while empty) against the range and the balance. */
   checkLimits(): void {
-    this.amountError = checkMinAndMaxAndWalletsAndBalance(this.transactionType, this.sentAmount || '0');
+    this.amountError = checkMinAndMaxAndWalletsAndBalance(
+      this.transactionType,
+      this.sentAmount || '0',
+    );
   }
 
   /** The sent field lost the focus (or the keyboard went): its message is worked out. */

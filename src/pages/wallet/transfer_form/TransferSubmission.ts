@@ -83,7 +83,10 @@ export class TransferSubmission {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      this.showFailure(outcome.reason === 'unreadable' ? undefined : (outcome.message ?? ''), request.sheet);
+      this.showFailure(
+        outcome.reason === 'unreadable' ? undefined : (outcome.message ?? ''),
+        request.sheet,
+      );
       return;
     }
     const response = outcome.value;
