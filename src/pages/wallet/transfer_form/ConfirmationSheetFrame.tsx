@@ -23,6 +23,7 @@ interface ConfirmationSheetFrameProps {
   children: ReactNode;
 }
 
+// The knob travels from left to right in every language; the arrows point its way.
 const arrows = [
   'assets/home/transfer/Next.svg',
   'assets/home/transfer/Next (1).svg',
@@ -39,7 +40,7 @@ export function ConfirmationSheetFrame({
   onConfirmed,
   children,
 }: ConfirmationSheetFrameProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const title = t('      ');
   return (
     <BottomSheet entry={entry} label={title} background="var(--color-surface-page)">
@@ -73,7 +74,7 @@ export function ConfirmationSheetFrame({
                 <span>{t(sliderKey)}</span>
                 <span className={styles.arrows} aria-hidden>
                   {arrows.map((src) => (
-                    <AssetIcon key={src} src={src} width={10} height={14} flipped={!isRtl} />
+                    <AssetIcon key={src} src={src} width={10} height={14} />
                   ))}
                 </span>
               </span>
