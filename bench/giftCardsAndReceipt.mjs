@@ -7,7 +7,8 @@
  *    grid is virtualised), and the search's answer to one keystroke: the script time of
  *    the input event and the time to the next frame drawn after it.
  * 2. The receipt's picture: after a transfer, the tap on "save to gallery" until the
- *    picture's download starts (capture, PNG encoding and the file handed to the browser).
+ *    picture's download starts, tapped as soon as the receipt shows (the picture, made from
+ *    the receipt's drawing, is not ready yet) and again later (it is).
  *
  *   node bench/giftCardsAndReceipt.mjs [--runs N]   (or BENCH_RUNS; medians, 5 by default)
  */
@@ -82,10 +83,14 @@ async function signIn(page, origin) {
   await password.getByLabel('رمز عبور', { exact: true }).fill(demo.password);
   await password.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.locator('[data-route="/home"]').waitFor();
-  for (const testId of ['RateSources', 'ReleaseNotes']) {
-    const notice = page.getByTestId(testId);
-    if ((await notice.count()) > 0) await notice.getByRole('button', { name: 'متوجه شدم' }).click();
-  }
+  // The notices of the home's first start: the rate sources, and under them the release notes.
+  const sources = page.getByTestId('RateSources');
+  await sources.waitFor();
+  const hasNotes = (await page.getByTestId('ReleaseNotes').count()) > 0;
+  await sources.getByRole('button', { name: 'متوجه شدم' }).click();
+  if (hasNotes)
+    await page.getByTestId('ReleaseNotes').getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByTestId('ReleaseNotes').waitFor({ state: 'detached' });
 }
 
 async function catalogueRun(browser, origin) {
@@ -178,13 +183,20 @@ async function receiptRun(browser, origin) {
     await page.mouse.move(track.x + track.width + 40, y, { steps: 20 });
     await page.mouse.up();
     const receipt = page.getByTestId('BTSheetFactor');
-    await receipt.getByRole('button', { name: 'ذخیره در گالری' }).waitFor();
-    await page.waitForTimeout(800);
-    const download = page.waitForEvent('download');
-    const start = Date.now();
-    await receipt.getByRole('button', { name: 'ذخیره در گالری' }).click();
+    const save = receipt.getByRole('button', { name: 'ذخیره در گالری' });
+    await save.waitFor();
+    // At once: the picture is still being made from the receipt's drawing.
+    let download = page.waitForEvent('download');
+    let start = Date.now();
+    await save.click();
     await download;
-    return { pictureMs: Date.now() - start };
+    const firstMs = Date.now() - start;
+    await save.waitFor();
+    download = page.waitForEvent('download');
+    start = Date.now();
+    await save.click();
+    await download;
+    return { firstPictureMs: firstMs, laterPictureMs: Date.now() - start };
   } finally {
     await context.close();
   }
@@ -225,7 +237,8 @@ async function main() {
         cardsInPageAtMost: median(catalogue.map((r) => r.most)),
         keystrokeScriptMs: median(catalogue.map((r) => r.keystrokeScriptMs)),
         keystrokeToFrameMs: median(catalogue.map((r) => r.keystrokeToFrameMs)),
-        receiptPictureMs: median(receipt.map((r) => r.pictureMs)),
+        receiptFirstPictureMs: median(receipt.map((r) => r.firstPictureMs)),
+        receiptLaterPictureMs: median(receipt.map((r) => r.laterPictureMs)),
       },
       runs: { catalogue, receipt },
     };
@@ -237,7 +250,9 @@ async function main() {
     console.log(
       `  one search keystroke: ${round1(m.keystrokeScriptMs)} ms of script, ${round1(m.keystrokeToFrameMs)} ms to the next frame`,
     );
-    console.log(`Receipt picture (save tap → download), 4× CPU: ${m.receiptPictureMs} ms`);
+    console.log('Receipt picture, save tap → download, 4× CPU, medians');
+    console.log(`  tapped as the receipt shows: ${m.receiptFirstPictureMs} ms`);
+    console.log(`  tapped again later: ${m.receiptLaterPictureMs} ms`);
     const resultsDir = join(projectRoot, 'bench/results');
     await mkdir(resultsDir, { recursive: true });
     const text = `${JSON.stringify(result, null, 2)}\n`;

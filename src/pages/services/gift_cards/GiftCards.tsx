@@ -1,3 +1,4 @@
+import { memo, useDeferredValue, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
@@ -20,6 +21,42 @@ function pairs(cards: readonly GiftCard[]): GiftCard[][] {
   for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
   return rows;
 }
+
+/**
+ * The grid follows the search a little behind the field: a keystroke shows in the field at
+ * once, and the grid is redrawn when the page has time, not in the keystroke's frame.
+ */
+const GiftCardGrid = observer(function GiftCardGrid({
+  controller,
+}: {
+  controller: GiftCardsController;
+}) {
+  const cards = useDeferredValue(controller.giftCards);
+  const rows = useMemo(() => pairs(cards), [cards]);
+  return <GridRows rows={rows} onOpen={controller.openCard} />;
+});
+
+const GridRows = memo(function GridRows({
+  rows,
+  onOpen,
+}: {
+  rows: GiftCard[][];
+  onOpen: (card: GiftCard) => void;
+}) {
+  return (
+    <VirtualRows
+      rows={rows}
+      rowKey={(row) => row.map((card) => card.id ?? '').join('-')}
+      row={(row) => (
+        <div className={styles.gridRow}>
+          {row.map((card, index) => (
+            <AllGiftCardItem key={card.id ?? index} card={card} onTap={() => onOpen(card)} />
+          ))}
+        </div>
+      )}
+    />
+  );
+});
 
 /** The gift cards on sale, searched by title or narrowed by tags; a tap opens the purchase. */
 export const GiftCards = observer(function GiftCards() {
@@ -71,21 +108,7 @@ export const GiftCards = observer(function GiftCards() {
                 </p>
               </div>
             ) : (
-              <VirtualRows
-                rows={pairs(controller.giftCards)}
-                rowKey={(row) => row.map((card) => card.id ?? '').join('-')}
-                row={(row) => (
-                  <div className={styles.gridRow}>
-                    {row.map((card, index) => (
-                      <AllGiftCardItem
-                        key={card.id ?? index}
-                        card={card}
-                        onTap={() => controller.openCard(card)}
-                      />
-                    ))}
-                  </div>
-                )}
-              />
+              <GiftCardGrid controller={controller} />
             )
           }
         </ScreenState>

@@ -11,12 +11,14 @@ export type CapturePicture = () => Promise<Blob>;
 
 /**
  * The receipt sheet's two actions: share the picture with a text summary, and save it to
- * the gallery. Each tap makes a picture of its own; a failure is not reported (the user
- * can try again), and the share's progress dialog is closed on every path.
+ * the gallery. The picture is made once, as soon as the receipt is drawn, so a tap does not
+ * wait for it; each tap writes its own file. A failure is not reported (a later tap makes
+ * the picture again), and the share's progress dialog is closed on every path.
  */
 export class ReceiptActions {
-  /** The save action shows "saved" from the tap until the sheet is next redrawn after it. */
+  /** The save action shows "saved" from the tap until its animation has played. */
   isSaved = false;
+  private picture: Promise<Blob> | undefined = undefined;
 
   constructor(
     private readonly response: TransferResponse,
@@ -24,11 +26,16 @@ export class ReceiptActions {
     private readonly openProgress: OpenProgress,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeAutoObservable<this, 'response' | 'capture' | 'openProgress' | 'now'>(
+    makeAutoObservable<this, 'response' | 'capture' | 'openProgress' | 'now' | 'picture'>(
       this,
-      { response: false, capture: false, openProgress: false, now: false },
+      { response: false, capture: false, openProgress: false, now: false, picture: false },
       { autoBind: true },
     );
+  }
+
+  /** Starts making the picture (the receipt has been drawn); later taps take it from here. */
+  prepare(): void {
+    void this.pictureOnce().catch(() => undefined);
   }
 
   async share(): Promise<void> {
@@ -36,7 +43,7 @@ export class ReceiptActions {
     const close = this.openProgress({ dismissible: true });
     let picture: Blob;
     try {
-      picture = await this.capture();
+      picture = await this.pictureOnce();
     } catch (error) {
       log.debug(`receipt not captured: ${error instanceof Error ? error.name : 'error'}`);
       return;
@@ -53,11 +60,20 @@ export class ReceiptActions {
   async save(): Promise<void> {
     this.isSaved = true;
     try {
-      const picture = await this.capture();
+      const picture = await this.pictureOnce();
       await getPlatform().gallery.saveImage(picture, receiptFileName(this.now()));
     } catch (error) {
       log.debug(`receipt not saved: ${error instanceof Error ? error.name : 'error'}`);
     }
+  }
+
+  /** The picture made once; a failed one is made again at the next tap. */
+  private pictureOnce(): Promise<Blob> {
+    this.picture ??= this.capture().catch((error: unknown) => {
+      this.picture = undefined;
+      throw error;
+    });
+    return this.picture;
   }
 
   /** The "saved" animation has played: the save action shows again at the next redraw. */

@@ -154,6 +154,20 @@ describe('ReceiptActions', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
+  it('makes the picture once for every tap, and again after a failure', async () => {
+    vi.spyOn(testPlatform.gallery, 'saveImage').mockResolvedValue(true);
+    const capture = vi
+      .fn<() => Promise<Blob>>()
+      .mockRejectedValueOnce(new Error('not yet'))
+      .mockResolvedValue(picture);
+    const actions = new ReceiptActions(makeResponse(), capture, () => () => undefined);
+    actions.prepare();
+    await actions.save();
+    await actions.save();
+    await actions.share();
+    expect(capture).toHaveBeenCalledTimes(2);
+  });
+
   it('two saves write two pictures with different names; "saved" shows from the tap', async () => {
     const save = vi.spyOn(testPlatform.gallery, 'saveImage').mockResolvedValue(true);
     let time = 0;

@@ -25,7 +25,11 @@ export async function showFactor(receipt: Receipt, openProgress: OpenProgress): 
         entry={entry}
         receipt={receipt}
         actions={actions}
-        pictureRef={(node) => (pictureNode = node)}
+        pictureRef={(node) => {
+          pictureNode = node;
+          // Made once the receipt is drawn, while the user reads it.
+          if (node) setTimeout(actions.prepare, 0);
+        }}
       />
     ),
     // Only the close icon, a drag or the back key end the receipt; a stray tap beside it does not.
