@@ -1,7 +1,7 @@
 import { type UserWallets } from '@/api/model/transfer/UserWallets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
-import { NetworkImage } from '@/widgets/NetworkImage';
+import { PersonPicture } from '@/pages/wallet/transfer_form/PersonPicture';
 
 import styles from './PersonRow.module.css';
 
@@ -23,13 +23,7 @@ export function PersonRow({
       data-searched={isSearched || undefined}
       onClick={onTap}
     >
-      <span className={styles.avatar}>
-        {person.ownerAvatar ? (
-          <NetworkImage address={person.ownerAvatar} width="100%" height="100%" fit="cover" />
-        ) : (
-          <AssetIcon src="assets/body_icons/user_avatar.svg" width="100%" height="100%" />
-        )}
-      </span>
+      <PersonPicture address={person.ownerAvatar} size="5cqh" />
       <span className={styles.texts}>
         <span className={styles.name} dir="auto">
           {person.ownerName ?? ''}

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SheetHeader } from '@/widgets/SheetHeader';
 import { type SelectedOtherTransferController } from '@/pages/wallet/selected_other_transfer/SelectedOtherTransferController';
+import { PersonPicture } from '@/pages/wallet/transfer_form/PersonPicture';
 
 import styles from './RecipientWalletsSheet.module.css';
 
@@ -27,13 +27,7 @@ export const RecipientWalletsSheet = observer(function RecipientWalletsSheet({
     <BottomSheet entry={entry} label={title} background="var(--color-surface-page)">
       <div className={styles.sheet}>
         <div className={styles.person}>
-          <span className={styles.avatar}>
-            {person?.ownerAvatar ? (
-              <NetworkImage address={person.ownerAvatar} width="100%" height="100%" fit="cover" />
-            ) : (
-              <AssetIcon src="assets/body_icons/user_avatar.svg" width="100%" height="100%" />
-            )}
-          </span>
+          <PersonPicture address={person?.ownerAvatar} size="10cqh" isFramed />
           <span className={styles.name} dir="auto">
             {person?.ownerName ?? t('velloq_user')}
           </span>

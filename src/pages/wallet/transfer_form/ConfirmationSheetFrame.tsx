@@ -5,8 +5,8 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ConfirmationSlider } from '@/widgets/ConfirmationSlider';
-import { NetworkImage } from '@/widgets/NetworkImage';
 import { SheetHeader } from '@/widgets/SheetHeader';
+import { PersonPicture } from '@/pages/wallet/transfer_form/PersonPicture';
 
 import styles from './ConfirmationSheetFrame.module.css';
 
@@ -46,13 +46,7 @@ export function ConfirmationSheetFrame({
     <BottomSheet entry={entry} label={title} background="var(--color-surface-page)">
       <div className={styles.sheet}>
         <div className={styles.person}>
-          <span className={styles.avatar}>
-            {avatar ? (
-              <NetworkImage address={avatar} width="100%" height="100%" fit="cover" />
-            ) : (
-              <AssetIcon src="assets/body_icons/user_avatar.svg" width="100%" height="100%" />
-            )}
-          </span>
+          <PersonPicture address={avatar} size="10cqh" isFramed />
           <span className={styles.name} dir="auto">
             {name}
           </span>
