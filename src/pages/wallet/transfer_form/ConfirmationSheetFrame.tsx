@@ -46,7 +46,7 @@ export function ConfirmationSheetFrame({
     <BottomSheet entry={entry} label={title} background="var(--color-surface-page)">
       <div className={styles.sheet}>
         <div className={styles.person}>
-          <PersonPicture address={avatar} size="10cqh" isFramed />
+          <PersonPicture address={avatar} size="8cqh" isFramed />
           <span className={styles.name} dir="auto">
             {name}
           </span>
