@@ -300,8 +300,17 @@ const appRoutes: Screens = {
   '/supportMoneyTransfer': later(),
   '/cashingIncomeSupport': later(),
   '/accountChargeSupport': later(),
-  '/CashRevenuePage': later(),
-  '/ChargeAccountPage': later(),
+  '/CashRevenuePage': screen(
+    async () => (await import('@/pages/services/cash_revenue/CashRevenuePage')).CashRevenuePage,
+    async () =>
+      (await import('@/pages/services/cash_revenue/CashRevenueBinding')).CashRevenueBinding,
+  ),
+  '/ChargeAccountPage': screen(
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountPage')).ChargeAccountPage,
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountBinding')).ChargeAccountBinding,
+  ),
   '/ProfilePage': screen(
     async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,
     async () => (await import('@/pages/settings/profile/ProfileBinding')).ProfileBinding,
