@@ -178,10 +178,30 @@ test.describe('exchange and transfer', () => {
   });
 
   test('in English', async ({ page }) => {
+    const t = (key: string) => appText('en', key);
     await openRialWallet(page, 'en');
-    await topPage(page).getByRole('button', { name: 'Transfer', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: t('transfer'), exact: true })
+      .click();
     await expectRoute(page, '/transfer_to_another');
-    await page.screenshot({ path: `${shots}/recipients-en.png` });
+    await topPage(page).getByRole('textbox').fill('9351112233');
+    await topPage(page)
+      .getByRole('button', { name: /رضا احمدی/ })
+      .click();
+    const wallets = page.getByTestId('RecipientWallets');
+    await wallets.getByRole('radio', { name: /کیف پول دلار/ }).click();
+    await wallets.getByRole('button', { name: t('intro_next') }).click();
+    await expectRoute(page, '/TransferAnotherPage');
+    await typeAmount(page, 'received-amount', '10');
+    await page.screenshot({ path: `${shots}/transfer-en.png` });
+    await expectAccessible(page);
+    await topPage(page)
+      .getByRole('button', { name: t('intro_next') })
+      .click();
+    await slideToConfirm(page);
+    const receipt = page.getByTestId('BTSheetFactor');
+    await expect(receipt.getByText(t('transfer_receiver')).first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/transfer-receipt-en.png` });
     await expectAccessible(page);
   });
 });
