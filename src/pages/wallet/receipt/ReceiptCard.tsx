@@ -41,7 +41,8 @@ export function ReceiptCard({ receipt, start, footer }: ReceiptCardProps) {
           >
             <dt className={styles.label}>{t(row.label)}</dt>
             <dd className={styles.value}>
-              <span dir="auto">{row.value}</span>
+              {/* Our own compositions follow the page's direction; a name keeps its own. */}
+              <span dir={row.isServerText === true ? 'auto' : undefined}>{row.value}</span>
               {row.detail !== undefined && (
                 <span className={styles.detail} dir="ltr">
                   {row.detail}

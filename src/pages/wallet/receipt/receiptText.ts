@@ -21,6 +21,8 @@ export interface ReceiptRow {
   detail?: string;
   /** The two amounts are drawn heavier. */
   isAmount?: boolean;
+  /** A text of the server's (a name), shown in its own direction. */
+  isServerText?: boolean;
 }
 
 const amount = (value: number | undefined) =>
@@ -49,7 +51,9 @@ export function receiptRows(receipt: Receipt, isRtl: boolean): ReceiptRow[] {
       value: walletName(type.destinationCurrencyName, isRtl),
       detail: destinationCode,
     },
-    ...(isTransfer ? [{ label: 'transfer_receiver', value: response.receiver?.name ?? '' }] : []),
+    ...(isTransfer
+      ? [{ label: 'transfer_receiver', value: response.receiver?.name ?? '', isServerText: true }]
+      : []),
     { label: 'currencytransfer_fee', value: `${amount(tx?.transactionFee)} ${source}` },
     { label: 'currencytransfer_exchange_rate', value: `${amount(tx?.exchangeRate)} ${source}` },
     { label: 'date_of_transaction', value: `${tx?.time ?? ''}  |  ${tx?.date ?? ''}` },
