@@ -220,7 +220,8 @@ async function main() {
     try {
       for (let run = 1; run <= runs; run += 1) {
         catalogue.push(await catalogueRun(browser, server.origin));
-        receipt.push(await receiptRun(browser, server.origin));
+        const picture = await receiptRun(browser, server.origin);
+        if (picture) receipt.push(picture);
         process.stdout.write(`  run ${run}/${runs}\r`);
       }
     } finally {
