@@ -124,6 +124,7 @@ test.describe('gift cards', () => {
     const sheet = page.getByTestId('ChoosePaymentMethod');
     await sheet.getByRole('radio').first().click();
     await page.screenshot({ path: `${shots}/payment-card-fa.png` });
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: t('currency_payment_selection') }).click();
     const gateway = page.context().waitForEvent('page');
     await topPage(page)
