@@ -25,4 +25,5 @@ outcomes.push(run('JS budget per route', process.execPath, ['bench/routeBudget.m
 outcomes.push(run('home screen', process.execPath, ['bench/home.mjs']));
 outcomes.push(run('long lists', process.execPath, ['bench/longLists.mjs']));
 outcomes.push(run('wallet operations', process.execPath, ['bench/wallet.mjs']));
+outcomes.push(run('gift cards and receipt', process.execPath, ['bench/giftCardsAndReceipt.mjs']));
 process.exitCode = outcomes.every(Boolean) ? 0 : 1;

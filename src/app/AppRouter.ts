@@ -276,9 +276,27 @@ const appRoutes: Screens = {
     async () => (await import('@/pages/kyc/KYC1Page')).KYC1Page,
     async () => (await import('@/pages/kyc/KYCBinding')).KYCBinding,
   ),
-  '/transfer_to_another': later(),
-  '/TransferAnotherPage': later(),
-  '/TransferMyselfPage': later(),
+  '/transfer_to_another': screen(
+    async () =>
+      (await import('@/pages/wallet/selected_other_transfer/SelectedOtherTransferPage'))
+        .SelectedOtherTransferPage,
+    async () =>
+      (await import('@/pages/wallet/selected_other_transfer/SelectedOtherTransferBinding'))
+        .SelectedOtherTransferBinding,
+  ),
+  '/TransferAnotherPage': screen(
+    async () =>
+      (await import('@/pages/wallet/transfer_another/TransferAnotherPage')).TransferAnotherPage,
+    async () =>
+      (await import('@/pages/wallet/transfer_another/TransferAnotherBinding'))
+        .TransferAnotherBinding,
+  ),
+  '/TransferMyselfPage': screen(
+    async () =>
+      (await import('@/pages/wallet/exchange_myself/ExchangeMyselfPage')).ExchangeMyselfPage,
+    async () =>
+      (await import('@/pages/wallet/exchange_myself/ExchangeMyselfBinding')).ExchangeMyselfBinding,
+  ),
   '/DevicesPage': screen(
     async () => (await import('@/pages/settings/devices/DevicesPage')).DevicesPage,
     async () => (await import('@/pages/settings/devices/DevicesPageBinding')).DevicesPageBinding,
@@ -338,8 +356,16 @@ const appRoutes: Screens = {
     async () =>
       (await import('@/pages/settings/notifications/NotificationBinding')).NotificationBinding,
   ),
-  '/GiftCards': later(),
-  '/BuyGiftCard': later(),
+  '/GiftCards': screen(
+    async () => (await import('@/pages/services/gift_cards/GiftCards')).GiftCards,
+    async () => (await import('@/pages/services/gift_cards/GiftCardsBinding')).GiftCardsBinding,
+  ),
+  '/BuyGiftCard': screen(
+    async () => (await import('@/pages/services/gift_cards/buy_gift_card/BuyGiftCard')).BuyGiftCard,
+    async () =>
+      (await import('@/pages/services/gift_cards/buy_gift_card/BuyGiftCardBinding'))
+        .BuyGiftCardBinding,
+  ),
   '/GiftCardDetails': later(),
 };
 

@@ -11,6 +11,8 @@ interface AppBarBackAndQuestionProps {
   bottom?: ReactNode;
   isElevation?: boolean;
   assetAction?: string;
+  /** The action icon's name for assistive technology; "help" when not given. */
+  actionLabel?: string;
   colorAsset?: string;
   onTapAction?: () => void;
   onTapBack?: () => void;
@@ -25,6 +27,7 @@ export function AppBarBackAndQuestion({
   bottom,
   isElevation = true,
   assetAction,
+  actionLabel,
   colorAsset,
   onTapAction,
   onTapBack,
@@ -60,7 +63,7 @@ export function AppBarBackAndQuestion({
             <button
               type="button"
               className={styles.action}
-              aria-label={t('help')}
+              aria-label={actionLabel ?? t('help')}
               onClick={() => onTapAction?.()}
             >
               <AssetIcon src={assetAction} color={colorAsset} width="6.2cqw" height="6.2cqw" />

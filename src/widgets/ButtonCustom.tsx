@@ -9,10 +9,19 @@ import styles from './ButtonCustom.module.css';
  * form that is not complete yet, `waiting` the paler blue of a step that still waits for
  * its input, and `outlined` the white button with a blue border beside a filled one. The
  * red looks serve the questions that end something: `danger` filled, `dangerOutlined` with
- * a red border and label, `dangerPale` on a light red fill.
+ * a red border and label, `dangerPale` on a light red fill. `pay` / `payWaiting` are the
+ * green pay button of an invoice, ready or still without a payment method.
  */
 export type ButtonCustomVariant =
-  'active' | 'inactive' | 'waiting' | 'outlined' | 'danger' | 'dangerOutlined' | 'dangerPale';
+  | 'active'
+  | 'inactive'
+  | 'waiting'
+  | 'outlined'
+  | 'danger'
+  | 'dangerOutlined'
+  | 'dangerPale'
+  | 'pay'
+  | 'payWaiting';
 
 export interface ButtonCustomProps {
   title?: string;
@@ -35,7 +44,7 @@ function atLeastLarge(size: CSSProperties['fontSize']): string {
 }
 
 /** The looks whose white label stands on a strong fill. */
-const whiteOnFill = new Set<ButtonCustomVariant>(['active', 'danger']);
+const whiteOnFill = new Set<ButtonCustomVariant>(['active', 'danger', 'pay']);
 
 /** The standard wide action button. It has no disabled state: screens pick the look. */
 export function ButtonCustom({

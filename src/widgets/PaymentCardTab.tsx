@@ -5,6 +5,7 @@ import { formatNumber } from '@/core/textFormats';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 
@@ -34,13 +35,11 @@ export const PaymentCardTab = observer(function PaymentCardTab({
                 const hasNumber = (card.cardNumber ?? '') !== '';
                 const logo = hasNumber ? (card.bankLogo ?? '') : '';
                 return (
-                  <button
+                  <ChoiceRow
                     key={card.id ?? card.cardNumber}
-                    type="button"
-                    role="radio"
-                    aria-checked={(card.id ?? 0) === controller.selectedCardId}
-                    className={styles.row}
-                    onClick={() => controller.selectCard(card)}
+                    isChosen={(card.id ?? 0) === controller.selectedCardId}
+                    onChoose={() => controller.selectCard(card)}
+                    border="grey"
                   >
                     <span className={logo === '' ? styles.noLogo : styles.logoCircle}>
                       {logo !== '' && <NetworkImage address={logo} width={24} height={24} />}
@@ -53,8 +52,7 @@ export const PaymentCardTab = observer(function PaymentCardTab({
                         {formatNumber(card.cardNumber ?? '')}
                       </span>
                     </span>
-                    <span className={styles.radio} aria-hidden />
-                  </button>
+                  </ChoiceRow>
                 );
               })}
             </div>

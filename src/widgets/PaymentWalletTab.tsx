@@ -4,6 +4,7 @@ import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 import { Spinner } from '@/widgets/Spinner';
@@ -37,13 +38,10 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
             {controller.wallets.map((wallet) => {
               const short = controller.isShort(wallet);
               return (
-                <button
+                <ChoiceRow
                   key={wallet.uid}
-                  type="button"
-                  role="radio"
-                  aria-checked={wallet.uid === controller.selectedWallet?.uid}
-                  className={styles.row}
-                  onClick={() => controller.selectWallet(wallet)}
+                  isChosen={wallet.uid === controller.selectedWallet?.uid}
+                  onChoose={() => controller.selectWallet(wallet)}
                 >
                   <span className={styles.walletLogo}>
                     <NetworkImage address={wallet.logo ?? ''} width={25} height={25} />
@@ -57,8 +55,7 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
                   <span className={short === '' ? styles.balance : styles.balanceShort} dir="auto">
                     {`${handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${wallet.symbol ?? ''} `}
                   </span>
-                  <span className={styles.radio} aria-hidden />
-                </button>
+                </ChoiceRow>
               );
             })}
           </div>

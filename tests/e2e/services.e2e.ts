@@ -54,9 +54,9 @@ test.describe('the services tab', () => {
     await expectRoute(page, '/home');
     await expect(topPage(page).getByTestId('Categories')).toBeVisible();
 
-    // The gift cards, which have no sub-categories, ask for their own screen.
+    // The gift cards, which have no sub-categories, open their own screen.
     await topPage(page).getByRole('button', { name: 'گیفت کارت' }).click();
-    await expectRoute(page, '/home');
+    await expectRoute(page, '/GiftCards');
     expect(await callsOf(page, 'getSubCategory')).toHaveLength(1);
   });
 

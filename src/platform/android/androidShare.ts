@@ -7,7 +7,10 @@ import { type ShareService } from '@/platform/Platform';
 /** The user closing the share sheet is no failure. */
 const isShareCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
-/** The share sheet takes files only by their address, so the file is written to the cache first. */
+/**
+ * The share sheet takes files only by their address, so the file is written to the cache
+ * first; it is deleted once the sheet has closed, so shared receipts do not pile up.
+ */
 export function createAndroidShare(): ShareService {
   return {
     async shareFile(file, fileName, text) {
@@ -26,6 +29,11 @@ export function createAndroidShare(): ShareService {
         await Share.share({ files: [uri], text });
       } catch (error) {
         if (!isShareCancel(error)) throw error;
+      } finally {
+        await Filesystem.deleteFile({
+          path: `share/${fileName}`,
+          directory: Directory.Cache,
+        }).catch(() => undefined);
       }
     },
   };

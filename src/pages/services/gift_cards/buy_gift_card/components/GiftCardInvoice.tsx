@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+
+import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { useLanguage } from '@/lang/useLanguage';
+import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoosePaymentMethodeWidget } from '@/widgets/ChoosePaymentMethodeWidget';
+import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
+import { openDiscountCode } from '@/pages/services/gift_cards/buy_gift_card/components/openDiscountCode';
+import { RateRow } from '@/pages/services/gift_cards/buy_gift_card/components/RateRow';
+import { Stepper } from '@/pages/services/gift_cards/buy_gift_card/components/Stepper';
+
+import styles from './PurchaseSteps.module.css';
+
+/**
+ * Step 2, the invoice of the created order. Once a discount code is accepted, the discount
+ * and the amount to pay are the server's figures for the order.
+ */
+export const GiftCardInvoice = observer(function GiftCardInvoice({
+  controller,
+}: {
+  controller: BuyGiftCardController;
+}) {
+  const { t } = useLanguage();
+  const region = controller.selectedRegion;
+  const discount = controller.discountAmount;
+  const rial = (value: number) =>
+    `${handleShowPriceWithSeparator({ doubleNum: value })} ${t('rial')}`;
+  return (
+    <>
+      <div className={styles.scroll}>
+        <Stepper step={2} />
+        <div className={styles.summary}>
+          <div className={styles.row}>
+            <span className={styles.label}>{t('regions')}</span>
+            <span className={styles.value} dir="auto">
+              {region?.name ?? ''}
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>{t('amount')}</span>
+            <span className={styles.value} dir="auto">
+              {`${String(controller.selectedProduct?.amount ?? 0)} ${region?.currencyName ?? ''}`}
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>{t('number')}</span>
+            <span className={styles.value}>{`${String(controller.count)} ${t('Number2')}`}</span>
+          </div>
+        </div>
+        {controller.orderId !== undefined && (
+          <ChoosePaymentMethodeWidget
+            orderId={controller.orderId}
+            card={controller.selectedBankAccount}
+            wallet={controller.selectedWallet}
+            onSelectBankAccount={controller.selectBankAccount}
+            onSelectWallet={controller.selectWallet}
+          />
+        )}
+        <div className={styles.row}>
+          <span className={styles.label}>{t('Totalـcurrency')}</span>
+          <span className={styles.value} dir="auto">
+            {`${controller.currencyTotal} ${region?.currencySymbol ?? ''}`}
+          </span>
+        </div>
+        <RateRow controller={controller} />
+        <hr className={styles.divider} />
+        {discount !== undefined && (
+          <div className={styles.row} data-testid="gift-discount">
+            <span className={styles.discount}>{t('discount')}</span>
+            <span className={styles.discount}>{rial(discount)}</span>
+          </div>
+        )}
+        <div className={styles.row}>
+          <span className={styles.label}>{t('Payment_amount')}</span>
+          {discount !== undefined ? (
+            <span className={styles.value} data-testid="gift-payment-amount">
+              <s className={styles.struck}>{controller.finalPrice}</s>{' '}
+              <b>{rial(controller.orderDetail?.rialFinalAmount ?? 0)}</b>
+            </span>
+          ) : (
+            <b className={styles.value} data-testid="gift-payment-amount">
+              {controller.finalPrice}
+            </b>
+          )}
+        </div>
+        {discount === undefined && (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => openDiscountCode(controller)}
+          >
+            {t('Do_you_have_discount_code')}
+          </button>
+        )}
+      </div>
+      <div className={styles.footer}>
+        <ButtonCustom
+          title={t('currency_payment_pay')}
+          variant={controller.hasPaymentMethod ? 'pay' : 'payWaiting'}
+          onTap={controller.pay}
+        />
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,44 @@
+import { type UserWallets } from '@/api/model/transfer/UserWallets';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { PersonPicture } from '@/pages/wallet/transfer_form/PersonPicture';
+
+import styles from './PersonRow.module.css';
+
+/** One person who can receive a transfer: a plain row in the history, a card in a search. */
+export function PersonRow({
+  person,
+  isSearched,
+  onTap,
+}: {
+  person: UserWallets;
+  isSearched: boolean;
+  onTap: () => void;
+}) {
+  const { isRtl } = useLanguage();
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-searched={isSearched || undefined}
+      onClick={onTap}
+    >
+      <PersonPicture address={person.ownerAvatar} size="5cqh" />
+      <span className={styles.texts}>
+        <span className={styles.name} dir="auto">
+          {person.ownerName ?? ''}
+        </span>
+        <span className={styles.mobile} dir="ltr">
+          {person.userMobile ?? ''}
+        </span>
+      </span>
+      <AssetIcon
+        src="assets/body_icons/arrow_back.svg"
+        width={18}
+        height={18}
+        color={isSearched ? 'var(--color-primary)' : 'var(--color-border-idle)'}
+        flipped={!isRtl}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,163 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  appText,
+  callsOf,
+  expectAccessible,
+  expectRoute,
+  type Language,
+  signInDemo,
+  topPage,
+} from './helpers';
+
+const shots = '/tmp/shots/issue-12';
+
+/** From sign-in through the services tab to the gift-card catalogue. */
+async function openCatalogue(page: Page, language: Language = 'fa'): Promise<void> {
+  const t = (key: string) => appText(language, key);
+  await signInDemo(page, { language });
+  await topPage(page)
+    .getByRole('navigation')
+    .getByRole('button', { name: language === 'fa' ? 'خدمات' : 'Services' })
+    .click();
+  await topPage(page).getByRole('button', { name: 'گیفت کارت' }).click();
+  await expectRoute(page, '/GiftCards');
+  await expect(topPage(page).getByRole('button', { name: new RegExp(t('Gift_card')) })).toHaveCount(
+    6,
+  );
+}
+
+/** From the catalogue to the invoice of one "Nimbus Play" card of $10 × 2. */
+async function orderNimbus(page: Page): Promise<void> {
+  const t = (key: string) => appText('fa', key);
+  await topPage(page)
+    .getByRole('button', { name: /Nimbus Play/ })
+    .click();
+  await expectRoute(page, '/BuyGiftCard');
+  await topPage(page)
+    .getByRole('button', { name: t('submit_order') })
+    .click();
+  await expect(topPage(page).getByRole('radio', { name: 'آمریکا', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await topPage(page).getByRole('button', { name: '+' }).click();
+  await expect(topPage(page).locator('output')).toHaveText('2');
+  await topPage(page)
+    .getByRole('button', { name: t('submit_order') })
+    .click();
+  await expect(topPage(page).getByText(t('invoice'))).toBeVisible();
+}
+
+test.describe('gift cards', () => {
+  test('the catalogue searches by title and narrows by tags', async ({ page }) => {
+    await openCatalogue(page);
+    const t = (key: string) => appText('fa', key);
+    const cards = topPage(page).getByRole('button', { name: new RegExp(t('Gift_card')) });
+    await page.screenshot({ path: `${shots}/catalogue-fa.png` });
+    await expectAccessible(page);
+
+    await topPage(page).getByRole('searchbox').fill('QUEST');
+    await expect(cards).toHaveCount(1);
+    await topPage(page).getByRole('searchbox').fill('zzz');
+    await expect(
+      topPage(page).getByText(t('We_suggest_you_change_the_type_of_gift_card_or_filters')),
+    ).toBeVisible();
+    await page.screenshot({ path: `${shots}/catalogue-empty-fa.png` });
+    await topPage(page).getByRole('searchbox').fill('');
+    await expect(cards).toHaveCount(6);
+
+    await topPage(page)
+      .getByRole('button', { name: t('order_by') })
+      .click();
+    const sheet = page.getByTestId('BtmFilterGiftCard');
+    await sheet.getByRole('button', { name: 'فروشگاه' }).click();
+    await page.screenshot({ path: `${shots}/catalogue-filter-fa.png` });
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: t('actions') }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
+  });
+
+  test('a purchase paid from a wallet ends home after its success dialog', async ({ page }) => {
+    await openCatalogue(page);
+    const t = (key: string) => appText('fa', key);
+    await orderNimbus(page);
+    expect((await callsOf(page, 'postCreateGiftCard'))[0]?.bodyText).toBe(
+      JSON.stringify({ product_id: 111, count: 2 }),
+    );
+    await page.screenshot({ path: `${shots}/invoice-fa.png` });
+    await expectAccessible(page);
+
+    await topPage(page).getByTestId('ChoosePaymentMethodeWidget').click();
+    const sheet = page.getByTestId('ChoosePaymentMethod');
+    await sheet.getByRole('tab', { name: t('wallet') }).click();
+    await sheet.getByRole('radio', { name: /کیف پول ریال/ }).click();
+    await page.screenshot({ path: `${shots}/payment-wallet-fa.png` });
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: t('currency_payment_selection') }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(topPage(page).getByTestId('ChoosePaymentMethodeWidget')).toContainText(
+      'کیف پول ریال',
+    );
+
+    await topPage(page)
+      .getByRole('button', { name: t('currency_payment_pay'), exact: true })
+      .click();
+    const success = page.getByTestId('dialog-success');
+    await expect(
+      page.getByRole('dialog', { name: t('Your_purchase_was_successful') }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${shots}/paid-fa.png` });
+    await success.getByRole('button', { name: t('close') }).click();
+    await expectRoute(page, '/home');
+    expect(await callsOf(page, 'ordersWalletPayment')).toHaveLength(1);
+  });
+
+  test('a purchase paid through the gateway returns home and opens the gateway page', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    const t = (key: string) => appText('fa', key);
+    await orderNimbus(page);
+    await topPage(page).getByTestId('ChoosePaymentMethodeWidget').click();
+    const sheet = page.getByTestId('ChoosePaymentMethod');
+    await sheet.getByRole('radio').first().click();
+    await page.screenshot({ path: `${shots}/payment-card-fa.png` });
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: t('currency_payment_selection') }).click();
+    const gateway = page.context().waitForEvent('page');
+    await topPage(page)
+      .getByRole('button', { name: t('currency_payment_pay'), exact: true })
+      .click();
+    expect((await gateway).url()).toMatch(/\/assets\/mock\/gateway\.html\?order=/);
+    await expectRoute(page, '/home');
+  });
+
+  test('a discount code shows the order’s discount on the invoice', async ({ page }) => {
+    await openCatalogue(page);
+    const t = (key: string) => appText('fa', key);
+    await orderNimbus(page);
+    await topPage(page)
+      .getByRole('button', { name: t('Do_you_have_discount_code') })
+      .click();
+    const sheet = page.getByTestId('BtmDiscountCode');
+    await sheet.getByRole('textbox').fill('VELLOQ10');
+    await sheet.getByRole('button', { name: t('actions') }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(topPage(page).getByTestId('gift-discount')).toBeVisible();
+    await page.screenshot({ path: `${shots}/invoice-discount-fa.png` });
+  });
+
+  test('in English', async ({ page }) => {
+    await openCatalogue(page, 'en');
+    await page.screenshot({ path: `${shots}/catalogue-en.png` });
+    await topPage(page)
+      .getByRole('button', { name: /Cinemora/ })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Place order' }).click();
+    await expect(topPage(page).getByText('Gift card details')).toBeVisible();
+    await page.screenshot({ path: `${shots}/choice-en.png` });
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,218 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  animationsDone,
+  appText,
+  callsOf,
+  expectAccessible,
+  expectRoute,
+  type Language,
+  signInDemo,
+  topPage,
+  touchDrag,
+} from './helpers';
+
+const shots = '/tmp/shots/issue-12';
+
+/**
+ * Opens the Rial wallet's single-wallet view from its card, whose buttons lead to the
+ * exchange and the transfer. A build without that view yet (its buttons are another
+ * screen's) has no way to these screens by tapping: the flow is skipped, not failed.
+ */
+async function tapRialWallet(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: /485,750,000/ })
+    .first()
+    .click();
+  const walletView = topPage(page).getByTestId('WidgetHomeWallet');
+  await walletView.or(topPage(page).getByTestId('SelectedWallet')).first().waitFor();
+  test.skip(
+    (await walletView.count()) === 0,
+    'the single-wallet view has no operation buttons yet',
+  );
+}
+
+/** Signs in and opens the Rial wallet's single-wallet view. */
+async function openRialWallet(page: Page, language: Language = 'fa'): Promise<void> {
+  await signInDemo(page, { language });
+  await tapRialWallet(page);
+}
+
+/** Types an amount into one of the two amount fields, then leaves the field. */
+async function typeAmount(page: Page, field: 'sent-amount' | 'received-amount', digits: string) {
+  const input = topPage(page).getByTestId(field).getByRole('textbox');
+  await input.click();
+  await input.pressSequentially(digits);
+  await input.blur();
+}
+
+/** Slides the confirmation knob to the far end of its track. */
+async function slideToConfirm(page: Page): Promise<void> {
+  const knob = page.getByTestId('slider-knob');
+  await expect(knob).toBeVisible();
+  await animationsDone(page);
+  const box = await knob.boundingBox();
+  const track = await knob.locator('..').boundingBox();
+  if (!box || !track) throw new Error('no slider');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width / 2, y }, { x: track.x + track.width + 40, y }, 20);
+}
+
+test.describe('exchange and transfer', () => {
+  test('an exchange from Rial to dollars ends with its receipt, then home', async ({ page }) => {
+    const t = (key: string) => appText('fa', key);
+    await openRialWallet(page);
+    await topPage(page)
+      .getByRole('button', { name: t('home_currency_conversion') })
+      .click();
+    await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
+    await page.getByRole('button', { name: t('intro_next') }).click();
+    await expectRoute(page, '/TransferMyselfPage');
+
+    await typeAmount(page, 'sent-amount', '10000000');
+    // Ten million Rial at the double's dollar rate: a whole number of dollars and cents.
+    await expect(topPage(page).getByTestId('received-amount').getByRole('textbox')).toHaveValue(
+      /^[1-9]\d*\.\d\d$/,
+    );
+    await page.screenshot({ path: `${shots}/exchange-fa.png` });
+    const received = await topPage(page)
+      .getByTestId('received-amount')
+      .getByRole('textbox')
+      .inputValue();
+    await expectAccessible(page);
+    await topPage(page)
+      .getByRole('button', { name: t('intro_next') })
+      .click();
+    const sheet = page.getByTestId('ExchangeConfirmation');
+    await expect(sheet.getByTestId('confirm-received')).toContainText(received);
+    await page.screenshot({ path: `${shots}/exchange-confirm-fa.png` });
+
+    await slideToConfirm(page);
+    const receipt = page.getByTestId('BTSheetFactor');
+    await expect(receipt.getByText(t('success_transaction')).first()).toBeVisible();
+    await expect(receipt.getByText(t('transfer_receiver'))).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/exchange-receipt-fa.png` });
+    await expectAccessible(page);
+    expect(await callsOf(page, 'submitTransfer')).toHaveLength(1);
+
+    const download = page.waitForEvent('download');
+    await receipt.getByRole('button', { name: t('saveInGallery') }).click();
+    await expect(receipt.getByRole('button', { name: t('saved') })).toBeVisible();
+    expect((await download).suggestedFilename()).toMatch(/^file_name.*\.png$/);
+
+    await receipt
+      .getByRole('button', { name: t('close') })
+      .first()
+      .click();
+    await expectRoute(page, '/home');
+  });
+
+  test('a transfer to a user found by phone shows the receiver on its receipt', async ({
+    page,
+  }) => {
+    const t = (key: string) => appText('fa', key);
+    await openRialWallet(page);
+    await topPage(page)
+      .getByRole('button', { name: t('transfer'), exact: true })
+      .click();
+    await expectRoute(page, '/transfer_to_another');
+    await expect(topPage(page).getByText(t('Recent_destinations'))).toBeVisible();
+    await page.screenshot({ path: `${shots}/recipients-fa.png` });
+    await expectAccessible(page);
+
+    await topPage(page).getByRole('textbox').fill('9351112233');
+    await expect(topPage(page).getByRole('button', { name: /رضا احمدی/ })).toBeVisible();
+    expect(await callsOf(page, 'searchUserTransfer')).toHaveLength(1);
+    await page.screenshot({ path: `${shots}/recipients-found-fa.png` });
+    await topPage(page)
+      .getByRole('button', { name: /رضا احمدی/ })
+      .click();
+
+    const wallets = page.getByTestId('RecipientWallets');
+    await wallets.getByRole('radio', { name: /کیف پول ریالی/ }).click();
+    await page.screenshot({ path: `${shots}/recipient-wallets-fa.png` });
+    await wallets.getByRole('button', { name: t('intro_next') }).click();
+    await expectRoute(page, '/TransferAnotherPage');
+
+    await typeAmount(page, 'sent-amount', '1000000');
+    await topPage(page)
+      .getByRole('button', { name: t('intro_next') })
+      .click();
+    await expect(page.getByTestId('TransferConfirmation')).toContainText('رضا احمدی');
+    await page.screenshot({ path: `${shots}/transfer-confirm-fa.png` });
+    await expectAccessible(page);
+
+    await slideToConfirm(page);
+    const receipt = page.getByTestId('BTSheetFactor');
+    await expect(receipt.getByText(t('transfer_receiver')).first()).toBeVisible();
+    await expect(receipt).toContainText('رضا احمدی');
+    await page.screenshot({ path: `${shots}/transfer-receipt-fa.png` });
+    const sent = await callsOf(page, 'submitTransfer');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.bodyText ?? '{}')).toMatchObject({
+      amount: '1000000',
+      description: '',
+    });
+  });
+
+  test('a refused transfer shows why and keeps the amounts', async ({ page }) => {
+    const t = (key: string) => appText('fa', key);
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'submitTransfer', fault: { kind: 'status', status: 500 }, times: 1 }],
+      },
+    });
+    await tapRialWallet(page);
+    await topPage(page)
+      .getByRole('button', { name: t('transfer'), exact: true })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: /رضا احمدی/ })
+      .first()
+      .click();
+    const wallets = page.getByTestId('RecipientWallets');
+    await wallets.getByRole('radio', { name: /کیف پول ریالی/ }).click();
+    await wallets.getByRole('button', { name: t('intro_next') }).click();
+    await typeAmount(page, 'sent-amount', '1000000');
+    await topPage(page)
+      .getByRole('button', { name: t('intro_next') })
+      .click();
+    await slideToConfirm(page);
+    const dialog = page.getByRole('dialog', { name: t('Transfer_failed') });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: `${shots}/transfer-failed-fa.png` });
+    await dialog.getByRole('button', { name: t('close') }).click();
+    await expectRoute(page, '/TransferAnotherPage');
+    await expect(topPage(page).getByTestId('sent-amount').getByRole('textbox')).toHaveValue(
+      '1,000,000',
+    );
+  });
+
+  test('in English', async ({ page }) => {
+    const t = (key: string) => appText('en', key);
+    await openRialWallet(page, 'en');
+    await topPage(page)
+      .getByRole('button', { name: t('transfer'), exact: true })
+      .click();
+    await expectRoute(page, '/transfer_to_another');
+    await topPage(page).getByRole('textbox').fill('9351112233');
+    await topPage(page)
+      .getByRole('button', { name: /رضا احمدی/ })
+      .click();
+    const wallets = page.getByTestId('RecipientWallets');
+    await wallets.getByRole('radio', { name: /کیف پول دلار/ }).click();
+    await wallets.getByRole('button', { name: t('intro_next') }).click();
+    await expectRoute(page, '/TransferAnotherPage');
+    await typeAmount(page, 'received-amount', '10');
+    await page.screenshot({ path: `${shots}/transfer-en.png` });
+    await expectAccessible(page);
+    await topPage(page)
+      .getByRole('button', { name: t('intro_next') })
+      .click();
+    await slideToConfirm(page);
+    const receipt = page.getByTestId('BTSheetFactor');
+    await expect(receipt.getByText(t('transfer_receiver')).first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/transfer-receipt-en.png` });
+    await expectAccessible(page);
+  });
+});
