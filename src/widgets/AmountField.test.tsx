@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { type AmountDecimals } from '@/core/amountField';
+import { AmountField } from '@/widgets/AmountField';
+
+/** A field whose owner keeps the text, as the screens' controllers do. */
+function Owned({
+  decimals,
+  onEdit,
+  initial = '',
+}: {
+  decimals: AmountDecimals;
+  onEdit: (text: string, value: number) => void;
+  initial?: string;
+}) {
+  const [text, setText] = useState(initial);
+  return (
+    <>
+      <AmountField
+        label="مبلغ"
+        value={text}
+        decimals={decimals}
+        onValueChange={(next, value) => {
+          setText(next);
+          onEdit(next, value);
+        }}
+      />
+      <button type="button" onClick={() => setText('1,234,567')}>
+        set
+      </button>
+    </>
+  );
+}
+
+function typeInto(input: HTMLElement, text: string) {
+  fireEvent.change(input, { target: { value: text, selectionStart: text.length } });
+}
+
+describe('AmountField', () => {
+  it.each([
+    { typed: '1234567', decimals: 0, shown: '1,234,567', value: 1234567 },
+    { typed: '5', decimals: 2, shown: '5.00', value: 5 },
+    { typed: '1234.5', decimals: 2, shown: '1,234.50', value: 1234.5 },
+    { typed: '۱۲۳۴۵', decimals: 0, shown: '12,345', value: 12345 },
+    { typed: '٤٠٩٫', decimals: 0, shown: '409', value: 409 },
+    { typed: '٩٨٧', decimals: 2, shown: '987.00', value: 987 },
+  ] satisfies { typed: string; decimals: AmountDecimals; shown: string; value: number }[])(
+    'shows $typed as $shown ($decimals decimals) and reports $value',
+    ({ typed, decimals, shown, value }) => {
+      const onEdit = vi.fn();
+      render(<Owned decimals={decimals} onEdit={onEdit} />);
+      const input = screen.getByLabelText('مبلغ');
+      typeInto(input, typed);
+      expect(input).toHaveValue(shown);
+      expect(onEdit).toHaveBeenLastCalledWith(shown, value);
+    },
+  );
+
+  it.each([
+    { decimals: 0, zero: '0' },
+    { decimals: 2, zero: '0.00' },
+  ] satisfies { decimals: AmountDecimals; zero: string }[])(
+    'leaves $zero when every digit is removed',
+    ({ decimals, zero }) => {
+      const onEdit = vi.fn();
+      render(<Owned decimals={decimals} onEdit={onEdit} initial="12" />);
+      const input = screen.getByLabelText('مبلغ');
+      typeInto(input, '');
+      expect(input).toHaveValue(zero);
+      expect(onEdit).toHaveBeenLastCalledWith(zero, 0);
+    },
+  );
+
+  it('drops the zero a user types in front of, as in "05"', () => {
+    const onEdit = vi.fn();
+    render(<Owned decimals={0} onEdit={onEdit} initial="0" />);
+    typeInto(screen.getByLabelText('مبلغ'), '05');
+    expect(onEdit).toHaveBeenLastCalledWith('5', 5);
+  });
+
+  it('refuses an edit that would pass 18 characters, separators included', () => {
+    const onEdit = vi.fn();
+    render(<Owned decimals={0} onEdit={onEdit} initial="1,234,567,890,123" />);
+    const input = screen.getByLabelText('مبلغ');
+    // 14 digits are 18 characters with their four separators; a 15th would be 19.
+    typeInto(input, '12345678901234');
+    expect(input).toHaveValue('12,345,678,901,234');
+    typeInto(input, '123456789012345');
+    expect(input).toHaveValue('12,345,678,901,234');
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no handler for a text its owner writes', () => {
+    const onEdit = vi.fn();
+    render(<Owned decimals={0} onEdit={onEdit} />);
+    fireEvent.click(screen.getByRole('button', { name: 'set' }));
+    expect(screen.getByLabelText('مبلغ')).toHaveValue('1,234,567');
+    expect(onEdit).not.toHaveBeenCalled();
+  });
+
+  it('shows the message under a red field and reports focus changes', async () => {
+    const onFocusChange = vi.fn();
+    render(
+      <AmountField
+        label="مبلغ"
+        value="5"
+        decimals={0}
+        onValueChange={vi.fn()}
+        error="مبلغ کمتر از حد مجاز است"
+        onFocusChange={onFocusChange}
+      />,
+    );
+    const input = screen.getByLabelText('مبلغ');
+    expect(screen.getByRole('alert')).toHaveTextContent('مبلغ کمتر از حد مجاز است');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    fireEvent.focus(input);
+    // The formatter reports a focus a moment later, once it has placed the caret.
+    await waitFor(() => expect(onFocusChange).toHaveBeenCalledWith(true));
+    fireEvent.blur(input);
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+  });
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
+import { registry } from '@/core/navigation/Registry';
+import { useController } from '@/core/navigation/routeContext';
+import {
+  ChoosePaymentMethodController,
+  type PaymentTab,
+} from '@/core/payment/ChoosePaymentMethodController';
+import { type BankAccounts } from '@/api/model/bank/BankAccounts';
+import { type Wallet } from '@/api/model/wallet/Wallet';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { BottomSheet } from '@/widgets/BottomSheet';
+import { PaymentCardTab } from '@/widgets/PaymentCardTab';
+import { PaymentWalletTab } from '@/widgets/PaymentWalletTab';
+
+import styles from './PaymentMethodSheet.module.css';
+
+export interface PaymentMethodSheetOptions {
+  /** The order to be paid. */
+  orderId: number;
+  /** A card was chosen or registered: the payment goes through the bank gateway. */
+  onSelectBankAccount: (card: BankAccounts) => void;
+  /** A wallet that covers the order was chosen. */
+  onSelectWallet: (wallet: Wallet) => void;
+}
+
+/**
+ * Opens the payment-method sheet for one order with a new controller in the sheet's own
+ * scope, so each opening loads the order's cards and wallets afresh with nothing chosen.
+ * Closing it without a choice calls neither callback.
+ */
+export function openPaymentMethodSheet(options: PaymentMethodSheetOptions): void {
+  void navigator.openSheet((entry) => <PaymentMethodSheet entry={entry} />, {
+    name: 'ChoosePaymentMethod',
+  });
+  const sheet = navigator.top;
+  if (!sheet) return;
+  registry.put(
+    ChoosePaymentMethodController,
+    () =>
+      ChoosePaymentMethodController.forOrder(options.orderId, {
+        onSelectBankAccount: options.onSelectBankAccount,
+        onSelectWallet: options.onSelectWallet,
+        close: () => navigator.close(sheet),
+      }),
+    sheet.scope,
+  );
+}
+
+const tabs: readonly { tab: PaymentTab; label: string }[] = [
+  { tab: 'cardBank', label: 'BankCard' },
+  { tab: 'wallet', label: 'wallet' },
+];
+
+/** How one order is paid: a bank card through the gateway, or a wallet that covers it. */
+export const PaymentMethodSheet = observer(function PaymentMethodSheet({
+  entry,
+}: {
+  entry: RouteEntry;
+}) {
+  const controller = useController(ChoosePaymentMethodController);
+  const { t } = useLanguage();
+  return (
+    <BottomSheet entry={entry} label={t('create_bank_account_payment')} radius={20}>
+      <div className={styles.sheet}>
+        <div className={styles.header}>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label={t('close')}
+            onClick={() => navigator.close(entry)}
+          >
+            <AssetIcon src="assets/home/close.svg" width={28} height={28} />
+          </button>
+          <div className={styles.segments} role="tablist">
+            {tabs.map(({ tab, label }) => (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-selected={controller.selectedTab === tab}
+                className={styles.segment}
+                onClick={() => controller.selectTab(tab)}
+              >
+                {t(label)}
+              </button>
+            ))}
+          </div>
+          {controller.showsAddIcon ? (
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label={t('AddBankCard')}
+              onClick={controller.showAddForm}
+            >
+              <AssetIcon
+                src="assets/home/Add.svg"
+                width={24}
+                height={24}
+                color="var(--color-primary)"
+              />
+            </button>
+          ) : (
+            <span className={styles.icon} aria-hidden />
+          )}
+        </div>
+        <div className={styles.body} role="tabpanel">
+          {controller.selectedTab === 'cardBank' ? (
+            <PaymentCardTab controller={controller} />
+          ) : (
+            <PaymentWalletTab controller={controller} />
+          )}
+        </div>
+      </div>
+    </BottomSheet>
+  );
+});
