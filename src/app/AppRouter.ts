@@ -276,12 +276,43 @@ const appRoutes: Screens = {
       (await import('@/pages/services/sub_category/SubCategoryListBinding')).SubCategoryListBinding,
   ),
   '/MoneyTransferPage': later(),
-  '/MyOrdersPage': later(),
+  '/MyOrdersPage': screen(
+    async () => (await import('@/pages/orders/my_orders/MyOrdersPage')).MyOrdersPage,
+    async () => (await import('@/pages/orders/my_orders/MyOrdersBinding')).MyOrdersBinding,
+  ),
   '/CreateBankAccount': later(),
-  '/supportCreateAccount': later(),
-  '/supportMoneyTransfer': later(),
-  '/cashingIncomeSupport': later(),
-  '/accountChargeSupport': later(),
+  '/supportCreateAccount': screen(
+    async () =>
+      (await import('@/pages/orders/open_account/SupportCreateAccountPage'))
+        .SupportCreateAccountPage,
+    async () =>
+      (await import('@/pages/orders/open_account/SupportCreateAccountBinding'))
+        .SupportCreateAccountBinding,
+  ),
+  '/supportMoneyTransfer': screen(
+    async () =>
+      (await import('@/pages/orders/money_transfer/SupportMoneyTransferPage'))
+        .SupportMoneyTransferPage,
+    async () =>
+      (await import('@/pages/orders/money_transfer/SupportMoneyTransferBinding'))
+        .SupportMoneyTransferBinding,
+  ),
+  '/cashingIncomeSupport': screen(
+    async () =>
+      (await import('@/pages/orders/cash_revenue/CashingIncomeSupportPage'))
+        .CashingIncomeSupportPage,
+    async () =>
+      (await import('@/pages/orders/cash_revenue/CashingIncomeSupportBinding'))
+        .CashingIncomeSupportBinding,
+  ),
+  '/accountChargeSupport': screen(
+    async () =>
+      (await import('@/pages/orders/account_charge/AccountChargeSupportPage'))
+        .AccountChargeSupportPage,
+    async () =>
+      (await import('@/pages/orders/account_charge/AccountChargeSupportBinding'))
+        .AccountChargeSupportBinding,
+  ),
   '/CashRevenuePage': later(),
   '/ChargeAccountPage': later(),
   '/ProfilePage': screen(
@@ -305,7 +336,11 @@ const appRoutes: Screens = {
   ),
   '/GiftCards': later(),
   '/BuyGiftCard': later(),
-  '/GiftCardDetails': later(),
+  '/GiftCardDetails': screen(
+    async () => (await import('@/pages/orders/gift_card/GiftCardDetails')).GiftCardDetails,
+    async () =>
+      (await import('@/pages/orders/gift_card/GiftCardDetailsBinding')).GiftCardDetailsBinding,
+  ),
 };
 
 /**

@@ -10,7 +10,5 @@ export const AccountChargeSupportBill = observer(function AccountChargeSupportBi
   const controller = useController(AccountChargeSupportController);
   const detail = controller.orderDetail;
   if (!detail) return null;
-  return (
-    <SiteOrderBill detail={detail} kind="charge" onAction={statusActionHandler(controller)} />
-  );
+  return <SiteOrderBill detail={detail} kind="charge" onAction={statusActionHandler(controller)} />;
 });

@@ -9,7 +9,10 @@ import { supportViews } from '@/pages/orders/support/supportViews';
 /** "/accountChargeSupport": the page's controller and, once the chat is opened, the chat's. */
 export function AccountChargeSupportBinding(scope: ScopeOf<'/accountChargeSupport'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
-  scope.lazyPut(SupportChatController, () => new SupportChatController(repository, openProgressDialog));
+  scope.lazyPut(
+    SupportChatController,
+    () => new SupportChatController(repository, openProgressDialog),
+  );
   scope.lazyPut(
     AccountChargeSupportController,
     () => new AccountChargeSupportController(repository, supportViews(openOrderPayment)),

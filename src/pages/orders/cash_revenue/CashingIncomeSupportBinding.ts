@@ -9,7 +9,10 @@ import { supportViews } from '@/pages/orders/support/supportViews';
 /** "/cashingIncomeSupport": the page's controller and, once the chat is opened, the chat's. */
 export function CashingIncomeSupportBinding(scope: ScopeOf<'/cashingIncomeSupport'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
-  scope.lazyPut(SupportChatController, () => new SupportChatController(repository, openProgressDialog));
+  scope.lazyPut(
+    SupportChatController,
+    () => new SupportChatController(repository, openProgressDialog),
+  );
   scope.lazyPut(
     CashingIncomeSupportController,
     () => new CashingIncomeSupportController(repository, supportViews(openOrderPayment)),

@@ -9,5 +9,7 @@ export const CashingIncomeSupportDetail = observer(function CashingIncomeSupport
   const controller = useController(CashingIncomeSupportController);
   const detail = controller.orderDetail;
   if (!detail) return null;
-  return <SiteOrderDetails detail={detail} onDescription={() => controller.openDescription()} isInline />;
+  return (
+    <SiteOrderDetails detail={detail} onDescription={() => controller.openDescription()} isInline />
+  );
 });

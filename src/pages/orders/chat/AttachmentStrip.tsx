@@ -1,18 +1,12 @@
-import { useEffect, useState } from 'react';
-
 import { useLanguage } from '@/lang/useLanguage';
+import { usePicturePreview } from '@/pages/orders/support/usePicturePreview';
 
 import styles from './AttachmentStrip.module.css';
 
 /** The picked image above the composer, with its name; a tap drops it. */
 export function AttachmentStrip({ file, onRemove }: { file: File; onRemove: () => void }) {
   const { t } = useLanguage();
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const address = URL.createObjectURL(file);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [file]);
+  const preview = usePicturePreview(file);
   return (
     <div className={styles.strip} data-testid="chat-attachment">
       <button
@@ -24,7 +18,7 @@ export function AttachmentStrip({ file, onRemove }: { file: File; onRemove: () =
         ×
       </button>
       <button type="button" className={styles.thumb} tabIndex={-1} aria-hidden onClick={onRemove}>
-        {url ? <img src={url} alt="" /> : null}
+        <img ref={preview} alt="" />
       </button>
       <span className={styles.name} dir="auto">
         {file.name}

@@ -8,8 +8,8 @@ import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { callV1, callV3, dataReader, listAt, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { isJsonObject } from '@/api/model/reading';
 import { OrderMessageModel } from '@/api/model/orders/OrderMessageModel';
+import { isJsonObject } from '@/api/model/reading';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
 
@@ -90,7 +90,10 @@ export class SupportChatController {
     const file = this.attachment;
     const outcome = await this.sending.run(async () => {
       const attachments = file ? await uploadDataAddress(file) : '';
-      return callV1(() => this.repo.sendOrderMessage(message, attachments, this.orderId), statusOnly);
+      return callV1(
+        () => this.repo.sendOrderMessage(message, attachments, this.orderId),
+        statusOnly,
+      );
     });
     if (!outcome) return;
     if (!outcome.ok) {

@@ -7,8 +7,8 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
-import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
 import { AttachmentStrip } from '@/pages/orders/chat/AttachmentStrip';
+import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
 
 import styles from './SupportChatPage.module.css';
 
@@ -28,7 +28,12 @@ function Message({
       {isAdmin ? null : (
         <div className={styles.sender}>
           <span className={styles.avatar}>
-            <NetworkImage address={user?.profileImage ?? ''} width="100%" height="100%" fit="cover" />
+            <NetworkImage
+              address={user?.profileImage ?? ''}
+              width="100%"
+              height="100%"
+              fit="cover"
+            />
           </span>
           <span className={styles.name} dir="auto">
             {user?.fullName ?? ''}
@@ -75,7 +80,10 @@ export const SupportChatPage = observer(function SupportChatPage() {
         state={controller.messages}
         empty={
           <div className={styles.empty} data-testid="chat-empty">
-            <AssetIcon src="assets/images/OtherIcons/empty_state.svg" className={styles.emptyPicture} />
+            <AssetIcon
+              src="assets/images/OtherIcons/empty_state.svg"
+              className={styles.emptyPicture}
+            />
             <p>{t('order_message_empty')}</p>
           </div>
         }

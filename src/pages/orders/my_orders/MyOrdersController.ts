@@ -37,9 +37,9 @@ export const supportRoutes = {
   gift_card: '/GiftCardDetails',
 } as const;
 
-const supportRouteNames = Object.values(supportRoutes);
+type SupportRoute = (typeof supportRoutes)[keyof typeof supportRoutes];
 
-function routeOf(typeKey: string | undefined): (typeof supportRouteNames)[number] | undefined {
+function routeOf(typeKey: string | undefined): SupportRoute | undefined {
   if (typeKey === undefined || !Object.hasOwn(supportRoutes, typeKey)) return undefined;
   return supportRoutes[typeKey as keyof typeof supportRoutes];
 }
@@ -91,14 +91,17 @@ export class MyOrdersController {
 
   /** The row shows its unread mark: any count but 0, an absent one too. */
   hasUnread(order: Orders): boolean {
-    void this.readMarks;
-    return order.unreadMessage !== 0;
+    // Read so that a cleared mark redraws its row.
+    return this.readMarks >= 0 && order.unreadMessage !== 0;
   }
 
   onInit(): void {
     this.statusList = filterKeys.map(
       (key) =>
-        new StatusOrders({ title: key, titleHardCode: tr(key === '' ? 'All' : `status_key_${key}`) }),
+        new StatusOrders({
+          title: key,
+          titleHardCode: tr(key === '' ? 'All' : `status_key_${key}`),
+        }),
     );
     this.stopPush = getPlatform().push.onForegroundMessage(() => {
       session.setHasNewNotification(true);

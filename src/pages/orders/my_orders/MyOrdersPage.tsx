@@ -6,9 +6,9 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import { NotificationBell } from '@/widgets/NotificationBell';
 import { PagedListView } from '@/widgets/PagedListView';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
-import { MyOrdersController } from '@/pages/orders/my_orders/MyOrdersController';
 import { SkeletonOrders } from '@/pages/orders/my_orders/components/SkeletonOrders';
 import { WidgetOrderItem } from '@/pages/orders/my_orders/components/WidgetOrderItem';
+import { MyOrdersController } from '@/pages/orders/my_orders/MyOrdersController';
 
 import styles from './MyOrdersPage.module.css';
 

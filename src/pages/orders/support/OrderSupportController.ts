@@ -1,4 +1,11 @@
-import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 
 import { uploadDataAddress } from '@/core/dataAddress';
 import { launchURL } from '@/core/links';
@@ -79,9 +86,9 @@ export const imageTypes = ['image/*'] as const;
  * chat, the documents the operator asks for, the confirmation of the final figures and
  * the payment of an accepted order. Each order type reads its own detail and wallets.
  */
-export abstract class OrderSupportController<D extends SupportDetail>
-  implements AnySupportController
-{
+export abstract class OrderSupportController<
+  D extends SupportDetail,
+> implements AnySupportController {
   orderId = '';
   selectedSection: SupportSection = 0;
   /** Once the chat has been opened, the badge stays away for the page's life. */
@@ -311,8 +318,7 @@ export abstract class OrderSupportController<D extends SupportDetail>
   }
 
   /** The gateway request of this order type. */
-  protected gatewayRequest(bankAccountId?: number): Promise<ResponseV3> {
-    void bankAccountId;
+  protected gatewayRequest(_bankAccountId?: number): Promise<ResponseV3> {
     return this.repo.ordersPayment(this.orderId);
   }
 
@@ -328,7 +334,9 @@ export abstract class OrderSupportController<D extends SupportDetail>
 
   /** A refusal shows the server's text; a request without an answer the connection error. */
   private refusalText(failure: Failure): string {
-    return failure.reason === 'refused' && failure.message ? failure.message : tr('error_connection');
+    return failure.reason === 'refused' && failure.message
+      ? failure.message
+      : tr('error_connection');
   }
 
   private showSuccess(message: string | undefined): void {

@@ -1,5 +1,5 @@
-import { type OrderStatusKey } from '@/api/model/orders/Orders';
 import { isOrderStatusKey } from '@/core/orderStatus';
+import { type OrderStatusKey } from '@/api/model/orders/Orders';
 
 /** Which design of the status action a support page uses. */
 export type StatusActionKind = 'charge' | 'cashOut' | 'foreign';

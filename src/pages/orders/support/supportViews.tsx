@@ -28,7 +28,9 @@ function suspended(view: ReactNode) {
 }
 
 /** The views of a support page; `openPayment` opens the payment sheets of its order type. */
-export function supportViews(openPayment: (controller: AnySupportController) => void): SupportViews {
+export function supportViews(
+  openPayment: (controller: AnySupportController) => void,
+): SupportViews {
   return {
     openProgress: openProgressDialog,
     openDocuments(controller) {

@@ -5,8 +5,8 @@ import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { SheetHeader } from '@/widgets/SheetHeader';
-import { type MyOrdersController } from '@/pages/orders/my_orders/MyOrdersController';
 import { TagOrdersView } from '@/pages/orders/my_orders/components/TagOrdersView';
+import { type MyOrdersController } from '@/pages/orders/my_orders/MyOrdersController';
 
 import styles from './BtmFilterOrders.module.css';
 

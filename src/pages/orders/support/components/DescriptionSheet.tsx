@@ -6,7 +6,13 @@ import { ButtonCustom } from '@/widgets/ButtonCustom';
 import styles from './DescriptionSheet.module.css';
 
 /** The operator's description of an order, as plain text. */
-export function DescriptionSheet({ entry, description }: { entry: RouteEntry; description: string }) {
+export function DescriptionSheet({
+  entry,
+  description,
+}: {
+  entry: RouteEntry;
+  description: string;
+}) {
   const { t } = useLanguage();
   const title = t('explain');
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
@@ -7,6 +6,7 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonClick } from '@/widgets/ButtonClick';
 import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
+import { usePicturePreview } from '@/pages/orders/support/usePicturePreview';
 
 import styles from './DocumentPreviewSheet.module.css';
 
@@ -22,19 +22,12 @@ export const DocumentPreviewSheet = observer(function DocumentPreviewSheet({
 }) {
   const { t } = useLanguage();
   const file = controller.pickedDocuments.get(name);
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) return undefined;
-    // The picture's address lives as long as the sheet.
-    const address = URL.createObjectURL(file);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [file]);
+  const preview = usePicturePreview(file);
   const title = t('create_bank_account_selected_photo');
   return (
     <BottomSheet entry={entry} label={title} titleClassName={styles.title}>
       <div className={styles.body} data-testid="document-preview">
-        <div className={styles.photo}>{url ? <img src={url} alt={name} /> : null}</div>
+        <div className={styles.photo}>{file ? <img ref={preview} alt={name} /> : null}</div>
         <div className={styles.buttons}>
           <ButtonClick
             color="var(--color-pay-fill)"
@@ -42,7 +35,11 @@ export const DocumentPreviewSheet = observer(function DocumentPreviewSheet({
             label={t('order_document_keep')}
             onTap={() => navigator.close(entry)}
           >
-            <AssetIcon src="assets/images/create_account_bank/accept_pic.svg" width={24} height={24} />
+            <AssetIcon
+              src="assets/images/create_account_bank/accept_pic.svg"
+              width={24}
+              height={24}
+            />
           </ButtonClick>
           <ButtonClick
             color="var(--color-delete)"

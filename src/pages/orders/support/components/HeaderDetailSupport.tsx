@@ -27,13 +27,7 @@ export function HeaderDetailSupport({
         aria-label={t('back')}
         onClick={() => navigator.close(entry)}
       >
-        <AssetIcon
-          src={arrow}
-          color="var(--color-text)"
-          width={24}
-          height={24}
-          flipped={!isRtl}
-        />
+        <AssetIcon src={arrow} color="var(--color-text)" width={24} height={24} flipped={!isRtl} />
       </button>
       <h1 className={styles.title} dir="auto">
         {title}

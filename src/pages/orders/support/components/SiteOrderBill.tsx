@@ -53,7 +53,9 @@ export function SiteOrderBill({ detail, kind, onAction }: SiteOrderBillProps) {
         <bdi>{feeText(detail.websiteFee, detail.websiteFeeType)}</bdi>
       </BillRow>
       <DashedLine />
-      <BillRow label={t('create_bank_account_exchange_rate')}>{priceNumber(detail.exchangePrice)}</BillRow>
+      <BillRow label={t('create_bank_account_exchange_rate')}>
+        {priceNumber(detail.exchangePrice)}
+      </BillRow>
       <BillRow label={t('create_bank_account_tax')}>
         <bdi>{`${priceText(detail.tax)} %`}</bdi>
       </BillRow>
@@ -63,11 +65,7 @@ export function SiteOrderBill({ detail, kind, onAction }: SiteOrderBillProps) {
       <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
         <bdi>{rialText(detail.rialFinalAmount)}</bdi>
       </BillRow>
-      <StatusActionButton
-        kind={kind}
-        statusKey={detail.statusKey}
-        onAction={onAction}
-      />
+      <StatusActionButton kind={kind} statusKey={detail.statusKey} onAction={onAction} />
     </div>
   );
 }

@@ -29,7 +29,12 @@ export function SiteOrderDetails({ detail, onDescription, isInline }: SiteOrderD
   const { t } = useLanguage();
   return (
     <div className={styles.details} data-testid="order-details">
-      <OrderHead logo={detail.currencyLogo} title={detail.type} code={detail.code} isInline={isInline} />
+      <OrderHead
+        logo={detail.currencyLogo}
+        title={detail.type}
+        code={detail.code}
+        isInline={isInline}
+      />
       <BillRow label={t('cashrevenue_website_name')}>
         <bdi>{detail.websiteName ?? ''}</bdi>
       </BillRow>

@@ -34,7 +34,11 @@ export const StatusActionButton = observer(function StatusActionButton({
   if (action.shape === 'badge') {
     return (
       <div className={styles.badge}>
-        <WidgetStatus text={t('status_key_user_pending')} tone={statusTones.orange} kind={badgeKind} />
+        <WidgetStatus
+          text={t('status_key_user_pending')}
+          tone={statusTones.orange}
+          kind={badgeKind}
+        />
       </div>
     );
   }

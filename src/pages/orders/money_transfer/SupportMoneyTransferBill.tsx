@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
+import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
+import { priceNumber, rialText } from '@/pages/orders/support/billText';
+import { BillRow } from '@/pages/orders/support/components/BillRow';
+import { DashedLine } from '@/pages/orders/support/components/DashedLine';
+import { OrderHead } from '@/pages/orders/support/components/OrderHead';
+import { StatusActionButton } from '@/pages/orders/support/components/StatusActionButton';
+import { statusActionHandler } from '@/pages/orders/support/statusActionHandler';
+
+/** The figures of a money-transfer order and the action its status allows. */
+export const SupportMoneyTransferBill = observer(function SupportMoneyTransferBill() {
+  const controller = useController(SupportMoneyTransferController);
+  const { t } = useLanguage();
+  const detail = controller.orderDetail;
+  if (!detail) return null;
+  const symbol = detail.sourceCurrencySymbol ?? '';
+  return (
+    <div data-testid="order-bill">
+      <OrderHead
+        logo={detail.sourceCurrencyLogo}
+        title={detail.type}
+        code={detail.code}
+        status={<StatusSupportOrder statusKey={detail.statusKey} />}
+      />
+      <BillRow label={t('cashRevenue_price_order')}>
+        <bdi>{`${priceNumber(detail.sourceAmount)} ${symbol}`}</bdi>
+      </BillRow>
+      <BillRow label={t('cashRevenue_velloq_fee')}>
+        <bdi>{`${priceNumber(detail.velloqFee)} %`}</bdi>
+      </BillRow>
+      <DashedLine />
+      <BillRow label={t('create_bank_account_exchange_rate')}>
+        {priceNumber(detail.exchangePrice)}
+      </BillRow>
+      <BillRow label={t('create_bank_account_tax')}>
+        <bdi>{`${priceNumber(detail.tax)} %`}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_final_cost_exchange')} pill="exchange">
+        <bdi>{`${priceNumber(detail.finalAmount)}  ${symbol}`}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
+        <bdi>{rialText(detail.rialFinalAmount)}</bdi>
+      </BillRow>
+      <StatusActionButton
+        kind="foreign"
+        badgeKind="fixed"
+        statusKey={detail.statusKey}
+        onAction={statusActionHandler(controller)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
+import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
+import { priceNumber, priceText, rialText } from '@/pages/orders/support/billText';
+import { BillRow } from '@/pages/orders/support/components/BillRow';
+import { DashedLine } from '@/pages/orders/support/components/DashedLine';
+import { OrderHead } from '@/pages/orders/support/components/OrderHead';
+import { StatusActionButton } from '@/pages/orders/support/components/StatusActionButton';
+import { statusActionHandler } from '@/pages/orders/support/statusActionHandler';
+
+/** The cost of opening a foreign bank account and the action the order's status allows. */
+export const SupportCreateAccountBill = observer(function SupportCreateAccountBill() {
+  const controller = useController(SupportCreateAccountController);
+  const { t } = useLanguage();
+  const detail = controller.orderDetail;
+  if (!detail) return null;
+  const symbol = detail.currencySymbol ?? '';
+  return (
+    <div data-testid="order-bill">
+      <OrderHead
+        logo={detail.currencyLogo}
+        title={detail.accountTitle}
+        code={detail.code}
+        status={<StatusSupportOrder statusKey={detail.statusKey} />}
+      />
+      <BillRow label={t('create_bank_account_charge_amount')}>
+        <bdi>{`${priceText(detail.charge)} ${symbol}`}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_account_opening_fee')}>
+        <bdi>{`${priceText(detail.openAccountFee)} ${symbol}`}</bdi>
+      </BillRow>
+      <DashedLine />
+      <BillRow label={t('create_bank_account_exchange_rate')}>
+        {priceNumber(detail.exchangePrice)}
+      </BillRow>
+      {/* The tax and the currency total are shown as the server wrote them. */}
+      <BillRow label={t('create_bank_account_tax')}>
+        <bdi>{detail.tax ?? ''}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_charging_fee')}>
+        <bdi>{`${priceText(detail.chargeFee)} %`}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_final_cost_exchange')} pill="exchange">
+        <bdi>{`${detail.finalAmount ?? ''}  ${symbol}`}</bdi>
+      </BillRow>
+      <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
+        <bdi>{rialText(detail.rialFinalAmount)}</bdi>
+      </BillRow>
+      <StatusActionButton
+        kind="foreign"
+        statusKey={detail.statusKey}
+        onAction={statusActionHandler(controller)}
+      />
+    </div>
+  );
+});
