@@ -13,27 +13,36 @@ export interface OrderStatusLabel {
 }
 
 // The labels take the darker shade of each hue, which reads on the light fill.
-function tone(name: string): OrderStatusTone {
-  return { text: `var(--color-${name}-label)`, fill: `var(--color-${name}-fill)` };
-}
+const listOrange = {
+  text: 'var(--color-status-orange-label)',
+  fill: 'var(--color-status-orange-fill)',
+};
+const listRed = { text: 'var(--color-status-red-label)', fill: 'var(--color-status-red-fill)' };
 
 // The order rows and the gift-card order page: a purple "payed" apart from a green "completed".
-const listOrange = tone('status-orange');
-const listRed = tone('status-red');
 const listTones: Record<OrderStatusKey, OrderStatusTone> = {
   pending: listOrange,
   documents_required: listOrange,
   user_pending: listOrange,
   accepted: listRed,
   cancelled: listRed,
-  payed: tone('status-violet'),
-  completed: tone('status-green'),
+  payed: { text: 'var(--color-status-violet-label)', fill: 'var(--color-status-violet-fill)' },
+  completed: { text: 'var(--color-status-green-label)', fill: 'var(--color-status-green-fill)' },
 };
 
 // The bills and details of the support pages and the new-order sheet: three pairs only.
-const supportOrange = tone('support-orange');
-const supportRed = tone('support-red');
-const supportGreen = tone('support-green');
+const supportOrange = {
+  text: 'var(--color-support-orange-label)',
+  fill: 'var(--color-support-orange-fill)',
+};
+const supportRed = {
+  text: 'var(--color-support-red-label)',
+  fill: 'var(--color-support-red-fill)',
+};
+const supportGreen = {
+  text: 'var(--color-support-green-label)',
+  fill: 'var(--color-support-green-fill)',
+};
 const supportTones: Record<OrderStatusKey, OrderStatusTone> = {
   pending: supportOrange,
   documents_required: supportOrange,
