@@ -1,13 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  appText,
-  callsOf,
-  expectAccessible,
-  type Language,
-  signInDemo,
-  topPage,
-} from './helpers';
+import { appText, callsOf, expectAccessible, type Language, signInDemo, topPage } from './helpers';
 
 const shots = '/tmp/shots/16';
 
@@ -36,4 +29,3 @@ test.describe('my orders', () => {
     await expectAccessible(page);
   });
 });
-
