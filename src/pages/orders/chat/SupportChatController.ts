@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { uploadDataAddress } from '@/core/dataAddress';
 import { download } from '@/core/download';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { log } from '@/core/log';
-import { showError, showMessage } from '@/core/messages';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { callV1, callV3, dataReader, listAt, statusOnly } from '@/api/data/replies';
@@ -97,12 +97,12 @@ export class SupportChatController {
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(
+      GeneralFunctions.showError(
         outcome.reason === 'refused' && outcome.message ? outcome.message : tr('error_connection'),
       );
       return;
     }
-    showMessage(outcome.message);
+    GeneralFunctions.showMessage(outcome.message);
     this.messageField = '';
     this.attachment = undefined;
     void this.getOrderMessage();

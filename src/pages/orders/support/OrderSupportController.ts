@@ -8,9 +8,8 @@ import {
 } from 'mobx';
 
 import { uploadDataAddress } from '@/core/dataAddress';
-import { launchURL } from '@/core/links';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { log } from '@/core/log';
-import { showDialogSuccess, showError, showMessage } from '@/core/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
@@ -194,7 +193,7 @@ export abstract class OrderSupportController<
   openDescription(): void {
     const description = this.orderDetail?.description;
     if (description === undefined || description === '') {
-      showMessage(tr('cashRevenue_do_not_description'));
+      GeneralFunctions.showMessage(tr('cashRevenue_do_not_description'));
       return;
     }
     this.views.openDescription(description);
@@ -245,13 +244,13 @@ export abstract class OrderSupportController<
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(this.refusalText(outcome));
+      GeneralFunctions.showError(this.refusalText(outcome));
       return;
     }
     this.closeDocuments?.();
     this.closeDocuments = undefined;
     void this.detail.load();
-    showMessage(outcome.message);
+    GeneralFunctions.showMessage(outcome.message);
   }
 
   // ---- Confirmation of the final figures (website charges and revenue cash-outs) ----
@@ -266,12 +265,12 @@ export abstract class OrderSupportController<
     );
     if (!outcome) return;
     if (!outcome.ok && outcome.reason === 'unreachable') {
-      showError(tr('error_connection'));
+      GeneralFunctions.showError(tr('error_connection'));
       return;
     }
     this.backToHome();
     if (outcome.ok) this.showSuccess(outcome.message);
-    else showError(this.refusalText(outcome));
+    else GeneralFunctions.showError(this.refusalText(outcome));
   }
 
   // ---- Payment of an accepted order ----
@@ -285,12 +284,12 @@ export abstract class OrderSupportController<
     if (!outcome) return;
     // A reply that could not be read leaves the sheets open.
     if (!outcome.ok && outcome.reason === 'unreadable') {
-      showError(tr('error_connection'));
+      GeneralFunctions.showError(tr('error_connection'));
       return;
     }
     this.backToHome();
     if (outcome.ok) this.showSuccess(outcome.message);
-    else showError(outcome.message);
+    else GeneralFunctions.showError(outcome.message);
   }
 
   /** The submit of the wallet sheet: the chosen wallet pays when it may. */
@@ -311,10 +310,10 @@ export abstract class OrderSupportController<
     if (!outcome) return;
     this.backToHome();
     if (!outcome.ok) {
-      showError(tr('error_connection'));
+      GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    launchURL(outcome.value).catch(() => undefined);
+    GeneralFunctions.launchURL(outcome.value).catch(() => undefined);
   }
 
   /** The gateway request of this order type. */
@@ -340,7 +339,7 @@ export abstract class OrderSupportController<
   }
 
   private showSuccess(message: string | undefined): void {
-    showDialogSuccess(message, () => void this.nav.offAllNamed('/home'));
+    GeneralFunctions.showDialogSuccess(message, () => void this.nav.offAllNamed('/home'));
   }
 
   /** Everything above the home screen closes: dialogs, sheets and this page. */
