@@ -24,4 +24,5 @@ outcomes.push(run('start-up', process.execPath, ['bench/startup.mjs', ...process
 outcomes.push(run('JS budget per route', process.execPath, ['bench/routeBudget.mjs']));
 outcomes.push(run('home screen', process.execPath, ['bench/home.mjs']));
 outcomes.push(run('long lists', process.execPath, ['bench/longLists.mjs']));
+outcomes.push(run('orders list', process.execPath, ['bench/orders.mjs']));
 process.exitCode = outcomes.every(Boolean) ? 0 : 1;

@@ -82,14 +82,14 @@ export const GiftCardDetails = observer(function GiftCardDetails() {
             src="assets/body_icons/arrow_back.svg"
             width={24}
             height={24}
-            flipped={isRtl}
+            flipped={!isRtl}
           />
         </button>
         <h1 className={styles.title}>
           {detail ? (
             <>
-              <bdi>{`${detail.type ?? ''} ${detail.giftCardTitle ?? ''} `}</bdi>
-              <span className={styles.code}>#{detail.code ?? ''}</span>
+              <bdi>{`${detail.type ?? ''} ${detail.giftCardTitle ?? ''}`}</bdi>{' '}
+              <bdi className={styles.code}>#{detail.code ?? ''}</bdi>
             </>
           ) : null}
         </h1>
