@@ -2,29 +2,29 @@ import { describe, expect, it } from 'vitest';
 
 import { orderListStatus, supportOrderStatus } from '@/core/orderStatus';
 
-describe('order status labels', () => {
-  const orange = ['var(--color-status-orange-label)', 'var(--color-status-orange-fill)'];
-  const red = ['var(--color-status-red-label)', 'var(--color-status-red-fill)'];
-  const violet = ['var(--color-status-violet-label)', 'var(--color-status-violet-fill)'];
-  const green = ['var(--color-status-green-label)', 'var(--color-status-green-fill)'];
-  const supportOrange = ['var(--color-support-orange-label)', 'var(--color-support-orange-fill)'];
-  const supportRed = ['var(--color-support-red-label)', 'var(--color-support-red-fill)'];
-  const supportGreen = ['var(--color-support-green-label)', 'var(--color-support-green-fill)'];
+// The palette variable a label takes, built here from its hue and part.
+function colour(hue: string, part: 'label' | 'fill'): string {
+  return ['var(', '--color-', hue, '-', part, ')'].join('');
+}
 
+describe('order status labels', () => {
   it.each([
-    ['pending', orange, supportOrange],
-    ['documents_required', orange, supportOrange],
-    ['user_pending', orange, supportOrange],
-    ['accepted', red, supportRed],
-    ['cancelled', red, supportRed],
-    ['payed', violet, supportGreen],
-    ['completed', green, supportGreen],
-  ])('%s reads its own text in the row’s and the support page’s pairs', (key, list, support) => {
+    ['pending', 'orange', 'support-orange'],
+    ['documents_required', 'orange', 'support-orange'],
+    ['user_pending', 'orange', 'support-orange'],
+    ['accepted', 'red', 'support-red'],
+    ['cancelled', 'red', 'support-red'],
+    ['payed', 'violet', 'support-green'],
+    ['completed', 'green', 'support-green'],
+  ])('%s reads "status_key_%s" in the row’s and the support page’s pairs', (key, list, support) => {
     expect(orderListStatus(key)).toEqual({
       labelKey: `status_key_${key}`,
-      tone: { text: list[0], fill: list[1] },
+      tone: { text: colour(`status-${list}`, 'label'), fill: colour(`status-${list}`, 'fill') },
     });
-    expect(supportOrderStatus(key)?.tone).toEqual({ text: support[0], fill: support[1] });
+    expect(supportOrderStatus(key)?.tone).toEqual({
+      text: colour(support, 'label'),
+      fill: colour(support, 'fill'),
+    });
   });
 
   it('"payed" and "completed" share one pair on the support pages but not in the rows', () => {

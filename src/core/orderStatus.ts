@@ -12,37 +12,54 @@ export interface OrderStatusLabel {
   readonly tone: OrderStatusTone;
 }
 
-// The labels take the darker shade of each hue, which reads on the light fill.
-const listOrange = {
-  text: 'var(--color-status-orange-label)',
-  fill: 'var(--color-status-orange-fill)',
-};
-const listRed = { text: 'var(--color-status-red-label)', fill: 'var(--color-status-red-fill)' };
+// The labels take the darker shade of each hue, which reads on the light fill. The names are
+// written out whole, so the palette check finds each of them.
+const tones = {
+  'status-orange': {
+    text: 'var(--color-status-orange-label)',
+    fill: 'var(--color-status-orange-fill)',
+  },
+  'status-red': { text: 'var(--color-status-red-label)', fill: 'var(--color-status-red-fill)' },
+  'status-violet': {
+    text: 'var(--color-status-violet-label)',
+    fill: 'var(--color-status-violet-fill)',
+  },
+  'status-green': {
+    text: 'var(--color-status-green-label)',
+    fill: 'var(--color-status-green-fill)',
+  },
+  'support-orange': {
+    text: 'var(--color-support-orange-label)',
+    fill: 'var(--color-support-orange-fill)',
+  },
+  'support-red': { text: 'var(--color-support-red-label)', fill: 'var(--color-support-red-fill)' },
+  'support-green': {
+    text: 'var(--color-support-green-label)',
+    fill: 'var(--color-support-green-fill)',
+  },
+} as const satisfies Record<string, OrderStatusTone>;
+
+function tone(name: keyof typeof tones): OrderStatusTone {
+  return tones[name];
+}
 
 // The order rows and the gift-card order page: a purple "payed" apart from a green "completed".
+const listOrange = tone('status-orange');
+const listRed = tone('status-red');
 const listTones: Record<OrderStatusKey, OrderStatusTone> = {
   pending: listOrange,
   documents_required: listOrange,
   user_pending: listOrange,
   accepted: listRed,
   cancelled: listRed,
-  payed: { text: 'var(--color-status-violet-label)', fill: 'var(--color-status-violet-fill)' },
-  completed: { text: 'var(--color-status-green-label)', fill: 'var(--color-status-green-fill)' },
+  payed: tone('status-violet'),
+  completed: tone('status-green'),
 };
 
 // The bills and details of the support pages and the new-order sheet: three pairs only.
-const supportOrange = {
-  text: 'var(--color-support-orange-label)',
-  fill: 'var(--color-support-orange-fill)',
-};
-const supportRed = {
-  text: 'var(--color-support-red-label)',
-  fill: 'var(--color-support-red-fill)',
-};
-const supportGreen = {
-  text: 'var(--color-support-green-label)',
-  fill: 'var(--color-support-green-fill)',
-};
+const supportOrange = tone('support-orange');
+const supportRed = tone('support-red');
+const supportGreen = tone('support-green');
 const supportTones: Record<OrderStatusKey, OrderStatusTone> = {
   pending: supportOrange,
   documents_required: supportOrange,

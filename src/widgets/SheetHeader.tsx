@@ -1,3 +1,5 @@
+import { type ReactNode } from 'react';
+
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -11,6 +13,8 @@ interface SheetHeaderProps {
   closeIcon?: string;
   /** The empty place that keeps the title centred; the icon's own size when not given. */
   balance?: string;
+  /** Drawn in that place instead (an add icon), when the sheet has one. */
+  action?: ReactNode;
 }
 
 /**
@@ -22,6 +26,7 @@ export function SheetHeader({
   title,
   closeIcon = 'assets/body_icons/close.svg',
   balance = '24px',
+  action,
 }: SheetHeaderProps) {
   const { t } = useLanguage();
   return (
@@ -37,7 +42,7 @@ export function SheetHeader({
       <div className={styles.title} aria-hidden>
         {title}
       </div>
-      <div style={{ width: balance }} />
+      {action ?? <div style={{ width: balance }} />}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 import { SheetHeader } from '@/widgets/SheetHeader';
@@ -38,13 +39,10 @@ export const AddNewWallet = observer(function AddNewWallet({ entry, onResult }: 
                   const isoCode = wallet.isoCode ?? '';
                   const isChosen = isoCode === controller.selectedIsoCode;
                   return (
-                    <button
+                    <ChoiceRow
                       key={isoCode}
-                      type="button"
-                      role="radio"
-                      aria-checked={isChosen}
-                      className={styles.row}
-                      onClick={() => controller.select(isoCode)}
+                      isChosen={isChosen}
+                      onChoose={() => controller.select(isoCode)}
                     >
                       <span className={styles.logo}>
                         <NetworkImage address={wallet.logo ?? ''} width="100%" height="100%" />
@@ -55,8 +53,7 @@ export const AddNewWallet = observer(function AddNewWallet({ entry, onResult }: 
                           {wallet.code ?? ''}
                         </span>
                       </span>
-                      <span className={styles.radio} aria-hidden />
-                    </button>
+                    </ChoiceRow>
                   );
                 })}
               </div>

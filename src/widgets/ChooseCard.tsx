@@ -1,0 +1,67 @@
+import { type BankCardRepository } from '@/core/CreateSelectBankAccountController';
+import { formatNumber } from '@/core/textFormats';
+import { type BankAccounts } from '@/api/model/bank/BankAccounts';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { openBankCardSheet } from '@/widgets/BankCardSheet';
+import { NetworkImage } from '@/widgets/NetworkImage';
+
+import styles from './ChooseCard.module.css';
+
+interface ChooseCardProps {
+  /** The chosen card; one without a card number stands for none. */
+  card: BankAccounts;
+  onChanged: (card: BankAccounts) => void;
+  /** The repository of the screen, which the bank-card sheet calls. */
+  repository: BankCardRepository;
+}
+
+/**
+ * The bank card of a Rial deposit or withdrawal: the chosen card's bank, title and number,
+ * or the hint to choose one. A tap opens the bank-card sheet; the card confirmed or
+ * registered there is handed to `onChanged`, and closing it without one changes nothing.
+ */
+export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
+  const { t, isRtl } = useLanguage();
+  const isChosen = (card.cardNumber ?? '') !== '';
+  const logo = card.bankLogo ?? '';
+  const open = () =>
+    void openBankCardSheet({ repository }).then((chosen) => {
+      if (chosen) onChanged(chosen);
+    });
+  return (
+    <button
+      type="button"
+      className={styles.box}
+      data-chosen={isChosen}
+      onClick={open}
+      data-testid="ChooseCard"
+    >
+      {isChosen ? (
+        <>
+          <span className={styles.logo}>
+            {logo !== '' ? <NetworkImage address={logo} width={24} height={24} /> : null}
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.title} dir="auto">
+              {card.title ?? ''}
+            </span>
+            <span className={styles.number} dir="ltr">
+              {formatNumber(card.cardNumber ?? '')}
+            </span>
+          </span>
+        </>
+      ) : (
+        <span className={styles.hint}>{t('ChooseBankCard')}</span>
+      )}
+      <AssetIcon
+        src="assets/body_icons/arrow_back.svg"
+        color="var(--color-grey-arrow)"
+        width={20}
+        height={20}
+        flipped={!isRtl}
+        className={isChosen ? undefined : styles.faded}
+      />
+    </button>
+  );
+}
