@@ -220,6 +220,27 @@ test.describe('my orders', () => {
     await expect(page.getByTestId('dialog-success')).toHaveCount(0);
   });
 
+  test('an accepted website charge is paid through the gateway with a chosen card', async ({
+    page,
+    context,
+  }) => {
+    const list = await openOrdersTab(page);
+    await openOrder(page, list, 10107, '/accountChargeSupport');
+    await topPage(page).getByRole('button', { name: 'پرداخت سفارش' }).click();
+    await page
+      .getByTestId('PaymentMethod')
+      .getByRole('button', { name: /پرداخت از درگاه بانکی/ })
+      .click();
+    const cards = page.getByTestId('CreateSelectBankAccount');
+    await cards.getByRole('radio').first().click();
+    const gateway = context.waitForEvent('page');
+    await cards.getByRole('button', { name: 'انتخاب' }).click();
+    expect((await gateway).url()).toContain('/assets/mock/gateway.html?order=10107');
+    await expectRoute(page, '/home');
+    const paid = (await callsOf(page, 'ordersPaymentWithBankId'))[0];
+    expect(JSON.parse(paid?.bodyText ?? '{}')).toMatchObject({ order_id: '10107' });
+  });
+
   test('an accepted money transfer is paid from a wallet whose Rials cover it', async ({
     page,
   }) => {

@@ -15,6 +15,7 @@ export function AccountChargeSupportBinding(scope: ScopeOf<'/accountChargeSuppor
   );
   scope.lazyPut(
     AccountChargeSupportController,
-    () => new AccountChargeSupportController(repository, supportViews(openOrderPayment)),
+    () =>
+      new AccountChargeSupportController(repository, supportViews(openOrderPayment(repository))),
   );
 }

@@ -15,6 +15,6 @@ export function CashingIncomeSupportBinding(scope: ScopeOf<'/cashingIncomeSuppor
   );
   scope.lazyPut(
     CashingIncomeSupportController,
-    () => new CashingIncomeSupportController(repository, supportViews(openOrderPayment)),
+    () => new CashingIncomeSupportController(repository, supportViews(openOrderPayment())),
   );
 }
