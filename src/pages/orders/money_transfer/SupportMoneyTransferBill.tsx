@@ -4,8 +4,9 @@ import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
-import { priceNumber, rialText } from '@/pages/orders/support/billText';
+import { priceNumber } from '@/pages/orders/support/billText';
 import { BillRow } from '@/pages/orders/support/components/BillRow';
+import { BillTail } from '@/pages/orders/support/components/BillTail';
 import { DashedLine } from '@/pages/orders/support/components/DashedLine';
 import { OrderHead } from '@/pages/orders/support/components/OrderHead';
 import { StatusActionButton } from '@/pages/orders/support/components/StatusActionButton';
@@ -33,23 +34,19 @@ export const SupportMoneyTransferBill = observer(function SupportMoneyTransferBi
         <bdi>{`${priceNumber(detail.velloqFee)} %`}</bdi>
       </BillRow>
       <DashedLine />
-      <BillRow label={t('create_bank_account_exchange_rate')}>
-        {priceNumber(detail.exchangePrice)}
-      </BillRow>
-      <BillRow label={t('create_bank_account_tax')}>
-        <bdi>{`${priceNumber(detail.tax)} %`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_exchange')} pill="exchange">
-        <bdi>{`${priceNumber(detail.finalAmount)}  ${symbol}`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
-        <bdi>{rialText(detail.rialFinalAmount)}</bdi>
-      </BillRow>
-      <StatusActionButton
-        kind="foreign"
-        badgeKind="fixed"
-        statusKey={detail.statusKey}
-        onAction={statusActionHandler(controller)}
+      <BillTail
+        exchangePrice={detail.exchangePrice}
+        tax={`${priceNumber(detail.tax)} %`}
+        finalAmount={`${priceNumber(detail.finalAmount)}  ${symbol}`}
+        rialFinalAmount={detail.rialFinalAmount}
+        action={
+          <StatusActionButton
+            kind="foreign"
+            badgeKind="fixed"
+            statusKey={detail.statusKey}
+            onAction={statusActionHandler(controller)}
+          />
+        }
       />
     </div>
   );

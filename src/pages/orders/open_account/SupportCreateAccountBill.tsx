@@ -4,8 +4,9 @@ import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
-import { priceNumber, priceText, rialText } from '@/pages/orders/support/billText';
+import { priceText } from '@/pages/orders/support/billText';
 import { BillRow } from '@/pages/orders/support/components/BillRow';
+import { BillTail } from '@/pages/orders/support/components/BillTail';
 import { DashedLine } from '@/pages/orders/support/components/DashedLine';
 import { OrderHead } from '@/pages/orders/support/components/OrderHead';
 import { StatusActionButton } from '@/pages/orders/support/components/StatusActionButton';
@@ -33,26 +34,24 @@ export const SupportCreateAccountBill = observer(function SupportCreateAccountBi
         <bdi>{`${priceText(detail.openAccountFee)} ${symbol}`}</bdi>
       </BillRow>
       <DashedLine />
-      <BillRow label={t('create_bank_account_exchange_rate')}>
-        {priceNumber(detail.exchangePrice)}
-      </BillRow>
       {/* The tax and the currency total are shown as the server wrote them. */}
-      <BillRow label={t('create_bank_account_tax')}>
-        <bdi>{detail.tax ?? ''}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_charging_fee')}>
-        <bdi>{`${priceText(detail.chargeFee)} %`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_exchange')} pill="exchange">
-        <bdi>{`${detail.finalAmount ?? ''}  ${symbol}`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
-        <bdi>{rialText(detail.rialFinalAmount)}</bdi>
-      </BillRow>
-      <StatusActionButton
-        kind="foreign"
-        statusKey={detail.statusKey}
-        onAction={statusActionHandler(controller)}
+      <BillTail
+        exchangePrice={detail.exchangePrice}
+        tax={detail.tax ?? ''}
+        beforeTotals={
+          <BillRow label={t('create_bank_account_charging_fee')}>
+            <bdi>{`${priceText(detail.chargeFee)} %`}</bdi>
+          </BillRow>
+        }
+        finalAmount={`${detail.finalAmount ?? ''}  ${symbol}`}
+        rialFinalAmount={detail.rialFinalAmount}
+        action={
+          <StatusActionButton
+            kind="foreign"
+            statusKey={detail.statusKey}
+            onAction={statusActionHandler(controller)}
+          />
+        }
       />
     </div>
   );

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { session } from '@/core/session/session';
-import { addWalletTitle } from '@/api/model/wallet/addWalletCard';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { WalletRows } from '@/pages/orders/payment/WalletRows';
 import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
 
 import styles from './SupportWalletChooserSheet.module.css';
@@ -26,9 +26,6 @@ export const SupportWalletChooserSheet = observer(function SupportWalletChooserS
 }) {
   const { t } = useLanguage();
   const user = session.userProfile?.user;
-  const chosen = controller.selectedWalletIndex;
-  const wallet = chosen === undefined ? undefined : controller.wallets[chosen];
-  const canPay = wallet !== undefined && controller.canPayFrom(wallet);
   const title = t('currency_payment_pay_from_wallet');
   return (
     <BottomSheet entry={entry} label={title}>
@@ -42,35 +39,17 @@ export const SupportWalletChooserSheet = observer(function SupportWalletChooserS
         <p className={styles.phone} dir="ltr">
           {user?.phone ?? ''}
         </p>
-        <div role="radiogroup" aria-label={title} className={styles.rows}>
-          {controller.wallets.map((each, index) =>
-            each.title === addWalletTitle ? null : (
-              <button
-                key={index}
-                type="button"
-                role="radio"
-                aria-checked={index === chosen}
-                className={styles.row}
-                onClick={() => controller.selectWallet(index)}
-              >
-                <span className={styles.radio} aria-hidden />
-                <span className={styles.logo}>
-                  <NetworkImage address={each.logo ?? ''} width="100%" height="100%" />
-                </span>
-                <span className={styles.title} dir="auto">
-                  {each.title ?? ''}
-                </span>
-                <span className={styles.shortfall}>{controller.shortfallText(each)}</span>
-                <span className={styles.balance} dir="ltr">
-                  {each.balance ?? ''}
-                </span>
-              </button>
-            ),
-          )}
+        <div className={styles.rows}>
+          <WalletRows
+            controller={controller}
+            label={title}
+            look="lines"
+            balanceOf={(each) => each.balance ?? ''}
+          />
         </div>
         <ButtonCustom
           title={t(payKey)}
-          variant={canPay ? 'active' : 'inactive'}
+          variant={controller.canPaySelected ? 'active' : 'inactive'}
           onTap={() => controller.payFromSelectedWallet()}
           testId="pay-from-wallet"
         />

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
-import { addWalletTitle } from '@/api/model/wallet/addWalletCard';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
-import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import { NetworkImage } from '@/widgets/NetworkImage';
+import { WalletRows } from '@/pages/orders/payment/WalletRows';
 import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
 
 import styles from './WalletChooserSheet.module.css';
@@ -26,9 +24,6 @@ export const WalletChooserSheet = observer(function WalletChooserSheet({
 }) {
   const { t } = useLanguage();
   const title = t('currency_payment_pay_from_wallet');
-  const chosen = controller.selectedWalletIndex;
-  const wallet = chosen === undefined ? undefined : controller.wallets[chosen];
-  const canPay = wallet !== undefined && controller.canPayFrom(wallet);
   return (
     <BottomSheet entry={entry} label={title} background="var(--color-surface-page)">
       <div className={styles.sheet} data-testid="wallet-chooser">
@@ -40,35 +35,15 @@ export const WalletChooserSheet = observer(function WalletChooserSheet({
         >
           <AssetIcon src="assets/home/close.svg" width={28} height={28} />
         </button>
-        <div role="radiogroup" aria-label={title} className={styles.rows}>
-          {controller.wallets.map((each, index) =>
-            each.title === addWalletTitle ? null : (
-              <button
-                key={index}
-                type="button"
-                role="radio"
-                aria-checked={index === chosen}
-                className={styles.row}
-                onClick={() => controller.selectWallet(index)}
-              >
-                <span className={styles.radio} aria-hidden />
-                <span className={styles.logo}>
-                  <NetworkImage address={each.logo ?? ''} width="100%" height="100%" />
-                </span>
-                <span className={styles.names}>
-                  <AutoSizeText text={each.title ?? ''} className={styles.title} />
-                  <span className={styles.shortfall}>{controller.shortfallText(each)}</span>
-                </span>
-                <span className={styles.balance} dir="ltr">
-                  {handleShowPriceWithSeparator({ stringNum: each.balance ?? '' })}
-                </span>
-              </button>
-            ),
-          )}
-        </div>
+        <WalletRows
+          controller={controller}
+          label={title}
+          look="cards"
+          balanceOf={(each) => handleShowPriceWithSeparator({ stringNum: each.balance ?? '' })}
+        />
         <ButtonCustom
           title={t('submit')}
-          variant={canPay ? 'active' : 'inactive'}
+          variant={controller.canPaySelected ? 'active' : 'inactive'}
           onTap={() => controller.payFromSelectedWallet()}
           testId="pay-from-wallet"
         />

@@ -61,6 +61,8 @@ export interface AnySupportController {
   readonly wallets: readonly Wallet[];
   readonly selectedWalletIndex: number | undefined;
   readonly paymentMethod: 'cash' | 'account';
+  /** A wallet is chosen and it may pay (the wallet sheet's submit looks ready). */
+  readonly canPaySelected: boolean;
   tapDocument(name: string): void;
   removeDocument(name: string): void;
   submitDocument(): Promise<void>;
@@ -124,6 +126,7 @@ export abstract class OrderSupportController<
       requiredDocuments: computed,
       canSubmitDocuments: computed,
       selectedWallet: computed,
+      canPaySelected: computed,
       selectSection: actionBound,
       selectWallet: actionBound,
       choosePaymentMethod: actionBound,
@@ -159,6 +162,11 @@ export abstract class OrderSupportController<
   get selectedWallet(): Wallet | undefined {
     const index = this.selectedWalletIndex;
     return index === undefined ? undefined : this.wallets[index];
+  }
+
+  get canPaySelected(): boolean {
+    const wallet = this.selectedWallet;
+    return wallet !== undefined && this.canPayFrom(wallet);
   }
 
   /** Whether `wallet` may pay the order, which also decides the submit button's look. */
@@ -294,9 +302,8 @@ export abstract class OrderSupportController<
 
   /** The submit of the wallet sheet: the chosen wallet pays when it may. */
   payFromSelectedWallet(): void {
-    const wallet = this.selectedWallet;
-    if (!wallet || !this.canPayFrom(wallet)) return;
-    void this.chargeWebsite(wallet.uid);
+    if (!this.canPaySelected) return;
+    void this.chargeWebsite(this.selectedWallet?.uid);
   }
 
   /**

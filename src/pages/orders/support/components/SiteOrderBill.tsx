@@ -1,7 +1,8 @@
 import { useLanguage } from '@/lang/useLanguage';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
-import { feeText, priceNumber, priceText, rialText } from '@/pages/orders/support/billText';
+import { feeText, priceText } from '@/pages/orders/support/billText';
 import { BillRow } from '@/pages/orders/support/components/BillRow';
+import { BillTail } from '@/pages/orders/support/components/BillTail';
 import { DashedLine } from '@/pages/orders/support/components/DashedLine';
 import { OrderHead } from '@/pages/orders/support/components/OrderHead';
 import { StatusActionButton } from '@/pages/orders/support/components/StatusActionButton';
@@ -53,19 +54,13 @@ export function SiteOrderBill({ detail, kind, onAction }: SiteOrderBillProps) {
         <bdi>{feeText(detail.websiteFee, detail.websiteFeeType)}</bdi>
       </BillRow>
       <DashedLine />
-      <BillRow label={t('create_bank_account_exchange_rate')}>
-        {priceNumber(detail.exchangePrice)}
-      </BillRow>
-      <BillRow label={t('create_bank_account_tax')}>
-        <bdi>{`${priceText(detail.tax)} %`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_exchange')} pill="exchange">
-        <bdi>{`${priceText(detail.finalAmount)}  ${symbol}`}</bdi>
-      </BillRow>
-      <BillRow label={t('create_bank_account_final_cost_Rials')} pill="rial" testId="rial-total">
-        <bdi>{rialText(detail.rialFinalAmount)}</bdi>
-      </BillRow>
-      <StatusActionButton kind={kind} statusKey={detail.statusKey} onAction={onAction} />
+      <BillTail
+        exchangePrice={detail.exchangePrice}
+        tax={`${priceText(detail.tax)} %`}
+        finalAmount={`${priceText(detail.finalAmount)}  ${symbol}`}
+        rialFinalAmount={detail.rialFinalAmount}
+        action={<StatusActionButton kind={kind} statusKey={detail.statusKey} onAction={onAction} />}
+      />
     </div>
   );
 }
