@@ -290,4 +290,41 @@ test.describe('my orders', () => {
     await expect(topPage(page).getByTestId('gift-details')).toBeVisible();
     await page.screenshot({ path: `${shots}/gift-en.png` });
   });
+
+  test('a detail that fails to load offers a retry and the way back', async ({ page }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'getDetailsBankAccount', fault: { kind: 'network' }, times: 1 }],
+      },
+    });
+    await topPage(page)
+      .getByRole('navigation')
+      .getByRole('button', { name: 'سفارش‌های من' })
+      .click();
+    const list = topPage(page).getByTestId('/MyOrdersPage');
+    await list.locator('[data-code="10105"]').click();
+    await expectRoute(page, '/supportCreateAccount');
+    const support = topPage(page);
+    await expect(support.getByTestId('screen-failure')).toBeVisible();
+    await page.screenshot({ path: `${shots}/support-failure-fa.png` });
+    await support.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(support.getByTestId('order-bill')).toBeVisible();
+    await support.getByRole('button', { name: 'بازگشت' }).click();
+    await expectRoute(page, '/home');
+  });
+
+  test('in Arabic the list, a support page and its chat pass the scan', async ({ page }) => {
+    const list = await openOrdersTab(page, 'ar');
+    await expectAccessible(page);
+    await openOrder(page, list, 10109, '/supportMoneyTransfer');
+    await expectAccessible(page);
+    await topPage(page)
+      .getByRole('tab', { name: appText('ar', 'cashRevenue_order_tracking') })
+      .click();
+    await expect(
+      topPage(page).getByTestId('order-chat').getByRole('listitem').first(),
+    ).toBeVisible();
+    await page.screenshot({ path: `${shots}/chat-ar.png` });
+    await expectAccessible(page);
+  });
 });

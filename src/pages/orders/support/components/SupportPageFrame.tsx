@@ -49,45 +49,41 @@ export const SupportPageFrame = observer(function SupportPageFrame({
   const badge = controller.unreadBadge;
   return (
     <div className={styles.page} data-testid={route}>
+      {/* The back arrow stays while the detail loads or after it failed to. */}
+      <HeaderDetailSupport title={controller.detail.value?.type ?? ''} arrow={arrow} />
       <ScreenState
         state={controller.detail}
         loading={
-          <>
-            <HeaderDetailSupport title="" arrow={arrow} />
-            <div className={styles.centre} data-testid="screen-loading">
-              <span className={styles.spinner} role="status" aria-label={t('please_wait')} />
-            </div>
-          </>
+          <div className={styles.centre} data-testid="screen-loading">
+            <span className={styles.spinner} role="status" aria-label={t('please_wait')} />
+          </div>
         }
       >
         {() => (
-          <>
-            <HeaderDetailSupport title={controller.detail.value?.type ?? ''} arrow={arrow} />
-            <div className={styles.panel}>
-              <div className={styles.tabs} role="tablist">
-                {sections.map(({ section, key }) => (
-                  <button
-                    key={section}
-                    type="button"
-                    role="tab"
-                    aria-selected={selected === section}
-                    className={styles.tab}
-                    onClick={() => controller.selectSection(section)}
-                  >
-                    {t(key)}
-                    {section === 2 && badge !== undefined ? (
-                      <span className={styles.badge} data-testid="unread-badge">
-                        {badge}
-                      </span>
-                    ) : null}
-                  </button>
-                ))}
-              </div>
-              <div className={styles.section} data-section={selected} role="tabpanel">
-                {selected === 0 ? bill() : selected === 1 ? details() : <SupportChatPage />}
-              </div>
+          <div className={styles.panel}>
+            <div className={styles.tabs} role="tablist">
+              {sections.map(({ section, key }) => (
+                <button
+                  key={section}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected === section}
+                  className={styles.tab}
+                  onClick={() => controller.selectSection(section)}
+                >
+                  {t(key)}
+                  {section === 2 && badge !== undefined ? (
+                    <span className={styles.badge} data-testid="unread-badge">
+                      {badge}
+                    </span>
+                  ) : null}
+                </button>
+              ))}
             </div>
-          </>
+            <div className={styles.section} data-section={selected} role="tabpanel">
+              {selected === 0 ? bill() : selected === 1 ? details() : <SupportChatPage />}
+            </div>
+          </div>
         )}
       </ScreenState>
     </div>
