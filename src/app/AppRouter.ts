@@ -313,7 +313,11 @@ const appRoutes: Screens = {
       (await import('@/pages/orders/account_charge/AccountChargeSupportBinding'))
         .AccountChargeSupportBinding,
   ),
-  '/CashRevenuePage': later(),
+  '/CashRevenuePage': screen(
+    async () => (await import('@/pages/services/cash_revenue/CashRevenuePage')).CashRevenuePage,
+    async () =>
+      (await import('@/pages/services/cash_revenue/CashRevenueBinding')).CashRevenueBinding,
+  ),
   '/ChargeAccountPage': later(),
   '/ProfilePage': screen(
     async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,

@@ -46,8 +46,9 @@ test.describe('the services tab', () => {
     await expect(list.getByRole('heading', { name: 'نقد کردن درآمد ارزی' })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await page.screenshot({ path: `${shots}/sub-categories-fa.png` });
-    // The service flows come with later screens: the list stays.
     await list.getByRole('button', { name: 'Artivo' }).click();
+    await expectRoute(page, '/CashRevenuePage');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expectRoute(page, '/SubCategoryListPage');
     await list.getByRole('button', { name: 'بازگشت' }).click();
     await expectRoute(page, '/home');
@@ -102,7 +103,8 @@ test.describe('the services tab', () => {
     await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
     const [call] = await callsOf(page, 'getSubCategory');
     expect(new URL(call?.url ?? '').pathname).toBe('/api/v3/orders/categories/3/subcategories');
-    await expectRoute(page, '/home');
+    // The banner names a revenue cash-out service: its flow opens.
+    await expectRoute(page, '/CashRevenuePage');
   });
 
   test('pull to refresh loads the tab again', async ({ page }) => {

@@ -84,16 +84,15 @@ export interface SiteOrder {
 function siteTerms(order: SiteOrder, otherTitle: string): SiteTerms {
   const { rule } = order;
   if (!rule) return site(otherTitle, 'other', order.websiteUrl, order.username, otherSiteFees());
-  const fees: SiteFees =
-    'tiers' in rule
-      ? {
-          websiteFee: rule.websiteFee,
-          websiteFeeType: rule.websiteFeeType,
-          velloqFee: tierFor(rule.tiers, order.amount)?.feeValue ?? 0,
-          velloqFeeType: tierFor(rule.tiers, order.amount)?.feeType ?? 'fixed',
-          tax: rule.tax,
-        }
-      : rule;
+  const tier = 'tiers' in rule ? tierFor(rule.tiers, order.amount) : undefined;
+  // Only the rule's fees: its own title, name and address must not replace the order's.
+  const fees: SiteFees = {
+    websiteFee: rule.websiteFee,
+    websiteFeeType: rule.websiteFeeType,
+    velloqFee: 'tiers' in rule ? (tier?.feeValue ?? 0) : rule.velloqFee,
+    velloqFeeType: 'tiers' in rule ? (tier?.feeType ?? 'fixed') : rule.velloqFeeType,
+    tax: rule.tax,
+  };
   return site(rule.title, rule.websiteName, order.websiteUrl, order.username, fees);
 }
 

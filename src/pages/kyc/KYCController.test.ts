@@ -1,9 +1,7 @@
-import { toast } from 'sonner';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
-import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/coreViews';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { applyLanguage, tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
@@ -22,6 +20,7 @@ import { createFakePlatform } from '@/testing/createFakePlatform';
 import { signInDemoUser } from '@/testing/fixtures';
 // Not a React hook, despite its name.
 import { useFakePlatform as installFakePlatform } from '@/testing/setupShared';
+import { dialogOnTop, snackBarsFromNow, watchResultDialogs } from '@/testing/shownMessages';
 
 // ---- Fixtures ----
 
@@ -62,40 +61,10 @@ async function pickerGiving(...picks: (File | Error | undefined)[]) {
   return requests;
 }
 
-let drawnDialog: ResultDialogProps | undefined;
-
-beforeAll(() => {
-  // The dialogs are drawn by the views; here it is enough to see what they were asked to show.
-  const views = coreViews();
-  provideCoreViews({
-    ...views,
-    resultDialog: (props, entry) => {
-      drawnDialog = props;
-      return views.resultDialog(props, entry);
-    },
-  });
-});
-
-/** What the result dialog on top of the stack shows, drawn as the navigator view would. */
-function dialogOnTop(): ResultDialogProps | undefined {
-  const top = navigator.top;
-  drawnDialog = undefined;
-  if (top?.kind === 'dialog') void top.options.render?.(top);
-  return drawnDialog;
-}
-
-let shownBefore = 0;
+beforeAll(watchResultDialogs);
 
 /** The messages of the snack bars shown since the flow opened. */
-function snackBars(): unknown[] {
-  return toast
-    .getHistory()
-    .slice(shownBefore)
-    .map((item) => {
-      const view = 'jsx' in item ? item.jsx : undefined;
-      return (view as { props?: { message?: unknown } } | undefined)?.props?.message;
-    });
-}
+let snackBars: () => unknown[] = () => [];
 
 const stack = () => navigator.stack.map((entry) => entry.name);
 
@@ -109,7 +78,7 @@ function openFlow({
   now = new Date(2024, 5, 1, 12),
 }: { compress?: KYCViews['compress']; now?: Date } = {}) {
   signInDemoUser();
-  shownBefore = toast.getHistory().length;
+  snackBars = snackBarsFromNow();
   void navigator.toNamed('/');
   const result = navigator.toNamed('/KYC1Page');
   const route = navigator.top;

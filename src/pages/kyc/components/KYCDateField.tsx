@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import styles from '@/widgets/SetField.module.css';
 import { type TextFieldController } from '@/pages/kyc/TextFieldController';
-
-import styles from './KYCField.module.css';
 
 /** The read-only birthday field: a tap opens the date picker. */
 export const KYCDateField = observer(function KYCDateField({

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 
 import { type Nationalities } from '@/api/model/account/Nationalities';
 import { useLanguage } from '@/lang/useLanguage';
+import styles from '@/widgets/SetField.module.css';
 import { Spinner } from '@/widgets/Spinner';
 import { type CountriesState } from '@/pages/kyc/KYCController';
-
-import styles from './KYCField.module.css';
 
 interface KYCPickerProps {
   label: string;

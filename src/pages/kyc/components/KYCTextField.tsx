@@ -1,9 +1,8 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 
+import styles from '@/widgets/SetField.module.css';
 import { type TextFieldController } from '@/pages/kyc/TextFieldController';
-
-import styles from './KYCField.module.css';
 
 interface KYCTextFieldProps {
   label: string;

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
+import { FlowChooser } from '@/pages/services/cash_revenue/components/FlowChooser';
+import { FlowTextField } from '@/pages/services/cash_revenue/components/FlowTextField';
+
+/**
+ * The link of the user's page on the website, the receiving period and an optional
+ * explanation: step 2 under the rules, and the end of the other-site form.
+ */
+export const LinkAndPeriod = observer(function LinkAndPeriod() {
+  const c = useController(CashRevenueController);
+  const { t } = useLanguage();
+  const options = c.paymentCycleOptions;
+  return (
+    <>
+      <FlowTextField
+        label={t('link')}
+        value={c.link}
+        onChange={c.setLink}
+        inputMode="url"
+        error={c.linkError}
+      />
+      <FlowChooser
+        label={t('receiving_period')}
+        entries={options.map((option) => option.title ?? '')}
+        chosen={c.paymentCycle ? options.indexOf(c.paymentCycle) : -1}
+        onChoose={c.selectPaymentCycle}
+      />
+      <FlowTextField label={t('explain')} value={c.explain} onChange={c.setExplain} kind="lines" />
+    </>
+  );
+});
