@@ -80,7 +80,9 @@ async function scrollToEnd(page) {
       const element = document.querySelector(selector);
       if (!element) return true;
       element.scrollTop += 3000;
-      return document.querySelector('[data-testid="load-more-footer"] span') !== null;
+      // The footer's end-of-list line, once every page is in.
+      const footer = document.querySelector('[data-testid="load-more-footer"]');
+      return footer?.textContent?.includes('به انتهای فهرست رسیدید') ?? false;
     }, scroller);
     if (isDone) break;
     await page.waitForTimeout(20);
