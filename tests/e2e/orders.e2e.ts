@@ -56,6 +56,9 @@ function lastQuery(calls: { url: string }[]): string {
 }
 
 test.describe('my orders', () => {
+  // The longer walks scan several screens; each scan takes a second or two.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the list filters by the chosen statuses and pages on', async ({ page }) => {
     const list = await openOrdersTab(page);
     const first = (await callsOf(page, 'getMyOrders'))[0];
