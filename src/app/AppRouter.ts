@@ -318,7 +318,12 @@ const appRoutes: Screens = {
     async () =>
       (await import('@/pages/services/cash_revenue/CashRevenueBinding')).CashRevenueBinding,
   ),
-  '/ChargeAccountPage': later(),
+  '/ChargeAccountPage': screen(
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountPage')).ChargeAccountPage,
+    async () =>
+      (await import('@/pages/services/charge_account/ChargeAccountBinding')).ChargeAccountBinding,
+  ),
   '/ProfilePage': screen(
     async () => (await import('@/pages/settings/profile/ProfilePage')).ProfilePage,
     async () => (await import('@/pages/settings/profile/ProfileBinding')).ProfileBinding,

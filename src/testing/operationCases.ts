@@ -398,7 +398,7 @@ const rows: Record<keyof Repository, Row> = {
     method: 'POST',
     url: 'api/v1/orders/charge-account-new/create',
     auth: 'user',
-    body: '{"website_name":"Shop","website_url":"https://shop.example","urgent_payment":true,"payment_date_from":"2024-01-01 00:00:00","payment_date_to":"2024-01-03 00:00:00","website_username":"sara","website_password":"secret","currency_iso_code":"EUR","amount":99,"description":""}',
+    body: '{"website_name":"Shop","website_url":"https://shop.example","urgent_payment":true,"payment_date_from":"2024-01-01 00:00:00","payment_date_to":"2024-01-03 00:00:00","website_username":"sara","website_password":"secret","currency_iso_code":"EUR","amount":99.0,"description":""}',
   },
   getCreateBankAccount: {
     call: (r) => r.getCreateBankAccount('10'),

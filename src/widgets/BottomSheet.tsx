@@ -15,6 +15,8 @@ interface BottomSheetProps {
   background?: string;
   /** The top corners' radius, in px. */
   radius?: number;
+  /** False: a drag never closes it, while a tap outside and the back key still may. */
+  isDraggable?: boolean;
 }
 
 /**
@@ -28,12 +30,15 @@ export function BottomSheet({
   children,
   background = 'var(--color-surface)',
   radius = 20,
+  isDraggable = true,
 }: BottomSheetProps) {
   const dismissible = entry.options.dismissible;
   return (
     <Drawer.Root
       open
       dismissible={dismissible}
+      // Without a handle to hold, a sheet that takes drags only by its handle never moves.
+      handleOnly={!isDraggable}
       onOpenChange={(open) => {
         if (!open) navigator.close(entry);
       }}

@@ -237,8 +237,11 @@ test.describe('the home after sign-in', () => {
     await topPage(page).getByTestId('main-banner').click();
     await expect.poll(async () => (await callsOf(page, 'getSubCategory')).length).toBe(1);
     await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
-    // The service flows come with later screens: for now the home stays.
-    await expectRoute(page, '/home');
+    // The Persian banner names the website-charge service of Nimbora Market.
+    await expectRoute(page, '/ChargeAccountPage');
+    await expect(
+      topPage(page).getByRole('heading', { name: 'شارژ حساب Nimbora Market' }),
+    ).toBeVisible();
   });
 
   test('in English the home reads left to right', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 import { buildSettings } from '@/core/buildSettings';
 import { log } from '@/core/log';
 import { type Registry, registry } from '@/core/navigation/Registry';
@@ -55,6 +57,17 @@ export function amountNumber(amount: string): number {
   const value = amountPattern.test(amount) ? Number(amount) : Number.NaN;
   if (!Number.isFinite(value)) throw new InvalidAmountError(amount);
   return value;
+}
+
+/**
+ * As `amountNumber`, for the calls whose server reads the amount as a decimal: the JSON
+ * number always carries a fraction (250 is written 250.0).
+ */
+export function decimalAmountNumber(amount: string): LosslessNumber {
+  const value = amountNumber(amount);
+  // Whole numbers below 1e21 are the ones JavaScript writes without a point or exponent.
+  const isWhole = Number.isInteger(value) && Math.abs(value) < 1e21;
+  return new LosslessNumber(isWhole ? value.toFixed(1) : String(value));
 }
 
 /** Status codes whose replies carry the server's own "message". */

@@ -224,6 +224,18 @@ describe('amounts', () => {
     expect(sent[0]?.bodyText).toBe(`{"amount":${json},"type_id":1,"description":""}`);
   });
 
+  it.each([
+    ['250', '250.0'],
+    ['12.5', '12.5'],
+    ['0.10', '0.1'],
+    ['1500000', '1500000.0'],
+  ])('sends a website-charge amount %s with its fraction, as %s', async (amount, json) => {
+    signInDemoUser();
+    const sent = captureRequests();
+    await new RepositoryImpl().chargeAccount({ ...chargeAccountOrder, amount });
+    expect(sent[0]?.bodyText).toContain(`"amount":${json},"description"`);
+  });
+
   const notNumbers = [
     '',
     ' 12',

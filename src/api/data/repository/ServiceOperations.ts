@@ -5,7 +5,7 @@ import {
   type MoneyTransferRequest,
   type V1Result,
 } from '@/api/data/repository/Repository';
-import { amountNumber, segment } from '@/api/data/repository/RepositoryCore';
+import { amountNumber, decimalAmountNumber, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The service catalogue, gift cards and the orders of each service. */
@@ -121,7 +121,7 @@ export abstract class ServiceOperations extends BankAccountOperations {
         website_username: order.websiteUsername,
         website_password: order.websitePassword,
         currency_iso_code: order.currencyIsoCode,
-        amount: amountNumber(order.amount),
+        amount: decimalAmountNumber(order.amount),
         description: order.description,
       }),
     );

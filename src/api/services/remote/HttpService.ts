@@ -1,3 +1,5 @@
+import { type LosslessNumber } from 'lossless-json';
+
 import { Token } from '@/core/navigation/Registry';
 
 /** An HTTP reply as the callers read it: its status and its decoded body. */
@@ -22,9 +24,12 @@ export class HttpFailure extends Error {
   }
 }
 
-/** Body values: texts, numbers, flags, lists of texts or null. */
+/**
+ * Body values: texts, numbers, flags, lists of texts or null. A `LosslessNumber` is a
+ * number written exactly as its text (an amount the server reads with its fraction: 250.0).
+ */
 export type RequestBody = Readonly<
-  Record<string, string | number | boolean | readonly string[] | null>
+  Record<string, string | number | LosslessNumber | boolean | readonly string[] | null>
 >;
 
 export type HeaderMap = Record<string, string>;

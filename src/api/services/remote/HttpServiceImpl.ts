@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   isAxiosError,
 } from 'axios';
+import { stringify } from 'lossless-json';
 
 import { log } from '@/core/log';
 import { generateUniqueRandomString } from '@/core/requestId';
@@ -115,7 +116,8 @@ export class HttpServiceImpl implements HttpService {
 
   async postRequest(body: RequestBody, url: string, token?: string): Promise<HttpReply> {
     const headers = await this.headers(token);
-    const json = JSON.stringify(body);
+    // Written as JSON.stringify would, but for the numbers that carry their own text.
+    const json = stringify(body) ?? '{}';
     const cancel = this.track();
     const sent = { ...headers, 'Content-Type': 'application/json' };
     return this.send('POST', url, sent, cancel, json, timeoutFor(body));

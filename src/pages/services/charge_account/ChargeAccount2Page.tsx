@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
+import { ChargeStepFrame } from '@/pages/services/charge_account/components/ChargeStepFrame';
+import { ServiceField } from '@/pages/services/components/ServiceField';
+
+import styles from './ChargeAccountSteps.module.css';
+
+/** Step 2: the account's link on the site, the payment period, urgency and an explanation. */
+export const ChargeAccount2Page = observer(function ChargeAccount2Page() {
+  const c = useController(ChargeAccountController);
+  const { t } = useLanguage();
+  return (
+    <ChargeStepFrame
+      name="ChargeAccount2Page"
+      title={c.ruleTitle}
+      logoUrl={c.logoUrl}
+      next={{ label: t('intro_next'), isReady: c.canGoOnFromDetails, onTap: c.nextFromDetails }}
+    >
+      <ServiceField
+        label={t('link')}
+        value={c.link}
+        onChange={c.setLink}
+        inputMode="url"
+        error={c.errors.link}
+        testId="charge-link"
+      />
+      <p className={styles.dateTitle}>
+        <AssetIcon src="assets/services/Calendar.svg" width={22} height={22} />
+        {t('Please_enter_the_desired_date')}
+      </p>
+      <div className={styles.dates}>
+        <ServiceField
+          label={t('From')}
+          value={c.dateFromText}
+          onTap={() => c.pickDate('from')}
+          isSetWhileFocused
+          testId="charge-date-from"
+        />
+        <ServiceField
+          label={t('until')}
+          value={c.dateUntilText}
+          onTap={() => c.pickDate('until')}
+          isSetWhileFocused
+          testId="charge-date-until"
+        />
+      </div>
+      <label className={styles.check}>
+        <input type="checkbox" checked={c.urgentPayment} onChange={c.toggleUrgentPayment} />
+        {t('I am in a hurry to pay')}
+      </label>
+      <ServiceField
+        label={t('explain')}
+        value={c.explain}
+        onChange={c.setExplain}
+        lines={5}
+        testId="charge-explain"
+      />
+    </ChargeStepFrame>
+  );
+});

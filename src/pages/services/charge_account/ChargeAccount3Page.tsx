@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
+import { ChargeStepFrame } from '@/pages/services/charge_account/components/ChargeStepFrame';
+import { ServiceField } from '@/pages/services/components/ServiceField';
+
+/** Step 3: the user's name and password on the website, for the operator who charges it. */
+export const ChargeAccount3Page = observer(function ChargeAccount3Page() {
+  const c = useController(ChargeAccountController);
+  const { t } = useLanguage();
+  return (
+    <ChargeStepFrame
+      name="ChargeAccount3Page"
+      title={c.ruleTitle}
+      logoUrl={c.logoUrl}
+      next={{
+        label: t('intro_next'),
+        isReady: c.canGoOnFromCredentials,
+        onTap: c.nextFromCredentials,
+      }}
+    >
+      <ServiceField
+        label={t('cashRevenue_username')}
+        value={c.username}
+        onChange={c.setUsername}
+        autoComplete="off"
+        testId="charge-username"
+      />
+      <ServiceField
+        label={t('password')}
+        value={c.password}
+        onChange={c.setPassword}
+        isSecret
+        autoComplete="new-password"
+        testId="charge-password"
+      />
+    </ChargeStepFrame>
+  );
+});

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
+import { ChargeAmountBox } from '@/pages/services/charge_account/components/ChargeAmountBox';
+import { ServiceField } from '@/pages/services/components/ServiceField';
+
+/** Step 1 for a site the server keeps no rules for: the amount, any currency and the site's name. */
+export const ChargeAccountOther = observer(function ChargeAccountOther() {
+  const c = useController(ChargeAccountController);
+  const { t } = useLanguage();
+  const selected = c.selectedCurrency ? c.currencies.indexOf(c.selectedCurrency) : -1;
+  return (
+    <>
+      <ChargeAmountBox
+        entries={c.currencies.map((currency) => ({
+          code: currency.isoCode ?? '',
+          image: currency.image,
+        }))}
+        selected={selected}
+        onSelect={(index) => {
+          const currency = c.currencies[index];
+          if (currency) c.selectCurrency(currency);
+        }}
+        error={c.errors.currency}
+        chooserTestId="charge-currency"
+      />
+      <ServiceField
+        label={t('Site_name')}
+        value={c.siteName}
+        onChange={c.setSiteName}
+        error={c.errors.siteName}
+        testId="charge-site-name"
+      />
+    </>
+  );
+});

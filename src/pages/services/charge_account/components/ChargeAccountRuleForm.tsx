@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+
+import { assetUrl } from '@/core/assets';
+import { useController } from '@/core/navigation/routeContext';
+import { useLanguage } from '@/lang/useLanguage';
+import { AmountField } from '@/widgets/AmountField';
+import { AssetIcon } from '@/widgets/AssetIcon';
+import { ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
+import { ChargeAmountBox } from '@/pages/services/charge_account/components/ChargeAmountBox';
+
+import styles from './ChargeAccountForms.module.css';
+
+/** Step 1 under rules: the amount with its rule, the fee lines, and the Rial total. */
+export const ChargeAccountRuleForm = observer(function ChargeAccountRuleForm() {
+  const c = useController(ChargeAccountController);
+  const { t } = useLanguage();
+  const selected = c.selectedRule ? c.rules.indexOf(c.selectedRule) : -1;
+  return (
+    <>
+      <ChargeAmountBox
+        entries={c.rules.map((rule) => ({
+          code: rule.currencyIsoCode ?? '',
+          image: rule.currencyImage,
+        }))}
+        selected={selected}
+        onSelect={(index) => {
+          const rule = c.rules[index];
+          if (rule) c.selectRule(rule);
+        }}
+        error={c.errors.rule}
+        chooserTestId="charge-rule"
+      />
+      <p className={styles.limits}>{c.limitsText}</p>
+      <ul className={styles.lines}>
+        <FeeLine
+          icon="assets/home/deposit/minus.svg"
+          label={c.serviceFeeLabel}
+          value={c.serviceFee}
+        />
+        <FeeLine
+          icon="assets/home/deposit/multiply.svg"
+          label={`${t('currencytransfer_exchange_rate')}:`}
+          value={c.exchangePrice}
+        />
+        <FeeLine
+          icon="assets/home/deposit/multiply.svg"
+          label={`${t('final_amount_currency')} :`}
+          value={c.finalAmount}
+          testId="charge-final-amount"
+        />
+      </ul>
+      <p className={styles.totalLabel}>{`${t('cashRevenue_total_amount')} :`}</p>
+      <div className={styles.rialRow} data-active={!c.isAmountActive}>
+        <AmountField
+          label={t('cashRevenue_total_amount')}
+          value={c.rialFieldText}
+          decimals={0}
+          onValueChange={c.editRialAmount}
+          onFocusChange={c.setRialFocused}
+          currencyCode="Rial"
+          currencyLogo={assetUrl('assets/home/deposit/rial.svg')}
+          testId="charge-rial-amount"
+        />
+      </div>
+    </>
+  );
+});
+
+function FeeLine({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testId?: string;
+}) {
+  return (
+    <li className={styles.line} data-testid={testId}>
+      <AssetIcon src={icon} width={20} height={20} />
+      <span className={styles.lineLabel}>{label}</span>
+      <span className={styles.lineValue} dir="ltr">
+        {value}
+      </span>
+    </li>
+  );
+}
