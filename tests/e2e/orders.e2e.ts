@@ -110,7 +110,9 @@ test.describe('my orders', () => {
       await page.screenshot({ path: `${shots}/page-${route.slice(1)}-fa.png` });
       await expectAccessible(page);
       if (route !== '/GiftCardDetails') {
-        await shown.getByRole('tab', { name: 'جزئیات سفارش' }).click();
+        await shown
+          .getByRole('tab', { name: appText('fa', 'currency_payment_details_order') })
+          .click();
         await expect(shown.getByTestId('order-details')).toBeVisible();
         await page.screenshot({ path: `${shots}/details-${route.slice(1)}-fa.png` });
       }
@@ -130,7 +132,7 @@ test.describe('my orders', () => {
     await openOrder(page, list, 10109, '/supportMoneyTransfer');
     const support = topPage(page);
     await expect(support.getByTestId('unread-badge')).toHaveText('1');
-    await support.getByRole('tab', { name: 'پیگیری سفارش' }).click();
+    await support.getByRole('tab', { name: appText('fa', 'cashRevenue_order_tracking') }).click();
     const chat = support.getByTestId('order-chat');
     await expect(chat.getByText('سفارش شما تایید شد و آماده پرداخت است.')).toBeVisible();
     await expect(support.getByTestId('unread-badge')).toHaveCount(0);
@@ -153,7 +155,7 @@ test.describe('my orders', () => {
     });
     await page.screenshot({ path: `${shots}/chat-fa.png` });
     await expectAccessible(page);
-    await support.getByRole('tab', { name: 'صورت‌حساب' }).click();
+    await support.getByRole('tab', { name: appText('fa', 'cashRevenue_bill') }).click();
     await expect(support.getByTestId('unread-badge')).toHaveCount(0);
   });
 
