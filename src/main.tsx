@@ -30,8 +30,9 @@ import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
 
 /**
- * Demo builds only, for flow tests of screens behind sign-in: signs the demo user in
- * on the API double and opens a route alone on the stack; resolves with its result.
+ * Demo builds only, for the benchmarks that measure a screen behind sign-in (every route's
+ * JS budget, the long lists): signs the demo user in on the API double and opens a route
+ * alone on the stack; resolves with its result. Flow tests sign in through the screens.
  */
 function openSignedIn(route: RouteName): Promise<unknown> {
   const db = window.__apiDouble?.db;

@@ -2,20 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   animationsDone,
+  appText,
   callsOf,
   expectAccessible,
   expectRoute,
-  signInDemo,
+  openSettingsTab,
   topPage,
 } from './helpers';
 
 /** Signs in as a user does and opens the settings tab. */
 async function openSettings(page: Page): Promise<void> {
-  await signInDemo(page);
-  await page.getByTestId('BottomNavigation').getByRole('button', { name: 'تنظیمات' }).click();
-  await expect(
-    page.getByTestId('/Setting').getByRole('button', { name: 'خروج از حساب' }),
-  ).toBeVisible();
+  await openSettingsTab(page);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -230,6 +227,8 @@ test.describe('notifications and tickets', () => {
     await chat.getByRole('button', { name: 'افزودن فایل' }).click();
     await (await chooser).setFiles(picture);
     await expect(chat.getByText('statement.png')).toBeVisible();
+    // The strip shows a thumbnail of the chosen picture beside its name.
+    await expect(chat.locator('img[src^="data:image/png;base64,"]')).toBeVisible();
     await chat.getByRole('textbox', { name: 'پیام خود را بنویسید' }).fill('رسید پیوست شد');
     await shot(page, 'ticket-chat-fa');
     await expectAccessible(page);
@@ -242,5 +241,66 @@ test.describe('notifications and tickets', () => {
     // The double hands this upload back as a data address, which is never downloaded.
     await chat.getByRole('button', { name: 'دانلود پیوست' }).last().click();
     await expect(page.getByText('دانلود فایل انجام نشد')).toBeVisible();
+  });
+});
+
+test.describe('in English', () => {
+  const t = (key: string) => appText('en', key);
+  // One walk over many screens, each scanned for accessibility.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the accounts, their forms, notifications, tickets and a chat read well', async ({
+    page,
+  }) => {
+    await openSettingsTab(page, { language: 'en' });
+    const settings = page.getByTestId('/Setting');
+    await settings.getByRole('button', { name: t('accounts_bank') }).click();
+    await expectRoute(page, '/BankAccountListPage');
+    const first = topPage(page).getByTestId('bank-account').first();
+    await first.getByRole('button', { name: t('a11y_expand_account') }).click();
+    await expect(first.getByText(t('iban_account'))).toBeVisible();
+    await shot(page, 'bank-accounts-en');
+    await expectAccessible(page);
+    await topPage(page)
+      .getByRole('button', { name: t('RegisterAccount') })
+      .click();
+    await expectRoute(page, '/AccountIntroduction');
+    await shot(page, 'account-types-en');
+    await expectAccessible(page);
+    for (const [row, route, name] of [
+      ['Iranian_account', '/AddBankAccountIranianPage', 'iranian-card-en'],
+      ['Swift_account', '/AddBankAccountInternationalPage', 'international-page1-en'],
+      ['International credit card', '/AddBankAccountCreditPage', 'credit-card-en'],
+    ] as const) {
+      await topPage(page)
+        .getByRole('button', { name: new RegExp(t(row)) })
+        .click();
+      await expectRoute(page, route);
+      await shot(page, name);
+      await expectAccessible(page);
+      await page.goBack();
+      await expectRoute(page, '/AccountIntroduction');
+    }
+    await page.goBack();
+    await page.goBack();
+    await expectRoute(page, '/home');
+
+    await settings.getByRole('button', { name: t('notifications') }).click();
+    await expectRoute(page, '/Notification');
+    await expect(topPage(page).getByTestId('notification').first()).toBeVisible();
+    await shot(page, 'notifications-en');
+    await expectAccessible(page);
+    await page.goBack();
+
+    await settings.getByRole('button', { name: t('support') }).click();
+    await expectRoute(page, '/TicketsPage');
+    await expect(topPage(page).getByTestId('ticket').first()).toBeVisible();
+    await shot(page, 'tickets-en');
+    await expectAccessible(page);
+    await topPage(page).getByTestId('ticket').first().click();
+    await expectRoute(page, '/TicketChatPage');
+    await expect(topPage(page).locator('[data-side]').first()).toBeVisible();
+    await shot(page, 'ticket-chat-en');
+    await expectAccessible(page);
   });
 });

@@ -132,6 +132,25 @@ export async function signInDemo(
 }
 
 /**
+ * Signs the demo account in (see `signInDemo`) and opens the home screen's settings tab
+ * with its bottom bar, waiting for the menu to be drawn.
+ */
+export async function openSettingsTab(
+  page: Page,
+  options: { language?: Language; scenario?: Scenario } = {},
+): Promise<void> {
+  const language = options.language ?? 'fa';
+  await signInDemo(page, options);
+  await page
+    .getByTestId('BottomNavigation')
+    .getByRole('button', { name: appText(language, 'home_tab_settings') })
+    .click();
+  await expect(
+    page.getByTestId('/Setting').getByRole('button', { name: appText(language, 'menu_Sign_out') }),
+  ).toBeVisible();
+}
+
+/**
  * Closes the notices of the home screen's start: the rate sources, which the demo account
  * sees at every start, and under it the release notes when this installation has not seen
  * them yet (they open first, so they are there by the time the rate sources are).

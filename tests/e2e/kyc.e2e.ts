@@ -3,7 +3,15 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, expectRoute, startApp, topPage } from './helpers';
+import {
+  appText,
+  callsOf,
+  expectAccessible,
+  expectRoute,
+  type Language,
+  openSettingsTab,
+  topPage,
+} from './helpers';
 
 // ---- Pictures the file chooser hands over ----
 
@@ -68,52 +76,41 @@ async function makeJpeg(page: Page): Promise<Buffer> {
 
 // ---- Steps ----
 
-interface DemoWindow {
-  __velloq: { openSignedIn(route: string): Promise<unknown> };
-  __kycResult?: unknown;
-  __apiDouble: { callsOf(operation: string): { bodyText: string }[] };
-}
-
-/** Starts the app, signs the demo user in and opens the flow as the settings page would. */
-async function openFlow(page: Page, language: 'fa' | 'en' | 'ar') {
-  await startApp(page, { stored: { language_key: language } });
-  await page.waitForFunction(() => '__velloq' in window);
-  // The splash applies the stored language; the flow opens once it has.
-  await expect(page.locator('html')).toHaveAttribute('lang', language, { timeout: 6000 });
-  await page.evaluate(() => {
-    const w = window as unknown as DemoWindow;
-    void w.__velloq.openSignedIn('/KYC1Page').then((result) => {
-      w.__kycResult = result;
-    });
-  });
+/** Signs the demo account in and opens the flow from the settings tab's identity row. */
+async function openFlow(page: Page, language: Language) {
+  await openSettingsTab(page, { language });
+  await page
+    .getByTestId('/Setting')
+    .getByRole('button', { name: appText(language, 'authentication'), exact: true })
+    .click();
   await expectRoute(page, '/KYC1Page');
 }
 
-/**
- * The flow was opened alone on the stack: closing it lands on the home screen of the
- * signed-in user, or on sign-in while the app has no home screen.
- */
-async function expectLandedOnApp(page: Page): Promise<void> {
-  const hasHome = await page.evaluate(() =>
-    (
-      window as unknown as { __velloq: { navigator: { hasRoute(name: string): boolean } } }
-    ).__velloq.navigator.hasRoute('/home'),
-  );
-  await expectRoute(page, hasHome ? '/home' : '/login');
-}
+const userReloads = async (page: Page) => (await callsOf(page, 'getProfileInfo')).length;
 
-async function flowResult(page: Page): Promise<unknown> {
-  await page.waitForFunction(() => '__kycResult' in window);
-  return page.evaluate(() => (window as unknown as DemoWindow).__kycResult);
+/**
+ * Closes the flow with `close` and checks that it lands back on the settings tab, which
+ * reloads the user only when the flow reported the documents as sent (result true).
+ */
+async function expectClosedOntoSettings(
+  page: Page,
+  close: () => Promise<void>,
+  documentsSent: boolean,
+): Promise<void> {
+  const before = await userReloads(page);
+  await close();
+  await expectRoute(page, '/home');
+  await expect(page.getByTestId('/Setting').getByTestId('profile-box')).toBeVisible();
+  if (documentsSent) {
+    await expect.poll(() => userReloads(page)).toBe(before + 1);
+  } else {
+    expect(await userReloads(page)).toBe(before);
+  }
 }
 
 async function sentBodies(page: Page): Promise<Record<string, unknown>[]> {
-  const texts = await page.evaluate(() =>
-    (window as unknown as DemoWindow).__apiDouble
-      .callsOf('sendRequestKYC')
-      .map((call) => call.bodyText),
-  );
-  return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
+  const calls = await callsOf(page, 'sendRequestKYC');
+  return calls.map((call) => JSON.parse(call.bodyText) as Record<string, unknown>);
 }
 
 /** Every step, sheet and dialog the walks picture is also checked for accessibility. */
@@ -220,7 +217,7 @@ const en: Texts = {
 };
 
 /** Fills the personal data; the birth date comes from the calendar of the language. */
-async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en' | 'ar', code: string) {
+async function fillPersonalData(page: Page, t: Texts, language: Language, code: string) {
   const step = topPage(page);
   await shot(page, `1-${language}-empty`);
   await step.getByLabel(t.name, { exact: true }).fill('سارا');
@@ -238,7 +235,10 @@ async function fillPersonalData(page: Page, t: Texts, language: 'fa' | 'en' | 'a
     await chooseOnWheel(page, 'Year', '1990');
     await chooseOnWheel(page, 'Month', 'May');
     await chooseOnWheel(page, 'Day', '7');
-    await page.getByRole('dialog').getByRole('button', { name: 'Select' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: appText('en', 'currency_payment_selection') })
+      .click();
     // The Gregorian sheet stays open after handing the date over.
     await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
   }
@@ -266,7 +266,7 @@ interface Address {
 async function walkPhotosAndAddress(
   page: Page,
   t: Texts,
-  language: 'fa' | 'en' | 'ar',
+  language: Language,
   source: 'camera' | 'gallery',
   address: Address,
 ) {
@@ -422,9 +422,13 @@ test.describe('identity verification', () => {
     expect(card.startsWith('data:image/jpeg;base64,')).toBe(true);
     expect((card.length - 'data:image/jpeg;base64,'.length) * 0.75).toBeLessThan(5_242_880);
 
-    await dialog.getByRole('button', { name: t.close }).click();
-    expect(await flowResult(page)).toBe(true);
-    await expectLandedOnApp(page);
+    await expectClosedOntoSettings(
+      page,
+      () => dialog.getByRole('button', { name: t.close }).click(),
+      true,
+    );
+    // The reloaded user is under review now: the profile box says so.
+    await expect(page.getByTestId('profile-box')).toContainText('در انتظار بررسی');
   });
 
   test('the steps, sheets and dialogs read well in Arabic too', async ({ page }) => {
@@ -449,16 +453,20 @@ test.describe('identity verification', () => {
     });
   });
 
-  test('the back arrow of the first step closes the flow onto the app, not a blank page', async ({
+  test('the back arrow of the first step closes the flow onto the settings, reloading nothing', async ({
     page,
   }) => {
     await openFlow(page, 'fa');
-    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expectLandedOnApp(page);
-    expect(await flowResult(page)).toBeUndefined();
+    await expectClosedOntoSettings(
+      page,
+      () => topPage(page).getByRole('button', { name: 'بازگشت' }).click(),
+      false,
+    );
   });
 
-  test('a rejected request shows the reason and closes the flow with false', async ({ page }) => {
+  test('a rejected request shows the reason and closes the flow without a reload', async ({
+    page,
+  }) => {
     const t = en;
     await openFlow(page, 'en');
     await fillPersonalData(page, t, 'en', '0000000000');
@@ -477,8 +485,10 @@ test.describe('identity verification', () => {
     await shot(page, '5-en-refused');
     expect(await sentBodies(page)).toHaveLength(1);
 
-    await dialog.getByRole('button', { name: t.close }).click();
-    expect(await flowResult(page)).toBe(false);
-    await expectLandedOnApp(page);
+    await expectClosedOntoSettings(
+      page,
+      () => dialog.getByRole('button', { name: t.close }).click(),
+      false,
+    );
   });
 });

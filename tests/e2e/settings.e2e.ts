@@ -4,9 +4,10 @@ import {
   animationsDone,
   appText,
   callsOf,
+  closeHomeNotices,
   expectAccessible,
   expectRoute,
-  signInDemo,
+  openSettingsTab,
   storedValue,
   topPage,
 } from './helpers';
@@ -15,7 +16,6 @@ type Language = 'fa' | 'en';
 
 const texts = {
   fa: {
-    settings: 'تنظیمات',
     language: 'تغییر زبان',
     password: 'تغییر رمز عبور',
     devices: 'دستگاه‌های فعال',
@@ -29,7 +29,6 @@ const texts = {
     no: 'خیر',
   },
   en: {
-    settings: 'Settings',
     language: 'Language',
     password: 'Change password',
     devices: 'Signed-in devices',
@@ -52,14 +51,7 @@ async function keepRequestsLocal(page: Page): Promise<void> {
 /** Signs in as a user does and opens the home screen's settings tab. */
 async function openSettings(page: Page, language: Language = 'fa', scenario = {}): Promise<void> {
   await keepRequestsLocal(page);
-  await signInDemo(page, { language, scenario });
-  await page
-    .getByTestId('BottomNavigation')
-    .getByRole('button', { name: texts[language].settings })
-    .click();
-  await expect(
-    page.getByTestId('/Setting').getByRole('button', { name: texts[language].signOut }),
-  ).toBeVisible();
+  await openSettingsTab(page, { language, scenario });
 }
 
 const settingsPage = (page: Page) => page.getByTestId('/Setting');
@@ -138,40 +130,102 @@ test.describe('settings', () => {
       await expectRoute(page, '/aboutUs');
       await shot(page, `about-${language}`);
       await expectAccessible(page);
+      await topPage(page)
+        .getByRole('button', { name: appText(language, 'privacy_policy') })
+        .click();
+      await expectRoute(page, '/PrivacyPolicy');
+      await expect(
+        topPage(page).getByText(appText(language, 'privacy_policy_title'), { exact: true }),
+      ).toBeVisible();
+      await shot(page, `privacy-${language}`);
+      await expectAccessible(page);
+      await page.goBack();
+      await expectRoute(page, '/aboutUs');
       await page.goBack();
 
+      // The terms open the rules page in the in-app view (a new window in a browser).
+      const rulesAddress = 'https://velloq.example/rules';
+      await page.context().route(rulesAddress, (route) => route.fulfill({ body: 'rules' }));
+      const rulesPage = page.context().waitForEvent('page');
+      await settingsPage(page)
+        .getByRole('button', { name: appText(language, 'menu_Terms_and_Conditions') })
+        .click();
+      await (await rulesPage).waitForURL(rulesAddress);
+      await expectRoute(page, '/home');
+
+      // The map asks for its tiles at zoom 16 from the build's tile address only.
+      const tile = page.waitForRequest(/^https:\/\/tile\.openstreetmap\.org\/16\/\d+\/\d+\.png$/);
       await settingsPage(page).getByRole('button', { name: t.contact }).click();
       await expectRoute(page, '/contactUS');
+      await tile;
       await shot(page, `contact-${language}`);
       await expectAccessible(page);
+      // The complaints link opens the tickets above the contact page.
+      await topPage(page)
+        .getByRole('button', { name: appText(language, 'Handling_complaints') })
+        .click();
+      await expectRoute(page, '/TicketsPage');
+      await topPage(page)
+        .getByRole('button', { name: appText(language, 'back') })
+        .click();
+      await expectRoute(page, '/contactUS');
       await page.goBack();
     });
   }
 
-  test('opens the assets from the home header and the notifications from the settings bell', async ({
-    page,
-  }) => {
-    await openSettings(page);
-    await page.getByTestId('BottomNavigation').getByRole('button', { name: 'خانه' }).click();
-    await page.getByRole('button', { name: 'دارایی‌های من' }).click();
-    const sheet = page.getByTestId('AssetsPage');
-    await expect(sheet.getByText('کل دارایی')).toBeVisible();
-    await shot(page, 'assets-fa');
-    await expectAccessible(page);
-    await sheet.getByRole('button', { name: 'بستن' }).click();
-    await expect(sheet).toHaveCount(0);
-  });
+  for (const language of ['fa', 'en'] as const) {
+    const t = (key: string) => appText(language, key);
 
-  test('changes the language to English from the settings', async ({ page }) => {
-    await openSettings(page);
-    await settingsPage(page).getByRole('button', { name: texts.fa.language }).click();
-    await page.getByTestId('SelectedLang').getByText('English').click();
-    await expectRoute(page, '/home');
-    await expect.poll(() => storedValue(page, 'language_key')).toBe('en');
-    await expect(
-      page.getByTestId('BottomNavigation').getByRole('button', { name: 'Settings' }),
-    ).toBeVisible();
-  });
+    test(`opens the assets and the notifications from the home header, and the notifications from the settings bell (${language})`, async ({
+      page,
+    }) => {
+      await openSettings(page, language);
+      await settingsPage(page)
+        .getByRole('button', { name: t('notifications') })
+        .click();
+      await expectRoute(page, '/Notification');
+      await page.goBack();
+      await expectRoute(page, '/home');
+      await page
+        .getByTestId('BottomNavigation')
+        .getByRole('button', { name: t('home_tab_home') })
+        .click();
+      await page.getByRole('button', { name: t('my_assets') }).click();
+      const sheet = page.getByTestId('AssetsPage');
+      await expect(sheet.getByText(t('Total_assets'), { exact: true })).toBeVisible();
+      await shot(page, `assets-${language}`);
+      await expectAccessible(page);
+      await sheet.getByRole('button', { name: t('close') }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole('button', { name: t('notifications') }).click();
+      await expectRoute(page, '/Notification');
+    });
+  }
+
+  for (const [from, to, name] of [
+    ['fa', 'en', 'English'],
+    ['en', 'fa', 'فارسی'],
+  ] as const) {
+    test(`changes the language from ${from} to ${to} in the settings; the home starts afresh in it`, async ({
+      page,
+    }) => {
+      await openSettings(page, from);
+      await settingsPage(page).getByRole('button', { name: texts[from].language }).click();
+      await page.getByTestId('SelectedLang').getByText(name).click();
+      await expectRoute(page, '/home');
+      await expect.poll(() => storedValue(page, 'language_key')).toBe(to);
+      await expect(page.locator('html')).toHaveAttribute('lang', to);
+      // The home screen starts afresh, with its start notices.
+      await closeHomeNotices(page, to);
+      await page
+        .getByTestId('BottomNavigation')
+        .getByRole('button', { name: appText(to, 'home_tab_settings') })
+        .click();
+      await expect(
+        settingsPage(page).getByRole('button', { name: texts[to].signOut }),
+      ).toBeVisible();
+    });
+  }
 
   for (const language of ['fa', 'en'] as const) {
     const t = (key: string) => appText(language, key);
@@ -218,12 +272,25 @@ test.describe('settings', () => {
       await expect(topPage(page).getByText('sara@mail.com', { exact: true })).toBeVisible();
       await shot(page, `verify-email-code-${language}`);
       await expectAccessible(page);
-      await topPage(page)
-        .getByRole('textbox', { name: t('a11y_email_code') })
-        .fill('123456');
+      const code = topPage(page).getByRole('textbox', { name: t('a11y_email_code') });
       const result = page.getByTestId('VerifyEmailResult');
+      // A wrong code: the failure keeps the code step for another try.
+      await code.fill('111111');
+      await expect(result).toBeVisible();
+      await shot(page, `verify-email-failed-${language}`);
+      await result.getByRole('button', { name: t('close') }).click();
+      await expect(result).toHaveCount(0);
+      await expectRoute(page, '/VerifyEmailPage');
+      // The right code pasted over it from the clipboard replaces it and is verified once.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => navigator.clipboard.writeText(' 123456 '));
+      await code.press('ControlOrMeta+V');
       await expect(result).toBeVisible();
       await shot(page, `verify-email-result-${language}`);
+      const sentCodes = (await callsOf(page, 'verifyEmail')).map(
+        (call) => (JSON.parse(call.bodyText) as { code: string }).code,
+      );
+      expect(sentCodes).toEqual(['111111', '123456']);
       await result.getByRole('button', { name: t('close') }).click();
       await expectRoute(page, '/home');
       await expect(

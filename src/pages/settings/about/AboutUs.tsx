@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
+import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -100,6 +101,14 @@ export function AboutUs() {
           onClick={() => openLink(`${buildSettings.siteUrl}/about-us/`)}
         >
           {t('learn_more')}
+        </button>
+        {/* The in-app privacy policy, which no other screen leads to. */}
+        <button
+          type="button"
+          className={styles.learnMore}
+          onClick={() => void navigator.toNamed('/PrivacyPolicy')}
+        >
+          {t('privacy_policy')}
         </button>
         <div className={styles.badges}>
           {badges.map((badge) => (

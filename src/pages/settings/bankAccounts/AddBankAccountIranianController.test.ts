@@ -9,7 +9,9 @@ import { BankAccountListController } from '@/pages/settings/bankAccounts/BankAcc
 import { apiDouble } from '@/mock/node';
 import { iranianBanks } from '@/mock/seed/banks';
 import { signInDemoUser } from '@/testing/fixtures';
+import { listLoadFailures } from '@/testing/listLoadFailures';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
+import { watchLogs } from '@/testing/watchLogs';
 
 async function start() {
   const controller = new AddBankAccountIranianController(new RepositoryImpl());
@@ -121,6 +123,23 @@ describe('AddBankAccountIranianController', () => {
     expect(controller.cardText).toBe('5892 - 1011 - 8765 - 4321');
   });
 
+  it('no card number reaches the log or the console, refused, unreachable or accepted', async () => {
+    const written = watchLogs();
+    const controller = await start();
+    controller.setCardText('5892101187654321');
+    controller.setTitleText('کارت');
+    apiDouble.fail('createCardBankAccount', { kind: 'status', status: 422 }, 1);
+    await controller.submit();
+    apiDouble.fail('createCardBankAccount', { kind: 'network' }, 1);
+    await controller.submit();
+    apiDouble.fail('createCardBankAccount', { kind: 'malformed' }, 1);
+    await controller.submit();
+    await controller.submit();
+    for (const digits of ['5892101187654321', '5892 - 1011', '87654321']) {
+      expect(written()).not.toContain(digits);
+    }
+  });
+
   it('without the prefixes the form still works, telling no bank', async () => {
     apiDouble.fail('getIranianCardPrefixes', { kind: 'status', status: 500 });
     const controller = new AddBankAccountIranianController(new RepositoryImpl());
@@ -161,4 +180,17 @@ describe('BankAccountListController', () => {
     controller.onInit();
     await vi.waitFor(() => expect(controller.accounts.isEmpty).toBe(true));
   });
+
+  it.each(listLoadFailures('data', { id: {} }))(
+    '$name ends the load with its message and a retry that loads the list',
+    async ({ fault, message }) => {
+      apiDouble.fail('getBankAccountList', fault, 1);
+      const controller = new BankAccountListController(new RepositoryImpl());
+      controller.onInit();
+      await vi.waitFor(() => expect(controller.accounts.failureMessage).toBe(tr(message)));
+      expect(controller.accounts.isLoading).toBe(false);
+      controller.accounts.retry();
+      await vi.waitFor(() => expect(controller.accounts.value?.length).toBeGreaterThan(0));
+    },
+  );
 });

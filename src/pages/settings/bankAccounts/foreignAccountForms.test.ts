@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
+import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { AddBankAccountCreditController } from '@/pages/settings/bankAccounts/AddBankAccountCreditController';
 import { AddBankAccountInternationalController } from '@/pages/settings/bankAccounts/AddBankAccountInternationalController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
+import { progressCounter } from '@/testing/progressCounter';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
 
@@ -31,8 +33,8 @@ describe('AddBankAccountCreditController', () => {
     void navigator.toNamed('/AddBankAccountCreditPage');
   });
 
-  async function start() {
-    const controller = new AddBankAccountCreditController(new RepositoryImpl(), noProgress);
+  async function start(openProgress: OpenProgress = noProgress) {
+    const controller = new AddBankAccountCreditController(new RepositoryImpl(), openProgress);
     controller.onInit();
     await vi.waitFor(() => expect(controller.currency.currencies.length).toBeGreaterThan(0));
     controller.setHolderName('SARA AHMADI');
@@ -103,6 +105,29 @@ describe('AddBankAccountCreditController', () => {
     expect(errors).toHaveBeenCalledWith(tr(text));
     expect(routeNames().at(-1)).toBe('/AddBankAccountCreditPage');
   });
+
+  it.each([
+    ['accepted', undefined, '/AccountIntroduction'],
+    [
+      'refused',
+      { kind: 'status', status: 200, body: { meta: { error: true, msg: 'نه' } } },
+      '/AddBankAccountCreditPage',
+    ],
+    ['unreachable', { kind: 'network' }, '/AddBankAccountCreditPage'],
+  ] as const)(
+    'a double tap sends one card; %s, its progress dialog opens and closes once',
+    async (_, fault, lastRoute) => {
+      if (fault) apiDouble.fail('addBankAccountCredit', fault);
+      const progress = progressCounter();
+      const controller = await start(progress.open);
+      controller.setCardType('VISA');
+      controller.setCardNumber('4111111111111111');
+      await Promise.all([controller.submit(), controller.submit()]);
+      expect(apiDouble.callsOf('addBankAccountCredit')).toHaveLength(1);
+      expect(progress.counts).toEqual({ opened: 1, closed: 1 });
+      expect(routeNames().at(-1)).toBe(lastRoute);
+    },
+  );
 });
 
 describe('AddBankAccountInternationalController', () => {

@@ -15,6 +15,7 @@ import {
   useRoutesWithHome,
   watchErrors,
 } from '@/testing/signInFixtures';
+import { watchLogs } from '@/testing/watchLogs';
 
 function start() {
   const successes: { message: string; onConfirm: () => void }[] = [];
@@ -106,6 +107,23 @@ describe('ChangePasswordController', () => {
     expect(successes[0]?.message).toBe('رمز عبور شما با موفقیت تغییر کرد.');
     successes[0]?.onConfirm();
     expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('no password reaches the log or the console, whether the requests fail or pass', async () => {
+    const written = watchLogs();
+    const { controller } = start();
+    apiDouble.fail('changePassword', { kind: 'network' }, 1);
+    controller.setCurrentPassword(demo.password);
+    await controller.submitChangePassword();
+    await reachSecondPage(controller);
+    controller.setNewPassword('Secret۴۴۵۵66');
+    controller.setRepeatPassword('Secret۴۴۵۵66');
+    apiDouble.fail('resetPassword', { kind: 'malformed' }, 1);
+    await controller.submitResetPassword();
+    await controller.submitResetPassword();
+    for (const secret of [demo.password, 'Secret۴۴۵۵66', 'Secret445566']) {
+      expect(written()).not.toContain(secret);
+    }
   });
 
   it('stores nothing for biometric sign-in when no password was kept', async () => {

@@ -36,7 +36,8 @@ export function PrivacyPolicy() {
   return (
     <main className={styles.page} data-testid="/PrivacyPolicy">
       <AppBarBackAndQuestion title={t('privacy_policy')} />
-      <article className={styles.body}>
+      {/* The text scrolls, so a keyboard can reach it to scroll it. */}
+      <article className={styles.body} aria-label={t('privacy_policy')} tabIndex={0}>
         {blocks.map(([kind, key]) => {
           if (kind === 'paragraph') {
             return (

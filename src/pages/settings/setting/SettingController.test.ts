@@ -6,6 +6,7 @@ import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { ActionItemsSetting } from '@/api/model/support/ActionItemsSetting';
+import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { currentLanguage, tr } from '@/lang/translations';
 import { SettingController, type SettingViews } from '@/pages/settings/setting/SettingController';
 import { apiDouble } from '@/mock/node';
@@ -113,6 +114,41 @@ describe('SettingController', () => {
     Object.assign(demoUser(), { emailVerified: 1 });
     controller.requestRefresh();
     await vi.waitFor(() => expect(controller.isRefreshing).toBe(false));
+    expect(rowTitles(controller)).not.toContain(tr('verify_email'));
+    controller.onClose();
+  });
+
+  it('a reload that answers after a later one is dropped: the later reply stays', async () => {
+    signInDemoUser();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let firstReplied = false;
+    // The first reload's reply is read before the user changes, but arrives last.
+    class SlowFirstReload extends RepositoryImpl {
+      private reloads = 0;
+      override async getProfileInfo(): Promise<ResponseV3> {
+        this.reloads += 1;
+        const isFirst = this.reloads === 1;
+        const reply = await super.getProfileInfo();
+        if (isFirst) {
+          firstReplied = true;
+          await gate;
+        }
+        return reply;
+      }
+    }
+    const controller = new SettingController(new SlowFirstReload(), makeViews().views);
+    controller.onInit();
+    await vi.waitFor(() => expect(firstReplied).toBe(true));
+    Object.assign(demoUser(), { emailVerified: 1 });
+    controller.requestRefresh();
+    await vi.waitFor(() => expect(controller.isRefreshing).toBe(false));
+    expect(rowTitles(controller)).not.toContain(tr('verify_email'));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(session.userProfile?.user?.emailVerified).toBe(1);
     expect(rowTitles(controller)).not.toContain(tr('verify_email'));
     controller.onClose();
   });

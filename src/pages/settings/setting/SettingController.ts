@@ -260,6 +260,8 @@ export class SettingController implements RefreshController {
     const outcome = await callV3(() => this._repo.getProfileInfo(), recordAt('user_info', User));
     if (!this.profileRequests.isLatest(ticket)) return;
     await this.checkBiometrics();
+    // A newer reload may have started while the device answered: its reply wins.
+    if (!this.profileRequests.isLatest(ticket)) return;
     runInAction(() => {
       this.isRefreshing = false;
       if (!outcome.ok) {

@@ -5,6 +5,7 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ScreenState } from '@/widgets/ScreenState';
+import { useFilePreview } from '@/widgets/useFilePreview';
 import { VirtualRows } from '@/widgets/VirtualRows';
 import { EmptyView } from '@/pages/settings/components/EmptyView';
 import { ItemChatMessage } from '@/pages/settings/tickets/ItemChatMessage';
@@ -15,6 +16,7 @@ import styles from './TicketChatPage.module.css';
 const InputBar = observer(function InputBar({ controller }: { controller: TicketChatController }) {
   const { t } = useLanguage();
   const file = controller.selectedFile;
+  const thumbnail = useFilePreview(file);
   return (
     <div className={styles.bar}>
       {file ? (
@@ -26,6 +28,15 @@ const InputBar = observer(function InputBar({ controller }: { controller: Ticket
             onClick={controller.removeFile}
           >
             <AssetIcon src="assets/body_icons/ic_close.svg" width={18} height={18} />
+          </button>
+          {/* The thumbnail also drops the file, as the close icon does. */}
+          <button
+            type="button"
+            className={styles.thumbnail}
+            aria-label={t('a11y_remove_file')}
+            onClick={controller.removeFile}
+          >
+            {thumbnail === undefined ? null : <img src={thumbnail} alt="" />}
           </button>
           <span className={styles.fileName} dir="auto">
             {file.name}

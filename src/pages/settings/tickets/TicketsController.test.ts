@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
+import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { AddTicketController } from '@/pages/settings/tickets/AddTicketController';
@@ -9,6 +10,8 @@ import { TicketChatController } from '@/pages/settings/tickets/TicketChatControl
 import { TicketsController } from '@/pages/settings/tickets/TicketsController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
+import { listLoadFailures } from '@/testing/listLoadFailures';
+import { progressCounter, unreadablePicture } from '@/testing/progressCounter';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
 
@@ -90,6 +93,25 @@ describe('TicketsController', () => {
     expect(routeNames().at(-1)).toBe('/TicketChatPage');
     expect(navigator.top?.args).toEqual([ticket.id, ticket.title]);
   });
+
+  it.each(listLoadFailures('data', { id: {} }))(
+    '$name: the filter comes to rest with its message and a retry; a failed next page keeps the rows',
+    async ({ fault, message }) => {
+      apiDouble.fail('getTickets', fault, 1);
+      const controller = new TicketsController(new RepositoryImpl());
+      controller.onInit();
+      await vi.waitFor(() => expect(controller.shown.failureMessage).toBe(tr(message)));
+      expect(controller.shown.isLoading).toBe(false);
+      controller.shown.retry();
+      await vi.waitFor(() => expect(controller.shown.rows.length).toBeGreaterThan(0));
+      const rows = controller.shown.rows;
+      apiDouble.fail('getTickets', fault, 1);
+      await controller.shown.loadMore();
+      expect(controller.shown.isLoadingMore).toBe(false);
+      expect(controller.shown.loadMoreFailure).toBeDefined();
+      expect(controller.shown.rows).toEqual(rows);
+    },
+  );
 });
 
 describe('AddTicketController', () => {
@@ -100,10 +122,10 @@ describe('AddTicketController', () => {
     void navigator.toNamed('/TicketsPage');
   });
 
-  async function start() {
+  async function start(openProgress: OpenProgress = noProgress) {
     const opened = navigator.toNamed('/AddTicketPage');
     const controller = new AddTicketController(new RepositoryImpl(), {
-      openProgress: noProgress,
+      openProgress,
       openPreview: () => undefined,
     });
     controller.onInit();
@@ -154,6 +176,45 @@ describe('AddTicketController', () => {
     expect(errors).toHaveBeenCalledWith('موضوع نامعتبر است');
     expect(routeNames().at(-1)).toBe('/AddTicketPage');
   });
+
+  it.each([
+    ['accepted', undefined, undefined],
+    ['refused', { kind: 'status', status: 422, body: { message: 'نه' } } as const, undefined],
+    ['unreachable', { kind: 'network' } as const, undefined],
+    ['sent with a picture that can no longer be read', undefined, unreadablePicture()],
+  ])(
+    'a double tap sends at most one ticket; %s, its progress dialog opens and closes once',
+    async (_, fault, file) => {
+      if (fault) apiDouble.fail('addTicket', fault);
+      const errors = watchErrors();
+      const progress = progressCounter();
+      const { controller } = await start(progress.open);
+      if (file) {
+        vi.spyOn(testPlatform.media, 'pickFile').mockResolvedValueOnce(file);
+        await controller.onSelectedImage();
+      }
+      controller.setTitle('رسید');
+      controller.chooseSubject('0');
+      controller.choosePriority('normal');
+      await Promise.all([controller.submit(), controller.submit()]);
+      expect(apiDouble.callsOf('addTicket')).toHaveLength(file ? 0 : 1);
+      expect(progress.counts).toEqual({ opened: 1, closed: 1 });
+      if (file) expect(errors).toHaveBeenCalledWith(tr('error_connection'));
+    },
+  );
+
+  it('a failed subject load shows why under the subject, and its retry loads them', async () => {
+    apiDouble.fail('getTicketSubjects', { kind: 'network' }, 1);
+    const controller = new AddTicketController(new RepositoryImpl(), {
+      openProgress: noProgress,
+      openPreview: () => undefined,
+    });
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.subjects.failureMessage).toBeDefined());
+    expect(controller.subjects.isLoading).toBe(false);
+    controller.subjects.retry();
+    await vi.waitFor(() => expect(controller.subjects.value?.length).toBeGreaterThan(0));
+  });
 });
 
 describe('TicketChatController', () => {
@@ -162,10 +223,10 @@ describe('TicketChatController', () => {
     signInDemoUser();
   });
 
-  async function start() {
+  async function start(openProgress: OpenProgress = noProgress) {
     const ticket = apiDouble.db.support.tickets.find((each) => each.statusKey !== 'closed');
     if (!ticket) throw new Error('no open ticket in the seed');
-    const controller = new TicketChatController(new RepositoryImpl(), noProgress);
+    const controller = new TicketChatController(new RepositoryImpl(), openProgress);
     controller.onInit([ticket.id, ticket.title]);
     await vi.waitFor(() => expect(controller.messages.value).toBeDefined());
     return { controller, ticket };
@@ -211,6 +272,50 @@ describe('TicketChatController', () => {
     expect(errors).toHaveBeenCalledWith('تیکت بسته است');
     expect(controller.message).toBe('سلام');
   });
+
+  it.each([
+    ['accepted', undefined, undefined],
+    [
+      'refused',
+      { kind: 'status', status: 200, body: { meta: { error: true, msg: 'نه' } } } as const,
+      undefined,
+    ],
+    ['unreachable', { kind: 'network' } as const, undefined],
+    ['sent with a picture that can no longer be read', undefined, unreadablePicture()],
+  ])(
+    'a double tap on send sends at most one message; %s, its progress dialog opens and closes once',
+    async (_, fault, file) => {
+      if (fault) apiDouble.fail('chatTicket', fault);
+      const progress = progressCounter();
+      const { controller } = await start(progress.open);
+      if (file) {
+        vi.spyOn(testPlatform.media, 'pickFile').mockResolvedValueOnce(file);
+        await controller.onSelectedImage();
+      }
+      controller.setMessage('سلام');
+      await Promise.all([controller.submitDocument(), controller.submitDocument()]);
+      expect(apiDouble.callsOf('chatTicket')).toHaveLength(file ? 0 : 1);
+      expect(progress.counts).toEqual({ opened: 1, closed: 1 });
+      // Anything but an accepted message keeps what was typed and chosen.
+      expect(controller.message).toBe(fault || file ? 'سلام' : '');
+      expect(controller.isSelectedFile).toBe(file !== undefined);
+    },
+  );
+
+  it.each(listLoadFailures('data', { content: {} }))(
+    '$name: the conversation comes to rest with its message and a retry',
+    async ({ fault, message }) => {
+      apiDouble.fail('getChatTicket', fault, 1);
+      const ticket = apiDouble.db.support.tickets[0];
+      if (!ticket) throw new Error('no ticket in the seed');
+      const controller = new TicketChatController(new RepositoryImpl(), noProgress);
+      controller.onInit([ticket.id, ticket.title]);
+      await vi.waitFor(() => expect(controller.messages.failureMessage).toBe(tr(message)));
+      expect(controller.messages.isLoading).toBe(false);
+      controller.messages.retry();
+      await vi.waitFor(() => expect(controller.messages.value?.length).toBeGreaterThan(0));
+    },
+  );
 
   it('a cancelled pick keeps the file chosen before; a failed pick drops it', async () => {
     const { controller } = await start();

@@ -112,6 +112,25 @@ describe('VerifyEmailController', () => {
     expect(bodyOf('verifyEmail')).toMatchObject({ code: '123' });
   });
 
+  it.each([
+    ['over a wrong code', '654321'],
+    ['over a half-typed code', '65'],
+  ])(
+    'a paste %s replaces it with its first six characters and verifies only those',
+    async (_, typed) => {
+      const { controller, results } = start();
+      await sendAddress(controller);
+      controller.setCode(typed);
+      if (typed.length === 6) await vi.waitFor(() => expect(results).toHaveLength(1));
+      const before = apiDouble.callsOf('verifyEmail').length;
+      controller.pasteCode(' 123456789 ');
+      await vi.waitFor(() => expect(results.at(-1)?.succeeded).toBe(true));
+      expect(controller.code).toBe('123456');
+      expect(apiDouble.callsOf('verifyEmail')).toHaveLength(before + 1);
+      expect(bodyOf('verifyEmail')).toMatchObject({ code: '123456' });
+    },
+  );
+
   it("a refused address shows the server's text and stays on the address step", async () => {
     const errors = watchErrors();
     apiDouble.fail('sendEmail', {

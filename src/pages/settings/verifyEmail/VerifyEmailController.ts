@@ -81,6 +81,14 @@ export class VerifyEmailController {
     void this.verifyEmail(this.code);
   }
 
+  /**
+   * A paste into the code fields: its first six characters (trimmed) replace the whole code,
+   * never mixed into what was typed, so the only verification is of the pasted code.
+   */
+  pasteCode(text: string): void {
+    this.setCode(text.trim().slice(0, codeLength));
+  }
+
   /** "continue" sends the address; "confirm" sends the code as it is, whatever its length. */
   submit(): void {
     if (!this.emailFilled) return;

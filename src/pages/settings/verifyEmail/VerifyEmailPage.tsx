@@ -95,7 +95,18 @@ export const VerifyEmailPage = observer(function VerifyEmailPage() {
               </bdi>{' '}
               {t('enter')}
             </p>
-            <div dir="ltr" className={styles.codeBox}>
+            <div
+              dir="ltr"
+              className={styles.codeBox}
+              // Caught before the fields see it: they would insert it beside the typed characters.
+              onPasteCapture={(event) => {
+                event.preventDefault();
+                event.stopPropagation();
+                if (!controller.emailStep) {
+                  controller.pasteCode(event.clipboardData.getData('text/plain'));
+                }
+              }}
+            >
               <OTPInput
                 maxLength={codeLength}
                 value={controller.code}
