@@ -26,4 +26,5 @@ outcomes.push(run('home screen', process.execPath, ['bench/home.mjs']));
 outcomes.push(run('long lists', process.execPath, ['bench/longLists.mjs']));
 outcomes.push(run('wallet operations', process.execPath, ['bench/wallet.mjs']));
 outcomes.push(run('gift cards and receipt', process.execPath, ['bench/giftCardsAndReceipt.mjs']));
+outcomes.push(run('orders list', process.execPath, ['bench/orders.mjs']));
 process.exitCode = outcomes.every(Boolean) ? 0 : 1;

@@ -313,7 +313,10 @@ const appRoutes: Screens = {
     async () =>
       (await import('@/pages/services/money_transfer/MoneyTransferBinding')).MoneyTransferBinding,
   ),
-  '/MyOrdersPage': later(),
+  '/MyOrdersPage': screen(
+    async () => (await import('@/pages/orders/my_orders/MyOrdersPage')).MyOrdersPage,
+    async () => (await import('@/pages/orders/my_orders/MyOrdersBinding')).MyOrdersBinding,
+  ),
   '/CreateBankAccount': screen(
     async () =>
       (await import('@/pages/services/create_bank_account/CreateBankAccount1Page'))
@@ -322,10 +325,38 @@ const appRoutes: Screens = {
       (await import('@/pages/services/create_bank_account/CreateBankAccountBinding'))
         .CreateBankAccountBinding,
   ),
-  '/supportCreateAccount': later(),
-  '/supportMoneyTransfer': later(),
-  '/cashingIncomeSupport': later(),
-  '/accountChargeSupport': later(),
+  '/supportCreateAccount': screen(
+    async () =>
+      (await import('@/pages/orders/open_account/SupportCreateAccountPage'))
+        .SupportCreateAccountPage,
+    async () =>
+      (await import('@/pages/orders/open_account/SupportCreateAccountBinding'))
+        .SupportCreateAccountBinding,
+  ),
+  '/supportMoneyTransfer': screen(
+    async () =>
+      (await import('@/pages/orders/money_transfer/SupportMoneyTransferPage'))
+        .SupportMoneyTransferPage,
+    async () =>
+      (await import('@/pages/orders/money_transfer/SupportMoneyTransferBinding'))
+        .SupportMoneyTransferBinding,
+  ),
+  '/cashingIncomeSupport': screen(
+    async () =>
+      (await import('@/pages/orders/cash_revenue/CashingIncomeSupportPage'))
+        .CashingIncomeSupportPage,
+    async () =>
+      (await import('@/pages/orders/cash_revenue/CashingIncomeSupportBinding'))
+        .CashingIncomeSupportBinding,
+  ),
+  '/accountChargeSupport': screen(
+    async () =>
+      (await import('@/pages/orders/account_charge/AccountChargeSupportPage'))
+        .AccountChargeSupportPage,
+    async () =>
+      (await import('@/pages/orders/account_charge/AccountChargeSupportBinding'))
+        .AccountChargeSupportBinding,
+  ),
   '/CashRevenuePage': screen(
     async () => (await import('@/pages/services/cash_revenue/CashRevenuePage')).CashRevenuePage,
     async () =>
@@ -366,7 +397,11 @@ const appRoutes: Screens = {
       (await import('@/pages/services/gift_cards/buy_gift_card/BuyGiftCardBinding'))
         .BuyGiftCardBinding,
   ),
-  '/GiftCardDetails': later(),
+  '/GiftCardDetails': screen(
+    async () => (await import('@/pages/orders/gift_card/GiftCardDetails')).GiftCardDetails,
+    async () =>
+      (await import('@/pages/orders/gift_card/GiftCardDetailsBinding')).GiftCardDetailsBinding,
+  ),
 };
 
 /**

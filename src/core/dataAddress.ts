@@ -21,3 +21,13 @@ export async function dataAddress(file: File): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   return `data:${type};base64,${base64Of(bytes)}`;
 }
+
+/**
+ * A picked file for an upload: its own MIME type, or the type of its name when the picker
+ * gives none; bytes of no known type travel as "application/octet-stream".
+ */
+export async function uploadDataAddress(file: File): Promise<string> {
+  const type = file.type || (mime.getType(file.name) ?? 'application/octet-stream');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  return `data:${type};base64,${base64Of(bytes)}`;
+}

@@ -39,6 +39,7 @@ function decimalOf(value: string | number | undefined): number {
 export function getFinalAmount(order: PayableOrder, wallet: PayingWallet): number {
   switch (recordKind(order)) {
     case 'AccountChargeDetail':
+    case 'CashRevenueDetail':
     case 'ChargeAccountResponse':
     case 'GiftOrderDetails':
       return wallet.isoCode === 'IRR'

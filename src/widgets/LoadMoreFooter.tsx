@@ -13,8 +13,11 @@ import styles from './LoadMoreFooter.module.css';
  */
 export const LoadMoreFooter = observer(function LoadMoreFooter<T>({
   list,
+  endKey = 'no_more_data',
 }: {
   list: PagedList<T>;
+  /** The translation key of the end-of-list line. */
+  endKey?: string;
 }) {
   const { t } = useLanguage();
   if (list.rows.length === 0) return <div className={styles.footer} />;
@@ -28,7 +31,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter<T>({
       </button>
     );
   } else if (!list.hasMore) {
-    content = <span className={styles.text}>{t('no_more_data')}</span>;
+    content = <span className={styles.text}>{t(endKey)}</span>;
   } else {
     content = null;
   }

@@ -15,6 +15,8 @@ interface PagedListViewProps<T> {
   loading?: ReactNode;
   /** Once the first page came back empty. */
   empty?: ReactNode;
+  /** The translation key of the footer's end-of-list line. */
+  endKey?: string;
 }
 
 /** The first page's states only: a refresh of loaded rows keeps them on screen. */
@@ -45,6 +47,7 @@ export const PagedListView = observer(function PagedListView<T>({
   rowKey,
   loading,
   empty,
+  endKey,
 }: PagedListViewProps<T>) {
   return (
     <ScreenState state={firstPageStatus(list)} loading={loading} empty={empty}>
@@ -54,7 +57,7 @@ export const PagedListView = observer(function PagedListView<T>({
           row={row}
           rowKey={rowKey}
           onEndReached={() => void list.loadMore()}
-          footer={() => <LoadMoreFooter list={list} />}
+          footer={() => <LoadMoreFooter list={list} endKey={endKey} />}
         />
       )}
     </ScreenState>

@@ -106,10 +106,10 @@ test.describe('the home after sign-in', () => {
     await page.screenshot({ path: `${shots}/price-panel-open-fa.png` });
   });
 
-  test('the tabs keep their state; the orders tab says what comes', async ({ page }) => {
+  test('the tabs keep their state; the orders tab lists the orders', async ({ page }) => {
     await signInDemo(page);
     await tabTo(page, 'سفارش‌های من');
-    await expect(topPage(page).getByRole('status')).toContainText('فهرست سفارش‌های شما');
+    await expect(topPage(page).getByTestId('order-row').first()).toBeVisible();
     await page.screenshot({ path: `${shots}/orders-tab-fa.png` });
     await tabTo(page, 'تنظیمات');
     await expect(

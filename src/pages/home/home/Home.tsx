@@ -4,10 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useBackHandler, useController } from '@/core/navigation/routeContext';
 import { BottomNavigation } from '@/pages/home/components/BottomNavigation';
 import { HomeView } from '@/pages/home/components/HomeView';
-import { TabComingSoon } from '@/pages/home/components/TabComingSoon';
 import { HomeController } from '@/pages/home/home/HomeController';
 
 import styles from './Home.module.css';
+
+const MyOrdersPage = lazy(() =>
+  import('@/pages/orders/my_orders/MyOrdersPage').then((module) => ({
+    default: module.MyOrdersPage,
+  })),
+);
 
 const Services = lazy(() =>
   import('@/pages/services/Services').then((module) => ({ default: module.Services })),
@@ -15,10 +20,6 @@ const Services = lazy(() =>
 const Setting = lazy(() =>
   import('@/pages/settings/setting/Setting').then((module) => ({ default: module.Setting })),
 );
-
-function OrdersTab() {
-  return <TabComingSoon title="home_tab_orders" message="orders_tab_coming_soon" />;
-}
 
 function HomeTab() {
   return <HomeView controller={useController(HomeController)} />;
@@ -36,7 +37,7 @@ const tabPages: readonly {
   drawsUnderStatusBar: boolean;
 }[] = [
   { Page: HomeTab, isServiceTab: false, drawsUnderStatusBar: false },
-  { Page: OrdersTab, isServiceTab: true, drawsUnderStatusBar: false },
+  { Page: MyOrdersPage, isServiceTab: true, drawsUnderStatusBar: false },
   { Page: Services, isServiceTab: true, drawsUnderStatusBar: true },
   { Page: Setting, isServiceTab: false, drawsUnderStatusBar: false },
 ];

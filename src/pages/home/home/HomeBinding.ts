@@ -3,6 +3,8 @@ import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { HomeController } from '@/pages/home/home/HomeController';
 import { homeViews } from '@/pages/home/home/homeViews';
+import { MyOrdersController } from '@/pages/orders/my_orders/MyOrdersController';
+import { myOrdersViews } from '@/pages/orders/my_orders/myOrdersViews';
 import { ServicesController } from '@/pages/services/ServicesController';
 import { servicesViews } from '@/pages/services/servicesViews';
 import { SettingController } from '@/pages/settings/setting/SettingController';
@@ -17,6 +19,7 @@ export function HomeBinding(scope: ScopeOf<'/home'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
   const home = scope.put(HomeController, () => new HomeController(repository, homeViews));
   scope.put(homeControllerKey, () => home.tabs);
+  scope.put(MyOrdersController, () => new MyOrdersController(repository, myOrdersViews));
   scope.put(ServicesController, () => new ServicesController(repository, servicesViews));
   scope.put(SettingController, () => new SettingController(repository, settingViews));
 }

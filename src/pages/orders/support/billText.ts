@@ -1,0 +1,21 @@
+import { handleShowPriceWithSeparator } from '@/core/amountText';
+
+/** An amount text of a detail as the bills show it; an absent one shows 0. */
+export function priceText(text: string | undefined): string {
+  return handleShowPriceWithSeparator({ stringNum: text ?? '' });
+}
+
+/** A numeric amount of a detail as the bills show it; an absent one shows 0. */
+export function priceNumber(value: number | undefined): string {
+  return handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
+}
+
+/** A fee and its unit: " %" for a percentage only; a fixed fee, or one of no type, has none. */
+export function feeText(value: string | undefined, feeType: string | undefined): string {
+  return feeType === 'percent' ? `${priceText(value)} %` : priceText(value);
+}
+
+/** The Rial total: the Persian word for Rial after it, in every language. */
+export function rialText(value: number | undefined): string {
+  return `${priceNumber(value)} ریال`;
+}
