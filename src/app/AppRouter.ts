@@ -42,11 +42,6 @@ function screen<A extends RouteArgs>(
   };
 }
 
-/** A route the app names (a server key, a push message, a menu) whose screen is still to come. */
-function later<A extends RouteArgs>(): RouteSpec<A> {
-  return {};
-}
-
 // The two routes that slide up over the screen below, which stays painted.
 const slideUp = { transition: 'slideUp', opaque: false } as const;
 
