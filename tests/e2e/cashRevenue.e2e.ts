@@ -67,17 +67,17 @@ test.describe('revenue cash-out', () => {
     await openService(page, 'Taskory');
     const step1 = topPage(page);
     await expect(step1.getByRole('heading', { name: 'درآمد دلاری Taskory' })).toBeVisible();
-    await step1.getByLabel('مبلغ درآمد').fill('200');
+    await step1.getByLabel('مبلغ سفارش').fill('200');
     // 2 % for the website and 9 % tax at the double's dollar price.
     await expect(step1.getByLabel('مبلغ کل :')).not.toHaveValue('');
     const rial = await step1.getByLabel('مبلغ کل :').inputValue();
     expect(rial).toMatch(/^\d{1,3}(,\d{3})+$/);
     await shot(page, 'step1-fa');
     await expectAccessible(page);
-    await step1.getByLabel('مبلغ درآمد').fill('20');
+    await step1.getByLabel('مبلغ سفارش').fill('20');
     await next(page);
     await expect(page.getByText('مبلغ وارد شده کمتر از حداقل مجاز است')).toBeVisible();
-    await step1.getByLabel('مبلغ درآمد').fill('200');
+    await step1.getByLabel('مبلغ سفارش').fill('200');
     await next(page);
 
     await expectRoute(page, 'CashRevenue2Page');
@@ -158,7 +158,7 @@ test.describe('revenue cash-out', () => {
     await expect(step1.getByRole('heading', { name: 'سایر سایت‌ها' })).toBeVisible();
     await next(page);
     await expect(step1.getByRole('alert')).toHaveCount(2);
-    await step1.getByLabel('مبلغ درآمد').fill('350.5');
+    await step1.getByLabel('مبلغ سفارش').fill('350.5');
     await step1.getByLabel('نام سایت').fill('Freelora');
     await step1.getByLabel('لینک صفحه یا حساب شما در سایت').fill('https://freelora.example/me');
     await step1.getByLabel('دوره دریافت').selectOption({ label: 'هفتگی' });
@@ -196,7 +196,7 @@ test.describe('revenue cash-out', () => {
     await signInDemo(page, { language: 'en' });
     await openService(page, 'Artivo', 'en');
     const step1 = topPage(page);
-    await step1.getByLabel('Revenue amount').fill('100');
+    await step1.getByLabel('Order amount').fill('100');
     await expect(step1.getByLabel('Total amount :')).not.toHaveValue('');
     await shot(page, 'step1-en');
     await expectAccessible(page);
@@ -269,6 +269,6 @@ test.describe('revenue cash-out', () => {
     await expect(topPage(page).getByRole('button', { name: 'بعدی' })).toHaveCount(0);
     await expectAccessible(page);
     await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await expect(topPage(page).getByLabel('مبلغ درآمد')).toBeVisible();
+    await expect(topPage(page).getByLabel('مبلغ سفارش')).toBeVisible();
   });
 });

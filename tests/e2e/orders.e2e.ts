@@ -259,7 +259,7 @@ test.describe('my orders', () => {
       'true',
     );
     await page.screenshot({ path: `${shots}/payment-method-fa.png` });
-    await method.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await method.getByRole('button', { name: appText('fa', 'deposit_final_confirm') }).click();
     const chooser = page.getByTestId('SupportWalletChooser');
     await chooser.getByRole('radio', { name: /ریال/ }).first().click();
     await page.screenshot({ path: `${shots}/support-wallets-fa.png` });
