@@ -189,18 +189,8 @@ export async function touchDrag(
 /** What `expectAccessible` fails on; moderate and minor findings are left to review. */
 const blockingImpacts = new Set(['serious', 'critical']);
 
-/**
- * Runs axe on what the user sees now and fails on any serious or critical finding,
- * naming each rule, its nodes and axe's advice. Lower pages of the stack are hidden, so
- * only the top page (and a see-through route with what shows beneath it) is checked.
- * Waits for motion and fonts to settle first: contrast measured mid-slide or in a
- * fallback face is not what the user reads. `exclude` takes selectors of parts that
- * are not ours to mend; give the reason beside the call.
- */
-export async function expectAccessible(
-  page: Page,
-  options: { exclude?: readonly string[] } = {},
-): Promise<void> {
+/** Waits for motion and fonts to settle, then lists axe's serious and critical findings. */
+async function scanOnce(page: Page, exclude: readonly string[]): Promise<string[]> {
   // Still for a few frames in a row: some transitions (a snack bar's) begin a frame late.
   await page.evaluate(() => {
     (window as unknown as { __stillFrames?: number }).__stillFrames = 0;
@@ -219,19 +209,39 @@ export async function expectAccessible(
     await document.fonts.ready;
   });
   let axe = new AxeBuilder({ page });
-  for (const selector of options.exclude ?? []) axe = axe.exclude(selector);
+  for (const selector of exclude) axe = axe.exclude(selector);
   const { violations } = await axe.analyze();
-  const blocking = violations.filter((v) => blockingImpacts.has(v.impact ?? ''));
-  const report = blocking.map(
-    (v) =>
-      `${v.impact ?? ''} ${v.id}: ${v.help}\n` +
-      v.nodes
-        .map(
-          (node) =>
-            `  ${node.target.join(' ')}: ${node.html.slice(0, 120)}\n    ${node.failureSummary ?? ''}`,
-        )
-        .join('\n'),
-  );
+  return violations
+    .filter((v) => blockingImpacts.has(v.impact ?? ''))
+    .map(
+      (v) =>
+        `${v.impact ?? ''} ${v.id}: ${v.help}\n` +
+        v.nodes
+          .map(
+            (node) =>
+              `  ${node.target.join(' ')}: ${node.html.slice(0, 120)}\n    ${node.failureSummary ?? ''}`,
+          )
+          .join('\n'),
+    );
+}
+
+/**
+ * Runs axe on what the user sees now and fails on any serious or critical finding,
+ * naming each rule, its nodes and axe's advice. Lower pages of the stack are hidden, so
+ * only the top page (and a see-through route with what shows beneath it) is checked.
+ * Waits for motion and fonts to settle first: contrast measured mid-slide or in a
+ * fallback face is not what the user reads. `exclude` takes selectors of parts that
+ * are not ours to mend; give the reason beside the call.
+ */
+export async function expectAccessible(
+  page: Page,
+  options: { exclude?: readonly string[] } = {},
+): Promise<void> {
+  let report = await scanOnce(page, options.exclude ?? []);
+  // A message that starts to fade while the scan runs is measured half-transparent: what a
+  // user reads is the settled screen, so a failing scan is taken again once motion has stopped
+  // (a real fault fails both).
+  if (report.length > 0) report = await scanOnce(page, options.exclude ?? []);
   expect(report, `axe on ${page.url()}`).toEqual([]);
 }
 
