@@ -4,11 +4,11 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   animationsDone,
-  appText,
   callsOf,
   expectAccessible,
   expectRoute,
   type Language,
+  openService,
   signInDemo,
   topPage,
 } from './helpers';
@@ -22,15 +22,8 @@ async function shot(page: Page, name: string) {
 }
 
 /** From the home: the services tab, the revenue category, then one of its websites. */
-async function openService(page: Page, service: string, language: Language = 'fa') {
-  const t = (key: string) => appText(language, key);
-  await topPage(page)
-    .getByRole('navigation')
-    .getByRole('button', { name: t('home_tab_services') })
-    .click();
-  await topPage(page).getByRole('button', { name: 'نقد کردن درآمد ارزی' }).click();
-  await expectRoute(page, '/SubCategoryListPage');
-  await topPage(page).getByRole('button', { name: service }).click();
+async function openCashOut(page: Page, service: string, language: Language = 'fa') {
+  await openService(page, 'نقد کردن درآمد ارزی', service, language);
   await expectRoute(page, '/CashRevenuePage');
 }
 
@@ -64,7 +57,7 @@ test.describe('revenue cash-out', () => {
     page,
   }) => {
     await signInDemo(page);
-    await openService(page, 'Taskory');
+    await openCashOut(page, 'Taskory');
     const step1 = topPage(page);
     await expect(step1.getByRole('heading', { name: 'درآمد دلاری Taskory' })).toBeVisible();
     await step1.getByLabel('مبلغ سفارش').fill('200');
@@ -153,7 +146,7 @@ test.describe('revenue cash-out', () => {
     page,
   }) => {
     await signInDemo(page);
-    await openService(page, 'سایر سایت‌ها');
+    await openCashOut(page, 'سایر سایت‌ها');
     const step1 = topPage(page);
     await expect(step1.getByRole('heading', { name: 'سایر سایت‌ها' })).toBeVisible();
     await next(page);
@@ -194,7 +187,7 @@ test.describe('revenue cash-out', () => {
     page,
   }) => {
     await signInDemo(page, { language: 'en' });
-    await openService(page, 'Artivo', 'en');
+    await openCashOut(page, 'Artivo', 'en');
     const step1 = topPage(page);
     await step1.getByLabel('Order amount').fill('100');
     await expect(step1.getByLabel('Total amount :')).not.toHaveValue('');
@@ -263,7 +256,7 @@ test.describe('revenue cash-out', () => {
         ],
       },
     });
-    await openService(page, 'Taskory');
+    await openCashOut(page, 'Taskory');
     const failure = topPage(page).getByTestId('screen-failure');
     await expect(failure).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'بعدی' })).toHaveCount(0);

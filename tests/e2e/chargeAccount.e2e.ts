@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  openService,
   signInDemo,
   topPage,
 } from './helpers';
@@ -21,14 +22,7 @@ async function shot(page: Page, name: string) {
 
 /** From the home screen: services tab, the website-charge category, then one website. */
 async function openCharge(page: Page, site: string, language: Language = 'fa') {
-  const t = (key: string) => appText(language, key);
-  await topPage(page)
-    .getByRole('navigation')
-    .getByRole('button', { name: t('home_tab_services') })
-    .click();
-  await topPage(page).getByRole('button', { name: 'شارژ حساب سایت‌ها' }).click();
-  await expectRoute(page, '/SubCategoryListPage');
-  await topPage(page).getByRole('button', { name: site }).click();
+  await openService(page, 'شارژ حساب سایت‌ها', site, language);
   await expectRoute(page, '/ChargeAccountPage');
   await expect(topPage(page).getByTestId('charge-amount')).toBeVisible();
 }
