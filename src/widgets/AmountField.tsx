@@ -4,7 +4,6 @@ import {
   forwardRef,
   useEffect,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -17,8 +16,10 @@ import {
 
 import {
   type AmountDecimals,
+  type AmountFieldEdit,
   amountFieldMaxLength,
   fieldAmount,
+  typeIntoAmount,
   zeroFieldText,
 } from '@/core/amountField';
 import { normalizeDigits } from '@/core/digits';
@@ -50,16 +51,67 @@ export interface AmountFieldProps {
   testId?: string;
 }
 
+/** The field's text and selection just before an edit, and what the edit typed. */
+interface EditStart {
+  value: string;
+  start: number;
+  end: number;
+  inputType: string;
+  data: string | null;
+}
+
 /**
- * The input the number formatter draws. Persian and Arabic keyboards type their own
- * digits, which the formatter would drop as foreign characters: they become ASCII digits
- * here, before it reads the text. Each digit is one character in every script, so the
- * caret stays where it was.
+ * The input the number formatter draws. Typed keys are worked out here, before the formatter
+ * reads the text: digits of every script and the point, key by key (see `typeIntoAmount`),
+ * and an edit that leaves no whole part, which shows its zero. The formatter is handed the
+ * finished text with the whole of it selected, which keeps it from placing a caret of its
+ * own a moment later (that late caret landed after the next keys had been typed, so they
+ * went in front of the zero or of the point); the caret is set here, at once. Other edits
+ * (deleting, pasting) are the formatter's, after Persian and Arabic digits became ASCII.
  */
-const AsciiDigitsInput = forwardRef<HTMLInputElement, ComponentProps<'input'>>(
-  function AsciiDigitsInput({ onChange, ...props }, ref) {
-    const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-      const input = event.target;
+const TypedAmountInput = forwardRef<
+  HTMLInputElement,
+  ComponentProps<'input'> & { decimals: AmountDecimals }
+>(function TypedAmountInput({ onChange, decimals, ...props }, ref) {
+  const editStart = useRef<EditStart>(undefined);
+  const ownRef = useRef<HTMLInputElement>(null);
+  const setRefs = (node: HTMLInputElement | null) => {
+    ownRef.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+  useEffect(() => {
+    const input = ownRef.current;
+    if (!input) return undefined;
+    const record = (event: InputEvent) => {
+      editStart.current = {
+        value: input.value,
+        start: input.selectionStart ?? input.value.length,
+        end: input.selectionEnd ?? input.value.length,
+        inputType: event.inputType,
+        data: event.data,
+      };
+    };
+    input.addEventListener('beforeinput', record);
+    return () => input.removeEventListener('beforeinput', record);
+  }, []);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    const before = editStart.current;
+    editStart.current = undefined;
+    let edit: AmountFieldEdit | undefined;
+    if (before?.inputType === 'insertText' && before.data) {
+      edit = typeIntoAmount(before.value, before.start, before.end, before.data, decimals) ?? {
+        text: before.value,
+        caret: before.start,
+      };
+    } else if (!/\d/.test(normalizeDigits(input.value).split('.')[0] ?? '')) {
+      // An edit that took the whole part away (every digit, or those before the point)
+      // leaves its zero, with the caret behind it.
+      edit = typeIntoAmount(input.value, 0, 0, '', decimals);
+    }
+    if (!edit) {
       const ascii = normalizeDigits(input.value);
       if (ascii !== input.value) {
         const { selectionStart, selectionEnd } = input;
@@ -67,10 +119,15 @@ const AsciiDigitsInput = forwardRef<HTMLInputElement, ComponentProps<'input'>>(
         input.setSelectionRange(selectionStart, selectionEnd);
       }
       onChange?.(event);
-    };
-    return <input ref={ref} {...props} onChange={handleChange} />;
-  },
-);
+      return;
+    }
+    input.value = edit.text;
+    input.setSelectionRange(0, edit.text.length);
+    onChange?.(event);
+    input.setSelectionRange(edit.caret, edit.caret);
+  };
+  return <input ref={setRefs} {...props} onChange={handleChange} />;
+});
 
 function formatOptions(decimals: AmountDecimals) {
   return {
@@ -109,22 +166,6 @@ export function AmountField({
   const hasError = error !== '';
   const state = hasError ? 'error' : isFocused || value !== '' ? 'active' : 'idle';
 
-  // The zero a field left without digits shows is typed over from behind its whole part,
-  // as "5" after it gives "5" (or "5.00"), never "50". The formatter places the caret of a
-  // new text itself, a moment later: this goes after it.
-  const pendingCaret = useRef<number>(undefined);
-  const caretAfterWhole = (text: string) => {
-    pendingCaret.current = text.includes('.') ? text.indexOf('.') : text.length;
-  };
-  useLayoutEffect(() => {
-    const at = pendingCaret.current;
-    const input = inputRef.current;
-    pendingCaret.current = undefined;
-    if (at === undefined || !input) return undefined;
-    const timer = setTimeout(() => input.setSelectionRange(at, at), 0);
-    return () => clearTimeout(timer);
-  }, [value]);
-
   const handleValueChange = (values: NumberFormatValues, source: SourceInfo) => {
     // Only the user's own edits, which come with their input event: the formatter also
     // reports the owner's texts, without one.
@@ -132,7 +173,6 @@ export function AmountField({
     let text = values.formattedValue;
     if (values.value === '') {
       text = zeroFieldText(decimals);
-      caretAfterWhole(text);
     } else if (/^0\d/.test(values.value)) {
       text = numericFormatter(values.value.replace(/^0+(?=\d)/, ''), formatOptions(decimals));
     }
@@ -147,7 +187,8 @@ export function AmountField({
           className={styles.input}
           value={value}
           valueIsNumericString={false}
-          customInput={AsciiDigitsInput}
+          customInput={TypedAmountInput}
+          decimals={decimals}
           {...formatOptions(decimals)}
           allowLeadingZeros={false}
           isAllowed={(values) => values.formattedValue.length <= amountFieldMaxLength}
