@@ -44,9 +44,8 @@ export class DepositCashController {
    * is tested again (a snack bar when it fails), then the request goes out once.
    */
   async submit(): Promise<void> {
-    const { amounts } = this.form;
-    if (!amounts.isAmountFilled || amounts.amountError !== '') return;
-    const amount = amounts.amount;
+    if (!this.form.isAmountReady) return;
+    const amount = this.form.amounts.amount;
     const outcome = await this.sending.run(
       () =>
         callV3(

@@ -67,9 +67,8 @@ export class DepositRialController {
    * it names opens in the browser, when it is a web address.
    */
   async submit(): Promise<void> {
-    const { amounts } = this.form;
-    if (!amounts.isAmountFilled || amounts.amountError !== '' || !this.hasCard) return;
-    const amount = amounts.amount;
+    if (!this.canSubmit) return;
+    const amount = this.form.amounts.amount;
     const typeId = String(this.form.transactionType.id ?? '');
     const cardId = String(this.selectedBankAccount.id ?? '');
     const outcome = await this.sending.run(

@@ -49,9 +49,8 @@ export class WithdrawCashController {
    * screen, which keeps the amounts; an acceptance leads only to a fresh home screen.
    */
   async submit(): Promise<void> {
-    const { amounts } = this.form;
-    if (!amounts.isAmountFilled || amounts.amountError !== '') return;
-    const amount = amounts.amount;
+    if (!this.form.isAmountReady) return;
+    const amount = this.form.amounts.amount;
     const outcome = await this.sending.run(
       () =>
         callV3(

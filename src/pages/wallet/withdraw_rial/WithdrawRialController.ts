@@ -65,9 +65,8 @@ export class WithdrawRialController {
   }
 
   async submit(): Promise<void> {
-    const { amounts } = this.form;
-    if (!amounts.isAmountFilled || amounts.amountError !== '' || !this.hasCard) return;
-    const amount = amounts.amount;
+    if (!this.canSubmit) return;
+    const amount = this.form.amounts.amount;
     const cardId = this.selectedBankAccount.id ?? 0;
     const typeId = this.form.transactionType.id ?? 0;
     const outcome = await this.sending.run(
