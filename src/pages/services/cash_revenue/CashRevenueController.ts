@@ -11,6 +11,7 @@ import { readAmount } from '@/core/amountText';
 import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { type AppArgs } from '@/core/navigation/routes';
 import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
@@ -55,8 +56,6 @@ export interface CashRevenueViews {
   openOrderSheet(): void;
   openProgress: OpenProgress;
 }
-
-type ServiceFlowArgs = readonly [subCategoryId: string, title?: string, icon?: string];
 
 const rulesReader = recordOf(CashRevenueRule);
 const currenciesReader = listAt('currencies', Currency);
@@ -288,7 +287,7 @@ export class CashRevenueController {
     return this.creation.isRunning || this.confirmation.isRunning;
   }
 
-  onInit(args: ServiceFlowArgs): void {
+  onInit(args: AppArgs<'/CashRevenuePage'>): void {
     const [subCategoryId, title, icon] = args;
     this.subCategoryId = subCategoryId;
     this.subCategoryTitle = title;
