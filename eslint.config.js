@@ -24,6 +24,11 @@ const mockBan = {
   regex: '^@/mock(?:/|$)',
   message: 'The API double is for main.tsx and tests only.',
 };
+// The device adapters are chosen once at start-up; everything else sees the interface only.
+const platformBan = {
+  regex: '^@/platform/(?:android|web)(?:/|$)',
+  message: 'Device adapters are chosen in main.tsx; use the interface from @/platform.',
+};
 // A parent-relative import would step around the layer rules.
 const parentBan = { regex: '^\\.\\./', message: 'Import other folders through "@/".' };
 
@@ -33,7 +38,7 @@ const parentBan = { regex: '^\\.\\./', message: 'Import other folders through "@
  */
 function layers(folders) {
   const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  return folders.map(({ files, ignores = [], message, banned, allowed = [] }) => {
+  return folders.map(({ files, ignores = [], message, banned, allowed = [], adapters = false }) => {
     const open = allowed.map((prefix) => `(?!${escape(prefix)}(?:/|$))`).join('');
     const closed = banned.map((prefix) => `${escape(prefix)}(?:/|$)`).join('|');
     const patterns = banned.length > 0 ? [{ regex: `^${open}(?:${closed})`, message }] : [];
@@ -41,7 +46,10 @@ function layers(folders) {
       files,
       ignores: [...ignores, ...tests, 'src/main.tsx'],
       rules: {
-        'no-restricted-imports': ['error', { patterns: [...patterns, mockBan, parentBan] }],
+        'no-restricted-imports': [
+          'error',
+          { patterns: [...patterns, mockBan, parentBan, ...(adapters ? [] : [platformBan])] },
+        ],
       },
     };
   });
@@ -206,6 +214,7 @@ export default tseslint.config(
       message: 'Device adapters know nothing of the app.',
       banned: ['react', 'react-dom', '@'],
       allowed: ['@/platform'],
+      adapters: true,
     },
     {
       files: ['src/widgets/**'],
