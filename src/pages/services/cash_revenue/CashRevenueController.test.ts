@@ -477,7 +477,7 @@ describe('CashRevenueController: the order', () => {
     expect(call?.bodyText).toBe('{}');
     const dialog = dialogOnTop();
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
-    dialog?.onButton?.();
+    dialog?.onButton();
     expect(stack()).toEqual(['/home']);
   });
 
@@ -552,7 +552,7 @@ describe('CashRevenueController: the order', () => {
     // The server's own message; the order is not shown.
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
     expect(dialog?.message).toContain('درخواست شما ثبت شد');
-    dialog?.onButton?.();
+    dialog?.onButton();
     expect(stack()).toEqual(['/home']);
   });
 
