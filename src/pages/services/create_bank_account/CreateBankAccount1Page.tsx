@@ -44,7 +44,7 @@ const AmountStep = observer(function AmountStep({
       icon={rule.icon ?? ''}
     >
       {/* Said before anything is typed or picked: the request is not sent at the end. */}
-      <p className={styles.notice} role="note" data-testid="open-account-notice">
+      <p className={styles.notice} role="note">
         {t('open_account_notice_not_available')}
       </p>
       <AmountField
