@@ -77,6 +77,18 @@ describe('applyFieldRule', () => {
       typed: 'خ'.repeat(600),
       kept: 'خ'.repeat(500),
     },
+    {
+      what: 'only the digits of a code, emoji and direction marks dropped',
+      rule: fieldRules.oneTimeCode,
+      typed: '😀\u202e1\u200f2\u20663\u0000',
+      kept: '123',
+    },
+    {
+      what: 'the Persian and Arabic digits of a code, as ASCII, up to six',
+      rule: fieldRules.oneTimeCode,
+      typed: '۱۲۳٤٥٦۷',
+      kept: '123456',
+    },
     { what: 'a name of blanks stays', rule: fieldRules.name, typed: '   ', kept: '   ' },
   ] satisfies Case[])('keeps $what', ({ rule, typed, kept }) => {
     expect(applyFieldRule(typed, rule)).toBe(kept);

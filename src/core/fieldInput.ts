@@ -26,6 +26,8 @@ export const fieldRules = {
   /** First and last names, state and city. */
   name: { maxLength: 100 },
   address: { maxLength: 500 },
+  /** The codes sent by text message and e-mail: six digits and nothing else. */
+  oneTimeCode: { digitsOnly: true, maxLength: 6 },
 } as const satisfies Record<string, FieldRule>;
 
 /** The text a field keeps of `text` under `rule`. */

@@ -96,7 +96,10 @@ export function showDialogSuccess(
   );
 }
 
-/** An error dialog: a tap outside does not close it, the back key does. */
+/**
+ * An error dialog: a tap outside does not close it, the back key does. Its "close" runs
+ * `onTap`, which closes it; without one, "close" simply closes the dialog.
+ */
 export function showDialogError(
   message: string | null | undefined,
   title: string | null | undefined,
@@ -105,7 +108,12 @@ export function showDialogError(
   void navigator.openDialog(
     (entry) =>
       coreViews().resultDialog(
-        { kind: 'error', title: title ?? '', message: message ?? '', onButton: options.onTap },
+        {
+          kind: 'error',
+          title: title ?? '',
+          message: message ?? '',
+          onButton: options.onTap ?? (() => navigator.close(entry)),
+        },
         entry,
       ),
     { name: 'dialog-error', onBack: 'close' },

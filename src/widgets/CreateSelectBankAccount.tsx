@@ -160,7 +160,12 @@ export const CreateSelectBankAccount = observer(function CreateSelectBankAccount
                 aria-label={t('AddBankCard')}
                 onClick={controller.enterAddMode}
               >
-                <AssetIcon src="assets/home/Add.svg" width={24} height={24} />
+                <AssetIcon
+                  src="assets/home/Add.svg"
+                  width={24}
+                  height={24}
+                  color="var(--color-primary-text)"
+                />
               </button>
             ) : undefined
           }

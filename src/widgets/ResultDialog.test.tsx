@@ -27,13 +27,15 @@ describe('result dialogs', () => {
     expect(navigator.stack).toHaveLength(0);
   });
 
-  it('an error dialog without an action ignores its button and closes on back', async () => {
+  it.each([
+    ['its "close" button', () => fireEvent.click(screen.getByRole('button', { name: 'بستن' }))],
+    ['the back key', () => act(() => navigator.handleBack())],
+  ])('an error dialog without an action closes on %s', async (_, leave) => {
     renderStack();
     act(() => GeneralFunctions.showDialogError('پیام', 'خطا'));
     await screen.findByRole('dialog');
-    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    act(() => navigator.handleBack());
+    leave();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.stack).toHaveLength(0);
   });
 });

@@ -85,6 +85,10 @@ test.describe('opening a foreign account', () => {
 
     await expectRoute(page, 'CreateBankAccountStepDescriptionPage');
     const description = topPage(page);
+    // The last step is headed by the service, as the first two are.
+    await expect(
+      description.getByRole('heading', { name: 'افتتاح حساب بانکی در امارات' }),
+    ).toBeVisible();
     await description.getByRole('textbox', { name: 'توضیحات' }).fill('برای دریافت حقوق');
     await description.getByRole('button', { name: 'ثبت درخواست' }).click();
     await expect(page.getByText(appText('fa', 'open_account_request_not_available'))).toBeVisible();
@@ -96,6 +100,26 @@ test.describe('opening a foreign account', () => {
     await expectRoute(page, '/home');
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
+
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`says at once that the request cannot be sent from the app, and the user can read the costs and leave (${language})`, async ({
+      page,
+    }) => {
+      await signInDemo(page, { language });
+      await openAccountFlow(page, language);
+      const step = topPage(page).getByTestId('CreateBankAccount1Page');
+      const notice = step.getByRole('note');
+      await expect(notice).toHaveText(appText(language, 'open_account_notice_not_available'));
+      await expect(step.getByRole('textbox')).toHaveValue('');
+      await expect(
+        step.getByText(appText(language, 'create_bank_account_final_cost_Rials')),
+      ).toBeVisible();
+      await expectAccessible(page);
+      await page.screenshot({ path: `${shots}/open-account-notice-${language}.png` });
+      await step.getByRole('button', { name: appText(language, 'back') }).click();
+      await expectRoute(page, '/SubCategoryListPage');
+    });
+  }
 
   test('rules that fail to load say so and load again on retry', async ({ page }) => {
     await signInDemo(page, {

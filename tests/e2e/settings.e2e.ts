@@ -298,24 +298,35 @@ test.describe('settings', () => {
       ).toHaveCount(0);
     });
 
-    test(`signs a device out after the question, and the list reloads (${language})`, async ({
+    test(`signs a device out after the question, and it leaves the reloaded list (${language})`, async ({
       page,
     }) => {
       await openSettings(page, language);
       await settingsPage(page).getByRole('button', { name: texts[language].devices }).click();
       await expectRoute(page, '/DevicesPage');
-      await expect(topPage(page).getByText('7c2e9b14d0a35f81')).toBeVisible();
+      const screen = topPage(page);
+      const removeButtons = screen.getByRole('button', { name: t('a11y_remove_device') });
+      await expect(screen.getByText('7c2e9b14d0a35f81')).toBeVisible();
+      // A device disabled before is no longer signed in, so it is not listed.
+      await expect(screen.getByText('04d8b6e2a9f17c53')).toHaveCount(0);
+      await expect(removeButtons).toHaveCount(2);
       await shot(page, `devices-${language}`);
       await expectAccessible(page);
-      await topPage(page)
-        .getByRole('button', { name: t('a11y_remove_device') })
-        .nth(1)
-        .click();
+      await removeButtons.nth(1).click();
       const question = page.getByTestId('RemoveDeviceDialog');
       await expectAccessible(page);
       await question.getByRole('button', { name: t('Yes') }).click();
       await expect(question).toHaveCount(0);
+      const signedOut = {
+        fa: 'دستگاه از حساب شما خارج شد.',
+        en: 'The device was signed out of your account.',
+      }[language];
+      await expect(page.getByText(signedOut)).toBeVisible();
       await expect.poll(async () => (await callsOf(page, 'getDevices')).length).toBe(2);
+      await expect(screen.getByText('7c2e9b14d0a35f81')).toHaveCount(0);
+      await expect(removeButtons).toHaveCount(1);
+      await expect(screen.getByText('f3a91c07b2d45e68')).toBeVisible();
+      await shot(page, `devices-removed-${language}`);
       expect(await callsOf(page, 'disableDevice')).toHaveLength(1);
     });
 

@@ -111,6 +111,29 @@ test.describe('sign-in of an existing account', () => {
     expect(await callsOf(page, 'checkPhone')).toHaveLength(0);
   });
 
+  test('the code field keeps digits only: emoji and direction marks never reach the server', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await typePhone(page, demo.phone);
+    await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    await topPage(page).getByRole('button', { name: 'رمز عبور را فراموش کرده‌ام' }).click();
+    await expectRoute(page, '/VerifyNumber');
+    const code = topPage(page).getByRole('textbox');
+    await code.click();
+    await page.keyboard.insertText('😀\u202e');
+    await expect(code).toHaveValue('');
+    await page.keyboard.insertText('۱۲۳');
+    await page.keyboard.insertText('\u200f');
+    await expect(code).toHaveValue('123');
+    await page.screenshot({ path: 'test-results/screens/code-digits-fa.png' });
+    await page.keyboard.insertText('٤٥٦');
+    await expectRoute(page, '/register');
+    expect((await bodiesOf(page, 'forgetPasswordVerify')).map((body) => body.code)).toEqual([
+      demo.code,
+    ]);
+  });
+
   test('password recovery: key, code, new password', async ({ page }) => {
     await openSignIn(page);
     await typePhone(page, demo.phone);

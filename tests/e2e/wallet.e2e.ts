@@ -303,6 +303,29 @@ test.describe('wallet operations', () => {
     await expectRoute(page, '/home');
   });
 
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`the card sheet of a user with cards shows its add-card button, drawn to be seen (${language})`, async ({
+      page,
+    }) => {
+      const sheet = await openSheet(page, { button: 'withdraw', language });
+      await sheet.getByRole('button', { name: /برداشت به کارت بانکی/ }).click();
+      await topPage(page).getByTestId('ChooseCard').click();
+      const cards = page.getByTestId('CreateSelectBankAccount');
+      await expect(cards.getByRole('radio').first()).toBeVisible();
+      const add = cards.getByRole('button', { name: appText(language, 'AddBankCard') });
+      await expect(add).toBeVisible();
+      // The icon is a shape filled with one colour, which must show on the white sheet.
+      const fill = await add.evaluate((button) =>
+        button.firstElementChild ? getComputedStyle(button.firstElementChild).backgroundColor : '',
+      );
+      expect(['', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0)']).not.toContain(fill);
+      await expectAccessible(page);
+      await page.screenshot({ path: `${shots}/card-sheet-add-${language}.png` });
+      await add.click();
+      await expect(cards.getByTestId('cardNumber')).toBeVisible();
+    });
+  }
+
   test('a refused Rial withdrawal closes the screen and tells why over the home screen', async ({
     page,
   }) => {

@@ -16,7 +16,8 @@ export interface ResultDialogProps {
   kind: 'success' | 'error';
   title: string;
   message: string;
-  onButton?: () => void;
+  /** The button's action, which closes the dialog (and usually goes on). */
+  onButton: () => void;
 }
 
 /** A date picker sheet: its wheels, the confirm button's action and the close icon's. */

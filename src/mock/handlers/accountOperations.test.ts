@@ -113,19 +113,21 @@ describe('devices', () => {
     return listOf(await callApi('GET', 'v3/user/device/list')).map((row) => Devices.fromJson(row));
   }
 
-  it('lists this device and two others, one of them disabled', async () => {
+  it('lists only the devices still signed in: this one and one other, not the one disabled earlier', async () => {
     signInDemoUser();
     const list = await devices();
-    expect(list).toHaveLength(3);
-    expect(list.map((d) => d.status)).toEqual(['active', 'active', 'inactive']);
+    expect(list.map((d) => [d.id, d.status])).toEqual([
+      ['318', 'active'],
+      ['296', 'active'],
+    ]);
   });
 
-  it('disables a device, which the next list shows, and refuses to do it twice', async () => {
+  it('disables a device, which then leaves the list, and refuses to do it twice', async () => {
     signInDemoUser();
     const [, other] = await devices();
     const body = { id: other?.id ?? '', device_id: other?.deviceId ?? '' };
     expect((await callApi('POST', 'v3/user/device/disable', body)).statusCode).toBe(200);
-    expect((await devices()).find((d) => d.id === body.id)?.status).toBe('inactive');
+    expect((await devices()).map((d) => d.id)).toEqual(['318']);
     expect((await callApi('POST', 'v3/user/device/disable', body)).statusCode).toBe(422);
   });
 

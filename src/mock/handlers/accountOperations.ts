@@ -127,7 +127,7 @@ export const accountOperations: Operation[] = [
     api: 'v3',
     path: 'user/device/list',
     auth: 'user',
-    handle: ({ db, user }) => v3Ok(db.account.devicesOf(user.id).map(deviceRecord)),
+    handle: ({ db, user }) => v3Ok(db.account.signedInDevicesOf(user.id).map(deviceRecord)),
   },
   {
     name: 'disableDevice',

@@ -38,7 +38,10 @@ const demoIdentity: MockIdentity = {
   idCardSelfie: '/assets/mock/attachments/id-card-selfie.png',
 };
 
-/** The demo user's devices and identity data: this phone, one more, and an old one disabled. */
+/**
+ * The demo user's devices and identity data: this phone, one more, and an old one disabled
+ * earlier, which the list no longer shows.
+ */
 export function seedAccountState(userId: number): AccountState {
   const state = new AccountState();
   state.devices = devices.map((device) => ({ ...device, userId }));

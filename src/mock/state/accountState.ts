@@ -42,6 +42,11 @@ export class AccountState {
     return this.devices.filter((device) => device.userId === userId);
   }
 
+  /** The devices still signed in to an account: a disabled one is no longer listed. */
+  signedInDevicesOf(userId: number): MockDevice[] {
+    return this.devicesOf(userId).filter((device) => device.status === 'active');
+  }
+
   /** Drops everything of a deleted account. */
   forget(userId: number): void {
     this.devices = this.devices.filter((device) => device.userId !== userId);

@@ -448,7 +448,7 @@ describe('KYCController: address and submission', () => {
       'KYC4Page',
       'dialog-success',
     ]);
-    dialogOnTop()?.onButton?.();
+    dialogOnTop()?.onButton();
     expect(await flow.result).toBe(true);
     expect(stack()).toEqual(['/']);
   });
@@ -466,7 +466,7 @@ describe('KYCController: address and submission', () => {
       message: 'کد ملی با اطلاعات ثبت احوال مطابقت ندارد.',
     });
     expect(stack().at(-1)).toBe('dialog-error');
-    dialogOnTop()?.onButton?.();
+    dialogOnTop()?.onButton();
     expect(await flow.result).toBe(false);
     expect(stack()).toEqual(['/']);
   });

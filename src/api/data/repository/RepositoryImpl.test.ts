@@ -224,16 +224,25 @@ describe('amounts', () => {
     expect(sent[0]?.bodyText).toBe(`{"amount":${json},"type_id":1,"description":""}`);
   });
 
-  it.each([
+  const decimalAmountCalls = amountCalls.filter(([name]) =>
+    ['cashRevenue', 'chargeAccount'].includes(name),
+  );
+  const decimalAmounts: [amount: string, json: string][] = [
     ['250', '250.0'],
     ['12.5', '12.5'],
     ['0.10', '0.1'],
     ['1500000', '1500000.0'],
-  ])('sends a website-charge amount %s with its fraction, as %s', async (amount, json) => {
+  ];
+
+  it.each(
+    decimalAmountCalls.flatMap(([name, call]) =>
+      decimalAmounts.map(([amount, json]) => [name, amount, json, call] as const),
+    ),
+  )('%s sends the amount %s with its fraction, as %s', async (_name, amount, json, call) => {
     signInDemoUser();
     const sent = captureRequests();
-    await new RepositoryImpl().chargeAccount({ ...chargeAccountOrder, amount });
-    expect(sent[0]?.bodyText).toContain(`"amount":${json},"description"`);
+    await call(new RepositoryImpl(), amount);
+    expect(sent[0]?.bodyText).toContain(`"amount":${json},`);
   });
 
   const notNumbers = [

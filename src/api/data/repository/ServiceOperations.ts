@@ -5,7 +5,7 @@ import {
   type MoneyTransferRequest,
   type V1Result,
 } from '@/api/data/repository/Repository';
-import { amountNumber, decimalAmountNumber, segment } from '@/api/data/repository/RepositoryCore';
+import { decimalAmountNumber, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The service catalogue, gift cards and the orders of each service. */
@@ -70,7 +70,7 @@ export abstract class ServiceOperations extends BankAccountOperations {
       this.postV3('orders/cash-revenue/create', {
         rule_type: order.ruleType,
         rule_id: order.ruleId,
-        amount: amountNumber(order.amount),
+        amount: decimalAmountNumber(order.amount),
         currency_iso_code: order.currencyIsoCode,
         website_name: order.websiteName,
         website_url: order.websiteUrl,

@@ -119,6 +119,52 @@ describe('VerifyNumberController', () => {
       },
     );
 
+    interface TypedCase {
+      what: string;
+      kind: 'register' | 'forget';
+      typed: string;
+      sent: string;
+    }
+
+    it.each([
+      {
+        what: 'emoji and a direction override',
+        kind: 'register',
+        typed: '😀\u202e123',
+        sent: '123',
+      },
+      {
+        what: 'direction marks between the digits',
+        kind: 'forget',
+        typed: '\u200f12\u200e34\u206656',
+        sent: '123456',
+      },
+      { what: 'Persian and Arabic digits', kind: 'register', typed: '۱۲۳٤٥٦', sent: '123456' },
+      {
+        what: 'control characters and letters',
+        kind: 'forget',
+        typed: '1\u0000a2\t3',
+        sent: '123',
+      },
+    ] satisfies TypedCase[])(
+      'keeps only the digits of $what, and sends nothing else',
+      async ({ kind, typed, sent }) => {
+        const { controller } = await start(kind);
+        const operation = kind === 'register' ? 'registerVerify' : 'forgetPasswordVerify';
+        controller.setCode(typed);
+        expect(controller.code).toBe(sent);
+        void controller.sendCode();
+        await vi.waitFor(() => expect(apiDouble.callsOf(operation)).toHaveLength(1));
+        expect(bodyOf(operation)).toMatchObject({ code: sent });
+      },
+    );
+
+    it('a field that holds no digit stays empty', async () => {
+      const { controller } = await start('register');
+      controller.setCode('😀\u202e');
+      expect([controller.code, controller.codeComplete]).toEqual(['', false]);
+    });
+
     it('a tap with fewer digits sends them as they are', async () => {
       const { controller } = await start('forget');
       type(controller, '12');
@@ -196,6 +242,23 @@ describe('VerifyNumberController', () => {
       expect(confirmPaste).toHaveBeenCalledWith('123456');
       await vi.waitFor(() => expect(apiDouble.callsOf('registerVerify')).toHaveLength(1));
       expect(bodyOf('registerVerify')).toMatchObject({ code: '123456' });
+    });
+
+    it.each([
+      ['emoji and direction marks around the digits', '😀\u202e12 34\u200f56 78', '123456'],
+      ['Arabic digits', '١٢٣٤٥٦', '123456'],
+    ])('offers only the digits of a paste of %s', async (_, pasted, offered) => {
+      const { controller, confirmPaste } = await start('register');
+      await controller.offerPaste(pasted);
+      expect(confirmPaste).toHaveBeenCalledWith(offered);
+      await vi.waitFor(() => expect(apiDouble.callsOf('registerVerify')).toHaveLength(1));
+      expect(bodyOf('registerVerify')).toMatchObject({ code: offered });
+    });
+
+    it('offers nothing for a paste without digits', async () => {
+      const { controller, confirmPaste } = await start('register');
+      await controller.offerPaste('😀\u202e abc');
+      expect(confirmPaste).not.toHaveBeenCalled();
     });
 
     it('changes nothing when the paste is cancelled', async () => {

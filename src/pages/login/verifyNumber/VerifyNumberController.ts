@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { normalizeDigits } from '@/core/digits';
+import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
@@ -10,7 +10,7 @@ import { keyIn } from '@/pages/login/signIn';
 
 /** Seconds before a new code may be asked for. */
 export const codeLifetimeSeconds = 120;
-export const codeLength = 6;
+export const codeLength = fieldRules.oneTimeCode.maxLength;
 
 /** The views this screen opens over itself. */
 export interface VerifyNumberViews {
@@ -77,20 +77,20 @@ export class VerifyNumberController {
   }
 
   /**
-   * The code field changed. Six characters submit at once, but never a second time
-   * while a check is running: the change that would complete the code is ignored.
+   * The code field changed; it keeps digits only. Six digits submit at once, but never a
+   * second time while a check is running: the change that would complete the code is ignored.
    */
   setCode(text: string): void {
-    const code = normalizeDigits(text).slice(0, codeLength);
+    const code = applyFieldRule(text, fieldRules.oneTimeCode);
     if (code.length === codeLength && this.sending) return;
     this.code = code;
     this.codeComplete = code.length === codeLength;
     if (this.codeComplete) void this.sendCode();
   }
 
-  /** A paste offers its first six characters, trimmed, and goes in only when confirmed. */
+  /** A paste offers its first six digits and goes in only when confirmed. */
   async offerPaste(text: string): Promise<void> {
-    const code = text.trim().slice(0, codeLength);
+    const code = applyFieldRule(text, fieldRules.oneTimeCode);
     if (code === '') return;
     if (await this.views.confirmPaste(code)) this.setCode(code);
   }

@@ -387,7 +387,7 @@ describe('CashRevenueController: the order', () => {
       ['payment_date_to', '2024-04-20 00:00:00.000'],
       ['description', 'درآمد آذر ماه'],
     ]);
-    expect(apiDouble.callsOf('cashRevenue')[0]?.bodyText).toContain('"amount":250,');
+    expect(apiDouble.callsOf('cashRevenue')[0]?.bodyText).toContain('"amount":250.0,');
     expect(opened.orderSheet).toBe(1);
     // The created order keeps the user's own link, not the website's address.
     expect(c.cashRevenueResponse?.websiteUrl).toBe('https://taskory.example/u/sara');
@@ -477,7 +477,7 @@ describe('CashRevenueController: the order', () => {
     expect(call?.bodyText).toBe('{}');
     const dialog = dialogOnTop();
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
-    dialog?.onButton?.();
+    dialog?.onButton();
     expect(stack()).toEqual(['/home']);
   });
 
@@ -552,7 +552,7 @@ describe('CashRevenueController: the order', () => {
     // The server's own message; the order is not shown.
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
     expect(dialog?.message).toContain('درخواست شما ثبت شد');
-    dialog?.onButton?.();
+    dialog?.onButton();
     expect(stack()).toEqual(['/home']);
   });
 

@@ -43,6 +43,10 @@ const AmountStep = observer(function AmountStep({
       step={1}
       icon={rule.icon ?? ''}
     >
+      {/* Said before anything is typed or picked: the request is not sent at the end. */}
+      <p className={styles.notice} role="note">
+        {t('open_account_notice_not_available')}
+      </p>
       <AmountField
         label={t('cashRevenue_price')}
         value={c.amountInput}

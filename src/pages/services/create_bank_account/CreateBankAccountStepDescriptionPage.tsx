@@ -17,7 +17,7 @@ export const CreateBankAccountStepDescriptionPage = observer(
     return (
       <OpenAccountStep
         testId="CreateBankAccountStepDescriptionPage"
-        title={t('currency_remittance')}
+        title={c.rule.value?.title ?? ''}
         step={3}
         icon={c.rule.value?.icon ?? ''}
       >

@@ -305,7 +305,7 @@ describe('MoneyTransferController: sending', () => {
     expect(dialog).toMatchObject({ kind: 'success', title: tr('success') });
     expect(dialog?.message).toContain('درخواست حواله شما ثبت شد');
     expect(apiDouble.db.orders.orders.at(-1)?.type).toBe('money_transfer');
-    dialog?.onButton?.();
+    dialog?.onButton();
     expect(stack()).toEqual(['/home']);
   });
 

@@ -40,7 +40,7 @@ describe('DevicesPageController', () => {
 
   it("lists the devices in the server's order", async () => {
     const { controller } = await start();
-    expect(controller.devices.value?.map((device) => device.id)).toEqual(['318', '296', '241']);
+    expect(controller.devices.value?.map((device) => device.id)).toEqual(['318', '296']);
   });
 
   it('an empty list is the empty state', async () => {
@@ -58,7 +58,7 @@ describe('DevicesPageController', () => {
     const { controller } = await start();
     expect(controller.devices.failureMessage).toBe(tr(message));
     controller.devices.retry();
-    await vi.waitFor(() => expect(controller.devices.value).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.devices.value).toHaveLength(2));
   });
 
   it('a removal sends the record\'s two ids, shows the server\'s text under "success" and reloads', async () => {
@@ -72,19 +72,22 @@ describe('DevicesPageController', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(messages).toHaveBeenCalledWith('دستگاه از حساب شما خارج شد.', { title: tr('success') });
     await vi.waitFor(() => expect(apiDouble.callsOf('getDevices')).toHaveLength(2));
-    expect(apiDouble.db.account.devices.find((d) => d.id === '296')?.status).toBe('inactive');
+    await vi.waitFor(() => expect(controller.devices.value?.map((row) => row.id)).toEqual(['318']));
   });
 
   it("a refused removal closes the question, shows the server's text and keeps the list", async () => {
     const errors = watchErrors();
+    const refusal = 'این دستگاه قبلا غیرفعال شده است.';
+    apiDouble.fail('disableDevice', { kind: 'status', status: 422, body: { message: refusal } });
     const { controller, questions } = await start();
-    const device = controller.devices.value?.[2];
+    const device = controller.devices.value?.[1];
     if (!device) throw new Error('no device');
     controller.askToRemove(device);
     const close = await answerYes(controller, questions);
     expect(close).toHaveBeenCalledOnce();
-    expect(errors).toHaveBeenCalledWith('این دستگاه قبلا غیرفعال شده است.');
+    expect(errors).toHaveBeenCalledWith(refusal);
     expect(apiDouble.callsOf('getDevices')).toHaveLength(1);
+    expect(controller.devices.value?.map((row) => row.id)).toEqual(['318', '296']);
   });
 
   it('a reply that does not decode keeps the question open and shows the connection error', async () => {

@@ -131,6 +131,29 @@ describe('VerifyEmailController', () => {
     },
   );
 
+  it.each([
+    ['typed with emoji and a direction override', 'setCode', '😀\u202e12\u200f3456'],
+    ['pasted with direction marks and blanks', 'pasteCode', ' \u200e123 456\u2069 '],
+    ['typed in Arabic digits between control characters', 'setCode', '١٢٣\u0000٤٥٦'],
+  ] as const)('a code %s keeps its digits alone and verifies them', async (_, how, text) => {
+    const { controller, results } = start();
+    await sendAddress(controller);
+    controller[how](text);
+    expect(controller.code).toBe(demo.otpCode);
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect(bodyOf('verifyEmail')).toMatchObject({ code: demo.otpCode });
+  });
+
+  it('"confirm" over a code of emoji alone sends an empty code, never the emoji', async () => {
+    const { controller, results } = start();
+    await sendAddress(controller);
+    controller.setCode('😀\u202e');
+    expect(controller.code).toBe('');
+    controller.submit();
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect(bodyOf('verifyEmail')).toMatchObject({ code: '' });
+  });
+
   it("a refused address shows the server's text and stays on the address step", async () => {
     const errors = watchErrors();
     apiDouble.fail('sendEmail', {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { normalizeDigits } from '@/core/digits';
+import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -11,7 +11,7 @@ import { User } from '@/api/model/user/User';
 import { UserProfile } from '@/api/model/user/UserProfile';
 import { tr } from '@/lang/translations';
 
-export const codeLength = 6;
+export const codeLength = fieldRules.oneTimeCode.maxLength;
 
 const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 
@@ -72,9 +72,9 @@ export class VerifyEmailController {
     this.emailStep = true;
   }
 
-  /** The code fields changed; the sixth character sends the code at once. */
+  /** The code fields changed; they keep digits only, and the sixth sends the code at once. */
   setCode(text: string): void {
-    this.code = normalizeDigits(text);
+    this.code = applyFieldRule(text, fieldRules.oneTimeCode);
     if (this.code.length !== codeLength) return;
     this.codeSent = true;
     this.emailStep = false;
@@ -82,11 +82,11 @@ export class VerifyEmailController {
   }
 
   /**
-   * A paste into the code fields: its first six characters (trimmed) replace the whole code,
-   * never mixed into what was typed, so the only verification is of the pasted code.
+   * A paste into the code fields: its first six digits replace the whole code, never mixed
+   * into what was typed, so the only verification is of the pasted code.
    */
   pasteCode(text: string): void {
-    this.setCode(text.trim().slice(0, codeLength));
+    this.setCode(text);
   }
 
   /** "continue" sends the address; "confirm" sends the code as it is, whatever its length. */
