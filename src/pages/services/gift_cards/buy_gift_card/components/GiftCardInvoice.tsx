@@ -77,7 +77,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
             <div className={styles.row}>
               <span
                 className={styles.label}
-              >{`${t('currencytransfer_fee')} (%${String(invoice.feePercent)})`}</span>
+              >{`${t('currencytransfer_fee')} (${String(invoice.feePercent)}%)`}</span>
               <span className={styles.value} data-testid="gift-fee">
                 {rial(invoice.fee)}
               </span>
