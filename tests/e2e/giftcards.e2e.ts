@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  type Scenario,
   signInDemo,
   topPage,
 } from './helpers';
@@ -13,12 +14,16 @@ import {
 const shots = '/tmp/shots/issue-12';
 
 /** From sign-in through the services tab to the gift-card catalogue. */
-async function openCatalogue(page: Page, language: Language = 'fa'): Promise<void> {
+async function openCatalogue(
+  page: Page,
+  language: Language = 'fa',
+  scenario?: Scenario,
+): Promise<void> {
   const t = (key: string) => appText(language, key);
-  await signInDemo(page, { language });
+  await signInDemo(page, { language, scenario });
   await topPage(page)
     .getByRole('navigation')
-    .getByRole('button', { name: language === 'fa' ? 'خدمات' : 'Services' })
+    .getByRole('button', { name: t('home_tab_services') })
     .click();
   await topPage(page).getByRole('button', { name: 'گیفت کارت' }).click();
   await expectRoute(page, '/GiftCards');
@@ -28,8 +33,8 @@ async function openCatalogue(page: Page, language: Language = 'fa'): Promise<voi
 }
 
 /** From the catalogue to the invoice of one "Nimbus Play" card of $10 × 2. */
-async function orderNimbus(page: Page): Promise<void> {
-  const t = (key: string) => appText('fa', key);
+async function orderNimbus(page: Page, language: Language = 'fa'): Promise<void> {
+  const t = (key: string) => appText(language, key);
   await topPage(page)
     .getByRole('button', { name: /Nimbus Play/ })
     .click();
@@ -147,6 +152,74 @@ test.describe('gift cards', () => {
     await expect(sheet).toHaveCount(0);
     await expect(topPage(page).getByTestId('gift-discount')).toBeVisible();
     await page.screenshot({ path: `${shots}/invoice-discount-fa.png` });
+  });
+
+  // The order's own figures are shown (a 3 % fee on this card), before and after a discount.
+  for (const language of ['fa', 'ar'] satisfies Language[]) {
+    test(`the discounted invoice names every part of what is paid, and they add up (${language})`, async ({
+      page,
+    }) => {
+      const t = (key: string) => appText(language, key);
+      await openCatalogue(page, language);
+      await orderNimbus(page, language);
+      const invoice = topPage(page);
+      const figure = async (testId: string) =>
+        Number((await invoice.getByTestId(testId).innerText()).replace(/[^\d]/g, ''));
+      await expect(invoice.getByTestId('gift-fee')).toContainText(t('rial'));
+      const price = await figure('gift-price');
+      const fee = await figure('gift-fee');
+      expect(fee).toBe(Math.round(price * 0.03));
+      expect(await figure('gift-payment-amount')).toBe(price + fee);
+
+      await invoice.getByRole('button', { name: t('Do_you_have_discount_code') }).click();
+      const sheet = page.getByTestId('BtmDiscountCode');
+      await sheet.getByRole('textbox').fill('VELLOQ10');
+      await sheet.getByRole('button', { name: t('actions') }).click();
+      await expect(invoice.getByTestId('gift-discount')).toBeVisible();
+      const discount = await figure('gift-discount');
+      expect(discount).toBeGreaterThan(0);
+      expect(await figure('gift-price')).toBe(price);
+      expect(await figure('gift-fee')).toBe(fee);
+      expect(await figure('gift-payment-amount')).toBe(price + fee - discount);
+      await page.screenshot({ path: `${shots}/invoice-discount-parts-${language}.png` });
+    });
+  }
+
+  test('"close" on a failed payment\'s error dialog leaves the invoice ready to pay again', async ({
+    page,
+  }) => {
+    const t = (key: string) => appText('fa', key);
+    await openCatalogue(page, 'fa', {
+      faults: [
+        { operation: 'ordersWalletPayment', fault: { kind: 'status', status: 500 }, times: 1 },
+      ],
+    });
+    await orderNimbus(page);
+    await topPage(page).getByTestId('ChoosePaymentMethodeWidget').click();
+    const sheet = page.getByTestId('ChoosePaymentMethod');
+    await sheet.getByRole('tab', { name: t('wallet') }).click();
+    await sheet.getByRole('radio', { name: /کیف پول ریال/ }).click();
+    await sheet.getByRole('button', { name: t('currency_payment_selection') }).click();
+    const pay = topPage(page).getByRole('button', { name: t('currency_payment_pay'), exact: true });
+    await pay.click();
+
+    const failure = page.getByRole('dialog', {
+      name: t('Gift card purchase encountered an error'),
+    });
+    await expect(failure).toBeVisible();
+    await page.screenshot({ path: `${shots}/payment-error-fa.png` });
+    await failure.getByRole('button', { name: t('close') }).click();
+    await expect(failure).toHaveCount(0);
+    await expectRoute(page, '/BuyGiftCard');
+    await expect(topPage(page).getByTestId('ChoosePaymentMethodeWidget')).toContainText(
+      'کیف پول ریال',
+    );
+
+    await pay.click();
+    await expect(
+      page.getByRole('dialog', { name: t('Your_purchase_was_successful') }),
+    ).toBeVisible();
+    expect(await callsOf(page, 'ordersWalletPayment')).toHaveLength(2);
   });
 
   test('in English', async ({ page }) => {

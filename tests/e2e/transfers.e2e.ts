@@ -38,6 +38,18 @@ async function openRialWallet(page: Page, language: Language = 'fa'): Promise<vo
   await tapRialWallet(page);
 }
 
+/** Signs in and opens the exchange from the Rial wallet to the dollar wallet. */
+async function openExchangeToDollars(page: Page): Promise<void> {
+  const t = (key: string) => appText('fa', key);
+  await openRialWallet(page);
+  await topPage(page)
+    .getByRole('button', { name: t('home_currency_conversion') })
+    .click();
+  await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
+  await page.getByRole('button', { name: t('intro_next') }).click();
+  await expectRoute(page, '/TransferMyselfPage');
+}
+
 /** Types an amount into one of the two amount fields, then leaves the field. */
 async function typeAmount(page: Page, field: 'sent-amount' | 'received-amount', digits: string) {
   const input = topPage(page).getByTestId(field).getByRole('textbox');
@@ -61,13 +73,7 @@ async function slideToConfirm(page: Page): Promise<void> {
 test.describe('exchange and transfer', () => {
   test('an exchange from Rial to dollars ends with its receipt, then home', async ({ page }) => {
     const t = (key: string) => appText('fa', key);
-    await openRialWallet(page);
-    await topPage(page)
-      .getByRole('button', { name: t('home_currency_conversion') })
-      .click();
-    await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
-    await page.getByRole('button', { name: t('intro_next') }).click();
-    await expectRoute(page, '/TransferMyselfPage');
+    await openExchangeToDollars(page);
 
     await typeAmount(page, 'sent-amount', '10000000');
     // Ten million Rial at the double's dollar rate: a whole number of dollars and cents.
@@ -105,6 +111,42 @@ test.describe('exchange and transfer', () => {
       .first()
       .click();
     await expectRoute(page, '/home');
+  });
+
+  test('the exchange fee, the confirmation, the request and the receipt agree to the digit', async ({
+    page,
+  }) => {
+    const t = (key: string) => appText('fa', key);
+    await openExchangeToDollars(page);
+
+    const screen = topPage(page);
+    // Half a percent of ten million Rial is taken off before the rest is converted.
+    await typeAmount(page, 'sent-amount', '10000000');
+    await expect(screen.getByTestId('fee-row')).toHaveText('50,000 ریال');
+    const received = await screen.getByTestId('received-amount').getByRole('textbox').inputValue();
+    await expect(screen.getByTestId('total-row')).toHaveText(`${received} دلار آمریکا`);
+    await page.screenshot({ path: `${shots}/exchange-fee-fa.png` });
+
+    await screen.getByRole('button', { name: t('intro_next') }).click();
+    const sheet = page.getByTestId('ExchangeConfirmation');
+    const shown = Number(received);
+    await expect(sheet.getByTestId('confirm-received')).toContainText(String(shown));
+    await expect(sheet).toContainText('10,000,000');
+    await slideToConfirm(page);
+
+    const receipt = page.getByTestId('BTSheetFactor');
+    const rowOf = (key: string) =>
+      receipt
+        .locator('dl > div')
+        .filter({ has: page.getByText(t(key), { exact: true }) })
+        .locator('dd')
+        // The sheet's own card; the picture's copy follows it.
+        .first();
+    await expect(rowOf('currency_transfer_receive_amount')).toContainText(String(shown));
+    await expect(rowOf('currencytransfer_fee')).toContainText('50,000');
+    await expect(rowOf('Sent_amount')).toContainText('10,000,000');
+    const [call] = await callsOf(page, 'submitTransfer');
+    expect(JSON.parse(call?.bodyText ?? '{}')).toMatchObject({ amount: '10000000' });
   });
 
   test('a transfer to a user found by phone shows the receiver on its receipt', async ({

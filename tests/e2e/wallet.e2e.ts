@@ -398,6 +398,89 @@ test.describe('wallet operations', () => {
     expect(new URL(call?.url ?? '').search).toBe('?type=exchange&destination=USD');
   });
 
+  interface RowsCase {
+    name: string;
+    button: 'charge' | 'withdraw';
+    type: RegExp;
+    route: string;
+    kind: 'deposit' | 'withdraw';
+  }
+
+  // 100 dollars each time: what the rows charge, and the Rial figure above them, add up.
+  for (const row of [
+    {
+      name: 'a Rial deposit into dollars',
+      button: 'charge',
+      type: /خرید ارز با پرداخت ریالی/,
+      route: '/Deposit_Rial_Page',
+      kind: 'deposit',
+    },
+    {
+      name: 'a Rial withdrawal from dollars',
+      button: 'withdraw',
+      type: /فروش ارز و واریز به کارت/,
+      route: '/Withdraw_Rial_Page',
+      kind: 'withdraw',
+    },
+    {
+      name: 'a cash withdrawal from dollars',
+      button: 'withdraw',
+      type: /برداشت نقدی از شعبه/,
+      route: '/Withdraw_Cash_Page',
+      kind: 'withdraw',
+    },
+  ] satisfies RowsCase[]) {
+    test(`${row.name}: the fee row shows what is charged, and tax, fee and net make the total`, async ({
+      page,
+    }) => {
+      const sheet = await openSheet(page, { position: 1, button: row.button });
+      await sheet.getByRole('button', { name: row.type }).click();
+      await expectRoute(page, row.route);
+      const screen = topPage(page);
+      const figure = async (testId: string) =>
+        Number((await screen.getByTestId(testId).innerText()).replace(/[^\d.]/g, ''));
+      await typeAmount(page, 'amount', '100');
+      await leaveField(page);
+      const rialText = await screen.getByTestId('rialAmount').getByRole('textbox').inputValue();
+      const rial = Number(rialText.replaceAll(',', ''));
+      const fee = await figure('fee-row');
+      const tax = await figure('tax-row');
+      const total = await figure('total-row');
+      expect(fee).toBeGreaterThan(0);
+      await expect(screen.getByTestId('fee-row')).toContainText(' ریال');
+      if (row.kind === 'deposit') {
+        // What the gateway asks for is the Rial field; it pays for the amount, its fee and tax.
+        expect(total).toBe(rial);
+        expect(total - fee - tax).toBeGreaterThan(0);
+      } else {
+        // What is paid to the card is the Rial field, the amount's worth less fee and tax.
+        expect(rial + fee + tax).toBe(total);
+      }
+      await page.screenshot({ path: `${shots}/rows-${row.route.slice(1)}-fa.png` });
+    });
+  }
+
+  test("the gateway asks for the Rial deposit's total row", async ({ page }) => {
+    const sheet = await openSheet(page, { position: 1, button: 'charge' });
+    await sheet.getByRole('button', { name: /خرید ارز با پرداخت ریالی/ }).click();
+    await expectRoute(page, '/Deposit_Rial_Page');
+    const screen = topPage(page);
+    await typeAmount(page, 'amount', '12.34');
+    await leaveField(page);
+    const total = (await screen.getByTestId('total-row').innerText()).replace(/[^\d]/g, '');
+    await screen.getByTestId('ChooseCard').click();
+    const cards = page.getByTestId('CreateSelectBankAccount');
+    await cards.getByRole('radio').first().click();
+    await cards.getByRole('button', { name: appText('fa', 'currency_payment_selection') }).click();
+    const popup = page.waitForEvent('popup');
+    await screen.getByRole('button', { name: appText('fa', 'EnterThePortal') }).click();
+    const gateway = await popup;
+    expect(new URL(gateway.url()).searchParams.get('amount')).toBe(total);
+    const [call] = await callsOf(page, 'depositRial');
+    expect(JSON.parse(call?.bodyText ?? '{}')).toMatchObject({ amount: 12.34 });
+    await gateway.close();
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`the operation screens read in ${language}`, async ({ page }) => {
       const t = (key: string) => appText(language, key);

@@ -121,7 +121,8 @@ describe('transfers', () => {
 
     const reply = await send(usd, irr, '10');
     const fee = (10 * Number(type.fee)) / 100;
-    const received = Math.floor((10 - fee) * type.rate);
+    // What the fee leaves, at the rate, rounded to the Rial as the received field shows it.
+    const received = Math.round((10 - fee) * type.rate);
     expect(reply.body.data.transaction).toMatchObject({
       source_amount: 10,
       transaction_fee: fee,

@@ -5,7 +5,7 @@ import { checkAmount, ownWallet, positiveAmount, refuse } from '@/mock/handlers/
 import { receiptJson, recipientJson, roundTo } from '@/mock/handlers/walletShapes';
 import { transactionTitle } from '@/mock/seed/walletHistory';
 import { currencyOf } from '@/mock/seed/wallets';
-import { converted, feeOf, pairType } from '@/mock/state/transactionTypes';
+import { pairType, transferCharges } from '@/mock/state/transactionTypes';
 
 /** Most people one search shows. */
 const searchLimit = 10;
@@ -40,8 +40,7 @@ function move(
   if (!type || !receiver) return notFound('v3', 'wallet');
   const amount = positiveAmount(sent);
   checkAmount(type, amount, true);
-  const fee = feeOf(type, amount);
-  const received = converted(type, amount - fee);
+  const { fee, received } = transferCharges(type, amount);
   if (received <= 0) refuse('مبلغ وارد شده پس از کسر کارمزد صفر می‌شود.');
 
   source.balance = roundTo(source.isoCode, source.balance - amount);

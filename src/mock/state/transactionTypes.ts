@@ -1,7 +1,10 @@
+import { plainDecimalText } from '@/core/amountText';
+import { operationParts, transferParts } from '@/core/operationParts';
+import { type OperationFees, type OperationRate } from '@/core/walletAmounts';
 import { type MockWallet } from '@/mock/db';
 import { rialQuote } from '@/mock/seed/prices';
 import { type TypeTemplate, typeTemplates } from '@/mock/seed/transactionTypes';
-import { currencyOf, decimalsOf, walletCurrencies, type WalletCurrency } from '@/mock/seed/wallets';
+import { currencyOf, walletCurrencies, type WalletCurrency } from '@/mock/seed/wallets';
 import { type TransactionKey } from '@/mock/state/money';
 
 export type OperationKind = 'deposit' | 'withdraw' | 'exchange' | 'transfer';
@@ -55,29 +58,31 @@ export function pairRate(source: string, destination: string): number {
   return bought > 0 ? Math.round((sold / bought) * 1e6) / 1e6 : 0;
 }
 
-/** The amount that arrives for `amount` leaving the source, at the type's rate, cut to the destination's decimals. */
-export function converted(type: MockType, amount: number): number {
-  const { source, destination, rate } = type;
-  let value = amount;
-  if (source.isoCode !== destination.isoCode) {
-    value = source.isoCode === 'IRR' ? (rate > 0 ? amount / rate : 0) : amount * rate;
-  }
-  const scale = 10 ** decimalsOf(destination.isoCode);
-  return Math.floor(value * scale + 1e-9) / scale;
+/** The type's figures as the app's own calculations read them. */
+function figuresOf(type: MockType): OperationFees & OperationRate {
+  return {
+    feeType: type.feeType,
+    fee: type.fee,
+    tax: type.tax,
+    otherCosts: type.otherCosts,
+    rate: type.rate,
+    sourceCurrencyIsoCode: type.source.isoCode,
+    destinationCurrencyIsoCode: type.destination.isoCode,
+  };
 }
 
-export function feeOf(type: MockType, amount: number): number {
-  const fee = type.feeType === 'percent' ? (amount * type.fee) / 100 : type.fee;
-  const scale = 10 ** decimalsOf(type.source.isoCode);
-  return Math.round(fee * scale) / scale;
+/**
+ * An exchange or a transfer of `amount`: the fee it takes off in the source currency and
+ * what arrives, worked out with the same calculations the app shows them with.
+ */
+export function transferCharges(type: MockType, amount: number): { fee: number; received: number } {
+  const { fee, received } = transferParts(plainDecimalText(amount), figuresOf(type));
+  return { fee, received };
 }
 
 /** The Rial a gateway deposit asks for: the amount with fee, tax and other costs, at the type's rate. */
 export function gatewayRial(type: MockType, amount: number): number {
-  const taxed = (value: number) => value * (1 + type.tax / 100) + type.otherCosts;
-  const gross =
-    type.feeType === 'percent' ? taxed(amount * (1 + type.fee / 100)) : taxed(amount + type.fee);
-  return Math.round(type.rate * Math.abs(gross));
+  return operationParts('deposit', plainDecimalText(amount), figuresOf(type), type.rate).total;
 }
 
 function fromTemplate(

@@ -57,12 +57,61 @@ describe('OperationForm', () => {
     },
   );
 
-  it('totals the amount at the rate before any deduction, "0" while empty', () => {
+  it("totals a withdrawal at the amount's worth before any deduction, 0 while empty", () => {
     const form = formFor('withdraw', withdrawType);
-    expect(form.totalText).toBe('0');
+    expect(form.parts.total).toBe(0);
     form.amounts.editAmount('100.00', 100);
-    expect(form.totalText).toBe('50,000,000');
+    expect(form.parts).toEqual({
+      net: 44_090_000,
+      fee: 1_000_000,
+      tax: 4_410_000,
+      costs: 500_000,
+      total: 50_000_000,
+    });
   });
+
+  interface PartsCase {
+    direction: OperationDirection;
+    type: Record<string, string | number>;
+    edit: 'amount' | 'rial';
+    text: string;
+  }
+
+  // Whichever field the user types in, the rows split what the amount field sends, and the
+  // Rial side of the split is the Rial field as it shows (within a cent's worth when the
+  // amount had to be rounded).
+  it.each([
+    { direction: 'deposit', type: depositType, edit: 'amount', text: '12.34' },
+    { direction: 'deposit', type: depositType, edit: 'rial', text: '9,876,543' },
+    {
+      direction: 'deposit',
+      type: { ...depositType, fee_type: 'fixed', fee: 3 },
+      edit: 'rial',
+      text: '7,000,001',
+    },
+    { direction: 'withdraw', type: withdrawType, edit: 'amount', text: '123.45' },
+    { direction: 'withdraw', type: withdrawType, edit: 'rial', text: '33,333,333' },
+    {
+      direction: 'withdraw',
+      type: { ...withdrawType, fee_type: 'fixed', fee: 1.5 },
+      edit: 'rial',
+      text: '12,000,000',
+    },
+  ] satisfies PartsCase[])(
+    'a $direction typed in the $edit field ($text) adds up to its total',
+    ({ direction, type, edit, text }) => {
+      const form = formFor(direction, type);
+      const value = Number(text.replaceAll(',', ''));
+      if (edit === 'amount') form.amounts.editAmount(text, value);
+      else form.amounts.editRial(text, value);
+      const { net, fee, tax, costs, total } = form.parts;
+      expect(net + fee + tax + costs).toBe(total);
+      expect(fee).toBeGreaterThan(0);
+      const rialSide = direction === 'deposit' ? total : net;
+      const shownRial = Number(form.amounts.rialText.replaceAll(',', ''));
+      expect(Math.abs(rialSide - shownRial)).toBeLessThanOrEqual(form.rate / 100);
+    },
+  );
 
   it('takes a fixed fee off after the tax division when the Rial figure is typed', () => {
     const form = formFor('deposit', {

@@ -7,10 +7,11 @@ import {
   checkMinAndMaxAndWalletsAndBalance,
   checkMinAndMaxAndWalletsS,
 } from '@/core/amountLimits';
-import { handleShowPriceWithSeparator, readAmount } from '@/core/amountText';
+import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { type OperationKind, type OperationParts, operationParts } from '@/core/operationParts';
 import {
   amountDepositRial,
   amountWithdrawRial,
@@ -42,7 +43,7 @@ export function showOrderRefused(message: string, nav: Navigator): void {
 }
 
 /** Deposits add fee, tax and costs to what is paid; withdrawals take them off what is paid out. */
-export type OperationDirection = 'deposit' | 'withdraw';
+export type OperationDirection = OperationKind;
 
 /** The arguments every deposit and withdrawal screen is opened with. */
 export type OperationArgs = AppArgs<'/Deposit_Cash_Page'>;
@@ -96,10 +97,13 @@ export class OperationForm {
     return `${balance} ${this.transactionType.sourceCurrencySymbol ?? ''}`.trimEnd();
   }
 
-  /** The amount at the rate, before any fee, tax or cost: "0" while the field is empty. */
-  get totalText(): string {
-    if (!this.amounts.isAmountFilled) return '0';
-    return handleShowPriceWithSeparator({ doubleNum: readAmount(this.amounts.amount) * this.rate });
+  /**
+   * What the amount in the field is charged: its worth at the rate, fee, tax, other costs
+   * and total, in the type's destination currency. A deposit's total is what the user pays,
+   * a withdrawal's is the amount's worth before the charges, whose net is paid out.
+   */
+  get parts(): OperationParts {
+    return operationParts(this.direction, this.amounts.amount, this.transactionType, this.rate);
   }
 
   /** The field is filled and shows no range message. */

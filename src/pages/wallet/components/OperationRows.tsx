@@ -9,46 +9,30 @@ import styles from './OperationRows.module.css';
 
 interface OperationRowsProps {
   form: OperationForm;
-  /** The currency named after the "0" of the tax and fee rows (the withdrawals name one). */
-  zeroCurrency?: string;
   /** What follows the fee label of a fixed fee: " :" on some forms, nothing on others. */
   fixedFeeSuffix: string;
   /** Whether the exchange-rate row shows. */
   hasRate: boolean;
 }
 
-function Row({ label, value }: { label: string; value: ReactNode }) {
+function Row({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
     <div className={styles.row}>
       <span>{label}</span>
-      <span className={styles.value} dir="auto">
+      <span className={styles.value} dir="auto" data-testid={testId}>
         {value}
       </span>
     </div>
   );
 }
 
-/** The total follows every keystroke: drawn apart, so the other rows stay as they are. */
-const Total = observer(function Total({
-  form,
-  zeroCurrency,
-}: {
-  form: OperationForm;
-  zeroCurrency: string | undefined;
-}) {
-  const total = form.totalText;
-  const destination = form.transactionType.destinationCurrencyName ?? '';
-  return total === '0' && zeroCurrency === undefined ? '0' : `${total} ${destination}`;
-});
-
 /**
- * The tax, fee, exchange-rate and total rows under the amounts. The tax and fee rows carry
- * their rates in their labels and show "0" as their value; the total is the amount at the
- * rate, before fee, tax and costs, which the Rial figure above has already taken.
+ * The tax, fee, other-costs, exchange-rate and total rows under the amounts. The figures
+ * are what the amount in the field is charged, in the destination currency, and add up to
+ * the total; other costs show only when the type has them.
  */
 export const OperationRows = observer(function OperationRows({
   form,
-  zeroCurrency,
   fixedFeeSuffix,
   hasRate,
 }: OperationRowsProps) {
@@ -57,22 +41,28 @@ export const OperationRows = observer(function OperationRows({
   const destination = type.destinationCurrencyName ?? '';
   const percent = (value: number | undefined) =>
     `(%${handleShowPriceWithSeparator({ doubleNum: value ?? 0 })})`;
-  const zero = zeroCurrency === undefined ? '0' : `0 ${zeroCurrency}`;
+  const money = (value: number) =>
+    `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
   const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;
+  const parts = form.parts;
   return (
     <div className={styles.rows} data-testid="OperationRows">
-      <Row label={`${t('cashRevenue_tax')} ${percent(type.tax)}`} value={zero} />
-      <Row label={`${t('currencytransfer_fee')}${fee}`} value={zero} />
+      <Row
+        label={`${t('cashRevenue_tax')} ${percent(type.tax)}`}
+        value={money(parts.tax)}
+        testId="tax-row"
+      />
+      <Row label={`${t('currencytransfer_fee')}${fee}`} value={money(parts.fee)} testId="fee-row" />
+      {(type.otherCosts ?? 0) !== 0 ? (
+        <Row label={t('other_costs')} value={money(parts.costs)} testId="costs-row" />
+      ) : null}
       {hasRate ? (
         <Row
           label={t('Exchange_rate')}
           value={`${handleShowPriceWithSeparator({ doubleNum: form.rate })} ${destination}`}
         />
       ) : null}
-      <Row
-        label={t('cashRevenue_total_amount')}
-        value={<Total form={form} zeroCurrency={zeroCurrency} />}
-      />
+      <Row label={t('cashRevenue_total_amount')} value={money(parts.total)} testId="total-row" />
     </div>
   );
 });

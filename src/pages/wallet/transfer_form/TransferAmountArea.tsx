@@ -69,7 +69,7 @@ export const TransferAmountArea = observer(function TransferAmountArea({
         <div className={styles.rows}>
           <div className={styles.row}>
             <span className={styles.label}>{`${t('currencytransfer_fee')} ${form.feeNote}`}</span>
-            <span className={styles.value} dir="auto">
+            <span className={styles.value} dir="auto" data-testid="fee-row">
               {form.feeValue}
             </span>
           </div>

@@ -112,6 +112,27 @@ describe('TransferForm', () => {
       other: '0.00',
     },
     {
+      name: 'IRR→USD at 500000 less a 0.5 % fee, sent 1005025',
+      type: { fee_type: 'percent', fee: '0.5' },
+      edit: 'sent',
+      value: 1_005_025,
+      other: '2.00',
+    },
+    {
+      name: 'IRR→USD at 500000 less a 0.5 % fee, received 2',
+      type: { fee_type: 'percent', fee: '0.5' },
+      edit: 'received',
+      value: 2,
+      other: '1,005,025',
+    },
+    {
+      name: 'USD→EUR at 0.75 less a fixed fee of 1, received 12',
+      type: { ...usdToEur, fee: '1' },
+      edit: 'received',
+      value: 12,
+      other: '17.00',
+    },
+    {
       name: 'USD→USD at 1',
       type: { source_currency_iso_code: 'USD', rate: '1' },
       rule: 'round',
@@ -167,14 +188,20 @@ describe('TransferForm', () => {
   });
 
   it.each([
-    { feeType: 'percent', fee: '1.5', note: '(%1.5)' },
-    { feeType: 'fixed', fee: '1.5', note: '' },
+    { feeType: 'percent', fee: '1.5', note: '(%1.5)', charged: '15,000 ریال', total: '1.97 دلار' },
+    { feeType: 'fixed', fee: '1500', note: '', charged: '1500 ریال', total: '1.99 دلار' },
   ])(
-    'a $feeType fee shows "$note" beside its label; its value is always 0',
-    ({ feeType, fee, note }) => {
+    'a $feeType fee shows "$note" beside its label and what it takes off the sent amount',
+    ({ feeType, fee, note, charged, total }) => {
       const form = makeForm(makeType({ fee_type: feeType, fee }));
       expect(form.feeNote).toBe(note);
-      expect(form.feeValue).toBe('0 دلار');
+      expect(form.feeValue).toBe('0 ریال');
+      form.editSent('1,000,000', 1_000_000);
+      expect(form.feeValue).toBe(charged);
+      // What is left after the fee is what the received field, the total and the sheet show.
+      expect(form.totalText).toBe(total);
+      expect(`${form.receivedText} دلار`).toBe(total);
+      expect(`${form.receivedShown} دلار`).toBe(total);
     },
   );
 

@@ -10,6 +10,7 @@ import {
 import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
 import { isPercent } from '@/core/amountMath';
 import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
+import { sentBeforeFee, type TransferParts, transferParts } from '@/core/operationParts';
 import { persianWords } from '@/core/persianWords';
 import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
@@ -100,9 +101,19 @@ export class TransferForm {
     return `${handleShowPriceWithSeparator({ doubleNum: type.rate ?? 0 })} ${prefixesPrice(type)}`;
   }
 
-  /** The total row: the received field as shown ("0" while empty) and the destination's name. */
+  /**
+   * What the sent amount is charged and what arrives: the fee is taken off the sent amount
+   * in the source currency, the rest is converted. The request sends only the sent amount,
+   * so this (not a received amount the user typed) is what the server books.
+   */
+  get parts(): TransferParts {
+    return transferParts(this.sentAmount, this.transactionType);
+  }
+
+  /** The total row: what arrives ("0" while the sent field is empty) and the destination's name. */
   get totalText(): string {
-    const received = this.receivedText === '' ? '0' : this.receivedText;
+    const received =
+      this.sentText === '' ? '0' : fieldAmountText(this.parts.received, this.receivedDecimals);
     return `${received} ${this.transactionType.destinationCurrencyName ?? ''}`;
   }
 
@@ -113,26 +124,21 @@ export class TransferForm {
   /** The user edited the sent amount: the received amount follows, cut to two decimals. */
   editSent(text: string, value: number): void {
     this.sentText = text;
-    const isRialSource = this.transactionType.sourceCurrencyIsoCode === 'IRR';
-    const received = finalAmountTransfer(
-      calculationText(value),
-      this.transactionType,
-      isRialSource,
-      true,
-    );
-    this.receivedText = fieldAmountText(getNumberDouble(received), this.receivedDecimals);
+    const { received } = transferParts(calculationText(value), this.transactionType);
+    this.receivedText = fieldAmountText(received, this.receivedDecimals);
     this.tomanText = tomanOf(this.receivedText);
   }
 
   /** The user edited the received amount: the sent amount follows. */
   editReceived(text: string, value: number): void {
     this.receivedText = text;
-    const sent = finalAmountTransfer(
+    const net = finalAmountTransfer(
       calculationText(value),
       this.transactionType,
       this.isReceivedRial,
       false,
     );
+    const sent = sentBeforeFee(net, this.transactionType);
     const shown = this.sentFromReceived === 'cutThenRound' ? getNumberDouble(sent) : sent;
     this.sentText = fieldAmountText(shown, this.sentDecimals);
     this.tomanText = tomanOf(this.receivedText);
@@ -165,13 +171,15 @@ export class TransferForm {
     return handleShowPriceWithSeparator({ stringNum: this.sentAmount });
   }
 
+  /** What arrives for the sent amount, as the receipt writes it. */
   get receivedShown(): string {
-    return handleShowPriceWithSeparator({ stringNum: this.receivedAmount });
+    return handleShowPriceWithSeparator({ doubleNum: this.parts.received });
   }
 
-  /** The fee row's value: always "0" in the destination currency. */
+  /** The fee row's value: the fee taken off the sent amount, in the source currency. */
   get feeValue(): string {
-    return `0 ${this.transactionType.destinationCurrencyName ?? ''}`;
+    const fee = handleShowPriceWithSeparator({ doubleNum: this.parts.fee });
+    return `${fee} ${this.transactionType.sourceCurrencyName ?? ''}`;
   }
 
   /** The wallet-balance label, in the reading order of the language. */

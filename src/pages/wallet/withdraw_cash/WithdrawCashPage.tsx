@@ -13,7 +13,6 @@ export const WithdrawCashPage = observer(function WithdrawCashPage() {
   const controller = useController(WithdrawCashController);
   const { t } = useLanguage();
   const { form } = controller;
-  const destination = form.transactionType.destinationCurrencyName ?? '';
   return (
     <OperationPage
       route="/Withdraw_Cash_Page"
@@ -33,7 +32,7 @@ export const WithdrawCashPage = observer(function WithdrawCashPage() {
         rialLabel={t('requested amount to')}
         hasRialField={!form.isRialWallet}
       />
-      <OperationRows form={form} zeroCurrency={destination} fixedFeeSuffix=" :" hasRate={false} />
+      <OperationRows form={form} fixedFeeSuffix=" :" hasRate={false} />
     </OperationPage>
   );
 });

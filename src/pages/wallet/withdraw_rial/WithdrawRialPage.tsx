@@ -14,7 +14,6 @@ export const WithdrawRialPage = observer(function WithdrawRialPage() {
   const controller = useController(WithdrawRialController);
   const { t } = useLanguage();
   const { form } = controller;
-  const destination = form.transactionType.destinationCurrencyName ?? '';
   return (
     <OperationPage
       route="/Withdraw_Rial_Page"
@@ -41,7 +40,7 @@ export const WithdrawRialPage = observer(function WithdrawRialPage() {
         rialLabel={t('requested amount to')}
         hasRialField={!form.isRialWallet}
       />
-      <OperationRows form={form} zeroCurrency={destination} fixedFeeSuffix="" hasRate />
+      <OperationRows form={form} fixedFeeSuffix="" hasRate />
     </OperationPage>
   );
 });

@@ -164,6 +164,44 @@ describe('BuyGiftCardController', () => {
     expect(controller.orderDetail?.rialFinalAmount).toBe(detail.rial_final_amount);
   });
 
+  interface InvoiceCase {
+    name: string;
+    count: number;
+    code?: string;
+  }
+
+  it.each([
+    { name: 'one card', count: 1 },
+    { name: 'two cards with a discount', count: 2, code: 'VELLOQ10' },
+  ] satisfies InvoiceCase[])(
+    'the invoice of $name shows the order’s price, fee, discount and amount to pay, which add up',
+    async ({ count, code }) => {
+      const controller = await openPurchase();
+      controller.showChoice();
+      for (let i = 1; i < count; i += 1) controller.increase();
+      await controller.postCreateGiftCard();
+      if (code !== undefined) {
+        controller.editDiscountCode(code);
+        await controller.setDiscountCode(() => undefined);
+      }
+      const order = (await new RepositoryImpl().getGiftCardOrderDetail(controller.orderId ?? 0))
+        .data as { fee_amount: number; discount: number; rial_final_amount: number };
+      const invoice = controller.invoice;
+      if (!invoice) throw new Error('the invoice has no order');
+      expect(invoice).toMatchObject({
+        // The product of this card carries a 3 % fee.
+        feePercent: 3,
+        fee: order.fee_amount,
+        discount: order.discount,
+        payable: order.rial_final_amount,
+      });
+      expect(invoice.fee).toBeGreaterThan(0);
+      expect(invoice.discount > 0).toBe(code !== undefined);
+      expect(invoice.price + invoice.fee - invoice.discount).toBe(invoice.payable);
+      expect(invoice.price).toBe(10 * count * (await usdRate()));
+    },
+  );
+
   it('a refused discount closes the sheet with the server text and keeps the figures', async () => {
     const controller = await openPurchase();
     await toInvoice(controller);

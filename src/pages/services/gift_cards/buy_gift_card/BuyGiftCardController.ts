@@ -8,7 +8,15 @@ import { type Navigator, navigator as appNavigator } from '@/core/navigation/Nav
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { callV3, dataReader, listAt, recordOf, statusOnly, valueAt } from '@/api/data/replies';
+import {
+  callV3,
+  dataReader,
+  listAt,
+  recordOf,
+  statusOnly,
+  succeeded,
+  valueAt,
+} from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { integer, text } from '@/api/model/reading';
@@ -21,6 +29,18 @@ import { type Wallet } from '@/api/model/wallet/Wallet';
 import { tr } from '@/lang/translations';
 
 export type PurchaseStep = 0 | 1 | 2;
+
+/** The invoice's figures in Rial, from the order as the server priced it. */
+export interface GiftInvoice {
+  /** The cards' face value at the order's exchange price. */
+  price: number;
+  /** In percent of the price. */
+  feePercent: number;
+  fee: number;
+  discount: number;
+  /** What the order asks for: price + fee − discount. */
+  payable: number;
+}
 
 /**
  * The purchase of one gift card in three steps: its details; region, denomination and
@@ -37,7 +57,7 @@ export class BuyGiftCardController {
   selectedBankAccount: BankAccounts | undefined = undefined;
   selectedWallet: Wallet | undefined = undefined;
   discountCode = '';
-  /** The order as the server has priced it after a discount code; none before. */
+  /** The order as the server has priced it; none until it is loaded. */
   orderDetail: GiftOrderDetails | undefined = undefined;
 
   /** The rates of the currencies ("fiat" only), in server order. */
@@ -119,6 +139,22 @@ export class BuyGiftCardController {
     return this.selectedBankAccount !== undefined || this.selectedWallet !== undefined;
   }
 
+  /**
+   * Every part of what the order costs, each the server's own figure; none until the order
+   * is loaded (the invoice then shows the total worked out from the rate).
+   */
+  get invoice(): GiftInvoice | undefined {
+    const order = this.orderDetail;
+    if (!order) return undefined;
+    return {
+      price: Math.round((order.amount ?? 0) * (order.exchangePrice ?? 0)),
+      feePercent: order.feePercent ?? 0,
+      fee: order.feeAmount ?? 0,
+      discount: order.discount ?? 0,
+      payable: order.rialFinalAmount ?? 0,
+    };
+  }
+
   /** An accepted discount: what the server took off, in Rial; none before one. */
   get discountAmount(): number | undefined {
     const amount = this.orderDetail?.discount;
@@ -189,25 +225,34 @@ export class BuyGiftCardController {
     this.discountCode = text;
   }
 
-  /** Each creation makes a new order on the server; going back and on again makes another. */
+  /**
+   * Each creation makes a new order on the server; going back and on again makes another.
+   * The created order is loaded before the invoice shows, so that it shows the order's own
+   * price, fee and amount to pay.
+   */
   async postCreateGiftCard(): Promise<void> {
     const productId = this.selectedProduct?.id;
     if (productId === undefined) return;
     const outcome = await this.creation.run(
-      () =>
-        callV3(
+      async () => {
+        const created = await callV3(
           () => this.repo.postCreateGiftCard(productId, this.count),
           valueAt('order_id', integer),
-        ),
+        );
+        if (!created.ok) return created;
+        const id = created.value;
+        const order = id === undefined ? undefined : await this.readOrder(id);
+        return succeeded({ id, order }, created.message);
+      },
       { progress: 'none' },
     );
     if (!outcome) return;
-    if (!outcome.ok || outcome.value === undefined) {
+    if (!outcome.ok || outcome.value.id === undefined) {
       showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
       return;
     }
-    this.orderId = outcome.value;
-    this.orderDetail = undefined;
+    this.orderId = outcome.value.id;
+    this.orderDetail = outcome.value.order;
     this.currentStep = 2;
   }
 
@@ -230,11 +275,8 @@ export class BuyGiftCardController {
       showNewMessage(outcome.message ?? '', 'error');
       return;
     }
-    const detail = await callV3(
-      () => this.repo.getGiftCardOrderDetail(orderId),
-      recordOf(GiftOrderDetails),
-    );
-    if (detail.ok && this.orderId === orderId) this.orderDetail = detail.value;
+    const order = await this.readOrder(orderId);
+    if (order && this.orderId === orderId) this.orderDetail = order;
   }
 
   /** The invoice's pay button: the chosen card through the gateway, or the chosen wallet. */
@@ -291,13 +333,28 @@ export class BuyGiftCardController {
     }
   }
 
+  /** The order as the server now prices it; none when it cannot be read. */
+  private async readOrder(orderId: number): Promise<GiftOrderDetails | undefined> {
+    const detail = await callV3(
+      () => this.repo.getGiftCardOrderDetail(orderId),
+      recordOf(GiftOrderDetails),
+    );
+    return detail.ok ? detail.value : undefined;
+  }
+
   private returnHome(): void {
     if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
     else void this.nav.offAllNamed('/home');
   }
 
+  /** The purchase error; its "close" closes it and leaves the invoice as it was. */
   private showPaymentError(): void {
-    showDialogError(tr('Please_try_again'), tr('Gift card purchase encountered an error'));
+    showDialogError(tr('Please_try_again'), tr('Gift card purchase encountered an error'), {
+      onTap: () => {
+        if (dialog) this.nav.close(dialog);
+      },
+    });
+    const dialog = this.nav.top;
   }
 
   onClose(): void {

@@ -12,8 +12,9 @@ import { Stepper } from '@/pages/services/gift_cards/buy_gift_card/components/St
 import styles from './PurchaseSteps.module.css';
 
 /**
- * Step 2, the invoice of the created order. Once a discount code is accepted, the discount
- * and the amount to pay are the server's figures for the order.
+ * Step 2, the invoice of the created order: its price, fee, any discount and the amount to
+ * pay, each the server's figure for the order. Should the order not load, the amount to pay
+ * is the total worked out from today's rate.
  */
 export const GiftCardInvoice = observer(function GiftCardInvoice({
   controller,
@@ -23,6 +24,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
   const { t } = useLanguage();
   const region = controller.selectedRegion;
   const discount = controller.discountAmount;
+  const invoice = controller.invoice;
   const rial = (value: number) =>
     `${handleShowPriceWithSeparator({ doubleNum: value })} ${t('rial')}`;
   return (
@@ -64,24 +66,35 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
         </div>
         <RateRow controller={controller} />
         <hr className={styles.divider} />
-        {discount !== undefined && (
-          <div className={styles.row} data-testid="gift-discount">
-            <span className={styles.discount}>{t('discount')}</span>
-            <span className={styles.discount}>{rial(discount)}</span>
-          </div>
-        )}
+        {invoice ? (
+          <>
+            <div className={styles.row}>
+              <span className={styles.label}>{t('cashRevenue_price_order')}</span>
+              <span className={styles.value} data-testid="gift-price">
+                {rial(invoice.price)}
+              </span>
+            </div>
+            <div className={styles.row}>
+              <span
+                className={styles.label}
+              >{`${t('currencytransfer_fee')} (${String(invoice.feePercent)}%)`}</span>
+              <span className={styles.value} data-testid="gift-fee">
+                {rial(invoice.fee)}
+              </span>
+            </div>
+            {discount !== undefined && (
+              <div className={styles.row} data-testid="gift-discount">
+                <span className={styles.discount}>{t('discount')}</span>
+                <span className={styles.discount}>{rial(discount)}</span>
+              </div>
+            )}
+          </>
+        ) : null}
         <div className={styles.row}>
           <span className={styles.label}>{t('Payment_amount')}</span>
-          {discount !== undefined ? (
-            <span className={styles.value} data-testid="gift-payment-amount">
-              <s className={styles.struck}>{controller.finalPrice}</s>{' '}
-              <b>{rial(controller.orderDetail?.rialFinalAmount ?? 0)}</b>
-            </span>
-          ) : (
-            <b className={styles.value} data-testid="gift-payment-amount">
-              {controller.finalPrice}
-            </b>
-          )}
+          <b className={styles.value} data-testid="gift-payment-amount">
+            {invoice ? rial(invoice.payable) : controller.finalPrice}
+          </b>
         </div>
         {discount === undefined && (
           <button
