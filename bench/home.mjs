@@ -32,7 +32,14 @@ import { startBenchServer } from './support/benchServer.mjs';
 import { buildDemo, projectRoot } from './support/build.mjs';
 import { demoOnlyFiles } from './support/demoFiles.mjs';
 import { buildFloor } from './support/floor.mjs';
-import { besideFloor, busyMs, readLongTasks, watchLongTasks } from './support/mainThread.mjs';
+import {
+  besideFloor,
+  mainThreadMs,
+  mainThreadRows,
+  mainThreadSince,
+  readLongTasks,
+  watchLongTasks,
+} from './support/mainThread.mjs';
 
 const demo = { phone: '9121234567', password: 'Velloq1234' };
 const panelRows = 500;
@@ -260,7 +267,7 @@ async function wheelToEnd(context, page) {
     };
     requestAnimationFrame(count);
   });
-  const busyBefore = await busyMs(cdp);
+  const before = await mainThreadMs(cdp);
   // A finger's steady scroll, as the wheel gives it: 40 px a frame, about 2,400 px a second.
   const box = await page.getByTestId('sliding-panel').boundingBox();
   const at = { x: 200, y: (box?.y ?? 0) + 400 };
@@ -283,7 +290,7 @@ async function wheelToEnd(context, page) {
     wheels += 10;
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
-  const busy = (await busyMs(cdp)) - busyBefore;
+  const spent = await mainThreadSince(cdp, before);
   const scrolled = await page.evaluate(() => {
     const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
     return {
@@ -292,7 +299,7 @@ async function wheelToEnd(context, page) {
       scrolledPx: scroller.scrollTop,
     };
   });
-  return { ...scrolled, ...(await readLongTasks(page)), busyMs: Math.round(busy) };
+  return { ...scrolled, ...(await readLongTasks(page)), ...spent };
 }
 
 /** The floor's 500 price rows, scrolled the same way. */
@@ -324,7 +331,7 @@ async function panelRuns(browser, target, runs) {
       scrolledPx: pick('scrolledPx'),
       longTasks: pick('longTasks'),
       blockingMs: pick('blockingMs'),
-      busyMs: pick('busyMs'),
+      ...Object.fromEntries(mainThreadRows.map(([, key]) => [key, pick(key)])),
       longestTaskMs: Math.max(...of.map((run) => run.longestTaskMs)),
     };
   };
@@ -340,7 +347,9 @@ Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p
   console.log(`  long tasks (> 50 ms): ${besideFloor(p.longTasks, p.floor.longTasks)}`);
   console.log(`  total blocking time: ${besideFloor(p.blockingMs, p.floor.blockingMs, ' ms')}`);
   console.log(`  longest task: ${besideFloor(p.longestTaskMs, p.floor.longestTaskMs, ' ms')}`);
-  console.log(`  main thread busy: ${besideFloor(p.busyMs, p.floor.busyMs, ' ms')}`);
+  for (const [label, key] of mainThreadRows) {
+    console.log(`  ${label}: ${besideFloor(p[key], p.floor[key], ' ms')}`);
+  }
 }
 
 function printResult(result) {

@@ -31,6 +31,9 @@ import { buildFloor } from './support/floor.mjs';
 import {
   besideFloor,
   busyMs,
+  mainThreadMs,
+  mainThreadRows,
+  mainThreadSince,
   median,
   readLongTasks,
   watchLongTasks,
@@ -98,7 +101,7 @@ async function flickToEnd(page, cdp) {
     };
     requestAnimationFrame(count);
   }, historyRows);
-  const busyBefore = await busyMs(cdp);
+  const before = await mainThreadMs(cdp);
   // A fast steady flick, 120 px a frame (about 7,000 px a second), until the footer says the history has ended.
   const started = Date.now();
   let ended = false;
@@ -116,14 +119,14 @@ async function flickToEnd(page, cdp) {
     });
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
-  const busy = (await busyMs(cdp)) - busyBefore;
+  const spent = await mainThreadSince(cdp, before);
   const { mostRows } = await page.evaluate(() => window.__history);
   return {
     reachedEnd: ended,
     rowsAtRest: await page.locator(historyRows).count(),
     mostRows,
     ...(await readLongTasks(page)),
-    busyMs: Math.round(busy),
+    ...spent,
   };
 }
 
@@ -256,7 +259,7 @@ function printHistory(app, floor) {
     ['long tasks (> 50 ms)', 'longTasks', ''],
     ['total blocking time', 'blockingMs', ' ms'],
     ['longest task', 'longestTaskMs', ' ms'],
-    ['main thread busy', 'busyMs', ' ms'],
+    ...mainThreadRows.map(([label, key]) => [label, key, ' ms']),
   ]) {
     console.log(`  ${label}: ${besideFloor(pick(app, key), pick(floor, key), unit)}`);
   }

@@ -26,11 +26,43 @@ export async function readLongTasks(page) {
   };
 }
 
-/** The main thread's busy time so far, in ms (needs `Performance.enable` on `cdp`). */
-export async function busyMs(cdp) {
+const counters = {
+  busyMs: 'TaskDuration',
+  scriptMs: 'ScriptDuration',
+  styleMs: 'RecalcStyleDuration',
+  layoutMs: 'LayoutDuration',
+};
+
+/**
+ * The main thread's time so far, in ms (needs `Performance.enable` on `cdp`): busy in all,
+ * and of it in script, style and layout.
+ */
+export async function mainThreadMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const read = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return Object.fromEntries(Object.entries(counters).map(([key, name]) => [key, read(name)]));
 }
+
+/** The main thread's time spent since `before` (a `mainThreadMs` reading), rounded. */
+export async function mainThreadSince(cdp, before) {
+  const now = await mainThreadMs(cdp);
+  return Object.fromEntries(
+    Object.keys(counters).map((key) => [key, Math.round(now[key] - before[key])]),
+  );
+}
+
+/** The main thread's busy time so far, in ms. */
+export async function busyMs(cdp) {
+  return (await mainThreadMs(cdp)).busyMs;
+}
+
+/** The rows `printMainThread` prints. */
+export const mainThreadRows = [
+  ['main thread busy', 'busyMs'],
+  ['  of it script', 'scriptMs'],
+  ['  of it style', 'styleMs'],
+  ['  of it layout', 'layoutMs'],
+];
 
 export function median(values) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
