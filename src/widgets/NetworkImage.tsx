@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { hasSvgExtension, isLoadableImageAddress } from '@/core/images';
 import { type NetworkImageProps } from '@/core/ui/coreViews';
 
@@ -22,9 +24,15 @@ function canLoad(address: string): boolean {
  * A picture loaded from an address the server sent. SVG is drawn through an
  * image element like any picture, so its scripts and links never run. An empty
  * address, or one that is not a picture's (another scheme, another host without
- * https), keeps the box empty instead of asking for it.
+ * https), keeps the box empty instead of asking for it. Drawn again only when its props
+ * change (a form redrawn at every key keeps its logos as they are).
  */
-export function NetworkImage({ address, fit = 'scale-down', width, height }: NetworkImageProps) {
+export const NetworkImage = memo(function NetworkImage({
+  address,
+  fit = 'scale-down',
+  width,
+  height,
+}: NetworkImageProps) {
   if (!canLoad(address)) {
     return <span className={styles.empty} style={{ width, height }} aria-hidden />;
   }
@@ -39,4 +47,4 @@ export function NetworkImage({ address, fit = 'scale-down', width, height }: Net
       draggable={false}
     />
   );
-}
+});
