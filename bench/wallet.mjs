@@ -166,7 +166,7 @@ async function typeKeys(page, cdp) {
   for (const digit of '123456789012') {
     const busyBefore = await busyMs(cdp);
     script.push(
-      await page.evaluate((key) => {
+      await page.evaluate(async (key) => {
         const input = document.activeElement;
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
         const at = input.selectionStart ?? input.value.length;
@@ -187,6 +187,8 @@ async function typeKeys(page, cdp) {
             new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }),
           );
         }
+        // Work the key left for a microtask (a redraw a non-React listener asked for) is its own.
+        await new Promise((resolve) => queueMicrotask(resolve));
         return performance.now() - start;
       }, digit),
     );
