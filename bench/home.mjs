@@ -9,9 +9,13 @@
  *    (it should not be: the home's code loads when the home opens).
  * 2. A price panel of 500 rows: the panel opened fully, its rows scrolled from top to
  *    bottom in steps, each step a frame; how many price rows the page holds at most (the
- *    list is virtualised) and the long tasks (over 50 ms) seen while it scrolled.
+ *    list is virtualised), the long tasks (over 50 ms) seen while it scrolled, their
+ *    blocking time and the main thread's busy time, each beside the same scroll of the
+ *    floor's 500 price rows (bench/support/floor.mjs), app and floor run alternately.
  *
  *   node bench/home.mjs [--runs N]   (or BENCH_RUNS; medians of N runs, 5 by default)
+ *   BENCH_ONLY=panel measures the price panel alone; BENCH_DIST=<folder> measures a demo
+ *   build made beforehand instead of building one.
  *
  * Bytes are the gzip sizes (zlib's default level) of the build's JS files the page asked
  * for, the API double's own chunks left out (a build with an API host has none).
@@ -27,6 +31,15 @@ import { chromiumPath, gitCommit, launchArgs, newPhoneContext, throttle } from '
 import { startBenchServer } from './support/benchServer.mjs';
 import { buildDemo, projectRoot } from './support/build.mjs';
 import { demoOnlyFiles } from './support/demoFiles.mjs';
+import { buildFloor } from './support/floor.mjs';
+import {
+  besideFloor,
+  mainThreadMs,
+  mainThreadRows,
+  mainThreadSince,
+  readLongTasks,
+  watchLongTasks,
+} from './support/mainThread.mjs';
 
 const demo = { phone: '9121234567', password: 'Velloq1234' };
 const panelRows = 500;
@@ -228,78 +241,115 @@ async function scrollPanel(browser, target) {
     await page.waitForSelector(
       '[data-testid="sliding-panel"][data-open="true"][data-moving="false"]',
     );
-    await page.evaluate(() => {
-      const marks = { longTasks: [], mostRows: 0 };
-      Object.defineProperty(window, '__scroll', { value: marks });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) marks.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      const count = () => {
-        marks.mostRows = Math.max(
-          marks.mostRows,
-          document.querySelectorAll('[data-testid="ItemPrice"]').length,
-        );
-        requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
-    });
-    // A finger's steady scroll, as the wheel gives it: 40 px a frame, about 2,400 px a second.
-    const cdp = await context.newCDPSession(page);
-    const box = await page.getByTestId('sliding-panel').boundingBox();
-    const at = { x: 200, y: (box?.y ?? 0) + 400 };
-    const atEnd = () =>
-      page.evaluate(() => {
-        const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      });
-    let wheels = 0;
-    while (!(await atEnd()) && wheels < 2000) {
-      for (let step = 0; step < 10; step += 1) {
-        await cdp.send('Input.dispatchMouseEvent', {
-          type: 'mouseWheel',
-          ...at,
-          deltaX: 0,
-          deltaY: 40,
-        });
-        await new Promise((resolve) => setTimeout(resolve, 16));
-      }
-      wheels += 10;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    return await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
-      const { longTasks, mostRows } = window.__scroll;
-      return {
-        shownRows: document.querySelectorAll('[data-testid="ItemPrice"]').length,
-        mostRowsInPage: mostRows,
-        scrolledPx: scroller.scrollTop,
-        longTasks: longTasks.length,
-        longestTaskMs: Math.max(0, ...longTasks),
-        longTaskP50Ms: [...longTasks].sort((a, b) => a - b)[Math.floor(longTasks.length / 2)] ?? 0,
-      };
-    });
+    return await wheelToEnd(context, page);
   } finally {
     await context.close();
   }
 }
 
-/** The panel's scroll `runs` times: medians, and the worst run's longest task. */
+/**
+ * Scrolls the open panel to its end by the wheel, a step a frame, noting the price rows in
+ * the page and the main thread's work: the same steps on the app and on the floor.
+ */
+async function wheelToEnd(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await watchLongTasks(page);
+  await page.evaluate(() => {
+    const marks = { mostRows: 0 };
+    Object.defineProperty(window, '__scroll', { value: marks });
+    const count = () => {
+      marks.mostRows = Math.max(
+        marks.mostRows,
+        document.querySelectorAll('[data-testid="ItemPrice"]').length,
+      );
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  const before = await mainThreadMs(cdp);
+  // A finger's steady scroll, as the wheel gives it: 40 px a frame, about 2,400 px a second.
+  const box = await page.getByTestId('sliding-panel').boundingBox();
+  const at = { x: 200, y: (box?.y ?? 0) + 400 };
+  const atEnd = () =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+  let wheels = 0;
+  while (!(await atEnd()) && wheels < 2000) {
+    for (let step = 0; step < 10; step += 1) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        ...at,
+        deltaX: 0,
+        deltaY: 40,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    wheels += 10;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const spent = await mainThreadSince(cdp, before);
+  const scrolled = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="sliding-panel"] > div');
+    return {
+      shownRows: document.querySelectorAll('[data-testid="ItemPrice"]').length,
+      mostRowsInPage: window.__scroll.mostRows,
+      scrolledPx: scroller.scrollTop,
+    };
+  });
+  return { ...scrolled, ...(await readLongTasks(page)), ...spent };
+}
+
+/** The floor's 500 price rows, scrolled the same way. */
+async function scrollFloorPanel(browser, floorOrigin) {
+  const { context, page } = await newPage(browser, []);
+  try {
+    await page.goto(`${floorOrigin}/#prices`);
+    await page.waitForSelector('[data-testid="ItemPrice"]', { timeout: 60_000 });
+    return await wheelToEnd(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The panel's scroll `runs` times, alternately with the floor's: medians. */
 async function panelRuns(browser, target, runs) {
   const all = [];
+  const floor = [];
   for (let run = 1; run <= runs; run += 1) {
     all.push(await scrollPanel(browser, target));
+    floor.push(await scrollFloorPanel(browser, target.floorOrigin));
     process.stdout.write(`  panel run ${run}/${runs}\r`);
   }
-  const pick = (key) => median(all.map((run) => run[key]));
-  return {
-    shownRows: pick('shownRows'),
-    mostRowsInPage: Math.max(...all.map((run) => run.mostRowsInPage)),
-    scrolledPx: pick('scrolledPx'),
-    longTasks: pick('longTasks'),
-    longTaskP50Ms: pick('longTaskP50Ms'),
-    longestTaskMs: Math.max(...all.map((run) => run.longestTaskMs)),
-    runs: all,
+  const summary = (of) => {
+    const pick = (key) => median(of.map((run) => run[key]));
+    return {
+      shownRows: pick('shownRows'),
+      mostRowsInPage: Math.max(...of.map((run) => run.mostRowsInPage)),
+      scrolledPx: pick('scrolledPx'),
+      longTasks: pick('longTasks'),
+      blockingMs: pick('blockingMs'),
+      ...Object.fromEntries(mainThreadRows.map(([, key]) => [key, pick(key)])),
+      longestTaskMs: Math.max(...of.map((run) => run.longestTaskMs)),
+    };
   };
+  return { ...summary(all), floor: summary(floor), runs: all, floorRuns: floor };
+}
+
+function printPanel(p) {
+  console.log(`
+Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p.scrolledPx} px)`);
+  console.log(
+    `  price rows in the page: ${p.shownRows} at rest, ${p.mostRowsInPage} at most (of ${panelRows})`,
+  );
+  console.log(`  long tasks (> 50 ms): ${besideFloor(p.longTasks, p.floor.longTasks)}`);
+  console.log(`  total blocking time: ${besideFloor(p.blockingMs, p.floor.blockingMs, ' ms')}`);
+  console.log(`  longest task: ${besideFloor(p.longestTaskMs, p.floor.longestTaskMs, ' ms')}`);
+  for (const [label, key] of mainThreadRows) {
+    console.log(`  ${label}: ${besideFloor(p[key], p.floor[key], ' ms')}`);
+  }
 }
 
 function printResult(result) {
@@ -314,27 +364,30 @@ function printResult(result) {
   const early = result.runs.flatMap((run) => run.homeCodeBeforeTap);
   console.log(`  home code fetched before the tap: ${early.length ? early.join(', ') : 'none'}`);
   console.log(`  files after the tap: ${result.runs[0]?.tapToHomeFiles.join(' ') ?? ''}`);
-  const p = result.panel;
-  console.log(`
-Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p.scrolledPx} px)`);
-  console.log(
-    `  price rows in the page: ${p.shownRows} at rest, ${p.mostRowsInPage} at most (of ${panelRows})`,
-  );
-  console.log(
-    `  long tasks (> 50 ms): ${p.longTasks}, median ${round(p.longTaskP50Ms)} ms, longest ${round(p.longestTaskMs)} ms`,
-  );
+  printPanel(result.panel);
 }
 
 async function main() {
   const runs = runCount();
-  const distDir = join(tmpdir(), `velloq-home-bench-${process.pid}`);
+  const built = join(tmpdir(), `velloq-home-bench-${process.pid}`);
+  const distDir = process.env.BENCH_DIST ?? built;
+  const floorDir = join(tmpdir(), `velloq-home-floor-${process.pid}`);
   const server = await startBenchServer();
+  const floorServer = await startBenchServer();
+  let floorFolder;
   try {
-    console.log('Building the demo app …');
-    await buildDemo(distDir);
+    console.log('Building the demo app and the floor …');
+    if (!process.env.BENCH_DIST) await buildDemo(distDir);
+    floorFolder = await buildFloor(floorDir);
     server.serve(distDir);
+    floorServer.serve(floorDir);
     const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8'));
-    const target = { origin: server.origin, distDir, leftOut: demoOnlyFiles(manifest) };
+    const target = {
+      origin: server.origin,
+      floorOrigin: floorServer.origin,
+      distDir,
+      leftOut: demoOnlyFiles(manifest),
+    };
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -342,6 +395,10 @@ async function main() {
     });
     let result;
     try {
+      if (process.env.BENCH_ONLY === 'panel') {
+        printPanel(await panelRuns(browser, target, runs));
+        return;
+      }
       // One visit first, so no run pays for a cold browser.
       await signInToHome(browser, target);
       const all = [];
@@ -380,7 +437,10 @@ async function main() {
     console.log(`\nWritten to bench/results/home-${stamp}.json`);
   } finally {
     await server.close();
-    await rm(distDir, { recursive: true, force: true });
+    await floorServer.close();
+    await rm(built, { recursive: true, force: true });
+    await rm(floorDir, { recursive: true, force: true });
+    if (floorFolder) await rm(floorFolder, { recursive: true, force: true });
   }
 }
 

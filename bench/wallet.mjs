@@ -1,17 +1,22 @@
 /**
  * The wallet operations' benchmark, on the demo build in headless Chromium at phone size
- * and 4× CPU slowdown, signed in through the sign-in screens:
+ * and 4× CPU slowdown, signed in through the sign-in screens, each figure beside the same
+ * step on the floor (bench/support/floor.mjs: the same libraries drawing the same thing as
+ * plainly as they allow), app and floor run alternately, medians of the runs:
  *
- * 1. A wallet with 10,000 transactions: the single-wallet view's history scrolled to its
+ * 1. A wallet with 10,000 transactions: the single-wallet view's history flicked to its
  *    end, page after page (100 rows a page); how many history rows the page holds at most
- *    (the list draws only what shows) and the long tasks (over 50 ms) seen while it
- *    scrolled.
+ *    (the list draws only what shows), the long tasks (over 50 ms) seen while it scrolled,
+ *    their blocking time, and the main thread's busy time.
  * 2. A keystroke in a linked amount field: digits typed one by one into the Rial deposit's
  *    wallet-amount field; for each, the script time from the input event to the end of its
  *    synchronous work (format, read back, work out the Rial figure, its Toman words, and
- *    draw both fields). Budget: 4 ms; a keystroke over it is flagged. Nothing fails.
+ *    draw both fields), and all the main thread's work for the key until the page is idle
+ *    (style, layout and paint included). Nothing fails.
  *
- *   node bench/wallet.mjs
+ *   node bench/wallet.mjs [--runs N]   (or BENCH_RUNS; 3 by default)
+ *   BENCH_ONLY=history|typing runs one part; BENCH_TRANSACTIONS sets the count;
+ *   BENCH_DIST=<folder> measures a demo build made beforehand instead of building one.
  */
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,12 +27,21 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, launchArgs, newPhoneContext, throttle } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
 import { buildDemo } from './support/build.mjs';
+import { buildFloor } from './support/floor.mjs';
+import {
+  besideFloor,
+  busyMs,
+  mainThreadMs,
+  mainThreadRows,
+  mainThreadSince,
+  median,
+  readLongTasks,
+  watchLongTasks,
+} from './support/mainThread.mjs';
 
 const demo = { phone: '9121234567', password: 'Velloq1234' };
 const transactions = Number(process.env.BENCH_TRANSACTIONS ?? 10_000);
 const pageSize = 100;
-const longTaskMs = 50;
-const keystrokeBudgetMs = 4;
 
 /** One page of the long history: `pageSize` completed rows (the double sends the rest). */
 function historyPage() {
@@ -68,12 +82,67 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await throttle(cdp, 'none');
-  return { context, page };
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
 
-/** The Rial wallet's history of 10,000 rows, scrolled to its end. */
+const historyRows = '[data-route="/home"] [data-testid="WalletTransactions"] [data-kind]';
+
+/** Flicks the history panel to its end: the same steps on the app and on the floor. */
+async function flickToEnd(page, cdp) {
+  await page.waitForSelector(historyRows, { timeout: 60_000 });
+  await watchLongTasks(page);
+  await page.evaluate((selector) => {
+    const marks = { mostRows: 0 };
+    Object.defineProperty(window, '__history', { value: marks });
+    const count = () => {
+      marks.mostRows = Math.max(marks.mostRows, document.querySelectorAll(selector).length);
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  }, historyRows);
+  const before = await mainThreadMs(cdp);
+  // A fast steady flick, 120 px a frame (about 7,000 px a second), until the footer says the history has ended.
+  const started = Date.now();
+  let ended = false;
+  while (!ended && Date.now() - started < 600_000) {
+    ended = await page.evaluate(() => {
+      const scroller = document.querySelector(
+        '[data-route="/home"] [data-testid="sliding-panel"] > div',
+      );
+      scroller.scrollTop += 120;
+      // textContent needs no layout, so the check itself adds no work to the frame.
+      const list = document.querySelector(
+        '[data-route="/home"] [data-testid="WalletTransactions"]',
+      );
+      return list?.textContent?.includes('مورد دیگری نیست') ?? false;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  const spent = await mainThreadSince(cdp, before);
+  const { mostRows } = await page.evaluate(() => window.__history);
+  return {
+    reachedEnd: ended,
+    rowsAtRest: await page.locator(historyRows).count(),
+    mostRows,
+    ...(await readLongTasks(page)),
+    ...spent,
+  };
+}
+
+async function floorHistory(browser, floorOrigin) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(`${floorOrigin}/?pages=${transactions / pageSize}#history`);
+    return await flickToEnd(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The Rial wallet's history of 10,000 rows, flicked to its end. */
 async function scrollHistory(browser, origin) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   try {
     await signIn(page, origin);
     await page.evaluate(
@@ -81,50 +150,73 @@ async function scrollHistory(browser, origin) {
       { fault: historyPage(), times: transactions / pageSize },
     );
     await page.locator('.swiper-slide-active > div > button').click();
-    const rows = '[data-route="/home"] [data-testid="WalletTransactions"] [data-kind]';
-    await page.waitForSelector(rows, { timeout: 60_000 });
-    await page.evaluate((selector) => {
-      const marks = { longTasks: [], mostRows: 0 };
-      Object.defineProperty(window, '__history', { value: marks });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) marks.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      const count = () => {
-        marks.mostRows = Math.max(marks.mostRows, document.querySelectorAll(selector).length);
-        requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
-    }, rows);
-    // A fast steady flick, 120 px a frame (about 7,000 px a second), until the footer says the history has ended.
-    const started = Date.now();
-    let ended = false;
-    while (!ended && Date.now() - started < 600_000) {
-      ended = await page.evaluate(() => {
-        const scroller = document.querySelector(
-          '[data-route="/home"] [data-testid="sliding-panel"] > div',
+    return await flickToEnd(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Types digits one by one into the focused field: for each, the script time of its input
+ * event, and all the main thread's work from the key until two frames later.
+ */
+async function typeKeys(page, cdp) {
+  const script = [];
+  const work = [];
+  for (const digit of '123456789012') {
+    const busyBefore = await busyMs(cdp);
+    script.push(
+      await page.evaluate(async (key) => {
+        const input = document.activeElement;
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+        const at = input.selectionStart ?? input.value.length;
+        const start = performance.now();
+        // As a key does: a field that takes the key itself cancels its beforeinput.
+        const typed = input.dispatchEvent(
+          new InputEvent('beforeinput', {
+            bubbles: true,
+            cancelable: true,
+            data: key,
+            inputType: 'insertText',
+          }),
         );
-        scroller.scrollTop += 120;
-        // textContent needs no layout, so the check itself adds no work to the frame.
-        const list = document.querySelector(
-          '[data-route="/home"] [data-testid="WalletTransactions"]',
-        );
-        return list?.textContent?.includes('مورد دیگری نیست') ?? false;
-      });
-      await new Promise((resolve) => setTimeout(resolve, 16));
-    }
-    return await page.evaluate(
-      ({ selector, ended: hasEnded }) => {
-        const { longTasks, mostRows } = window.__history;
-        return {
-          reachedEnd: hasEnded,
-          rowsAtRest: document.querySelectorAll(selector).length,
-          mostRows,
-          longTasks: longTasks.length,
-          longestTaskMs: Math.round(Math.max(0, ...longTasks)),
-        };
-      },
-      { selector: rows, ended },
+        if (typed) {
+          setValue.call(input, input.value.slice(0, at) + key + input.value.slice(at));
+          input.setSelectionRange(at + 1, at + 1);
+          input.dispatchEvent(
+            new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }),
+          );
+        }
+        // Work the key left for a microtask (a redraw a non-React listener asked for) is its own.
+        await new Promise((resolve) => queueMicrotask(resolve));
+        return performance.now() - start;
+      }, digit),
     );
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    work.push((await busyMs(cdp)) - busyBefore);
+  }
+  return { script, work };
+}
+
+async function typedState(page, route) {
+  const field = (id) => page.locator(`[data-route="${route}"] [data-testid="${id}"] input`);
+  return {
+    shown: await field('amount').inputValue(),
+    rial: await field('rialAmount').inputValue(),
+    words: await page.locator(`[data-route="${route}"] [data-testid="toman"]`).innerText(),
+  };
+}
+
+async function floorTyping(browser, floorOrigin) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(`${floorOrigin}/#amount`);
+    const field = page.locator('[data-route="/Deposit_Rial_Page"] [data-testid="amount"] input');
+    await field.focus();
+    return { ...(await typeKeys(page, cdp)), ...(await typedState(page, '/Deposit_Rial_Page')) };
   } finally {
     await context.close();
   }
@@ -132,7 +224,7 @@ async function scrollHistory(browser, origin) {
 
 /** Keystrokes in the Rial deposit's wallet-amount field, each timed in the page. */
 async function typeLinkedAmount(browser, origin) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   try {
     await signIn(page, origin);
     await page.locator('.swiper-slide-active > div > button').click();
@@ -147,80 +239,119 @@ async function typeLinkedAmount(browser, origin) {
     const field = page.locator('[data-route="/Deposit_Rial_Page"] [data-testid="amount"] input');
     await field.waitFor({ timeout: 60_000 });
     await field.focus();
-    const times = [];
-    for (const digit of '123456789012') {
-      times.push(
-        await page.evaluate((key) => {
-          const input = document.activeElement;
-          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-          const at = input.value.length;
-          setValue.call(input, input.value + key);
-          input.setSelectionRange(at + 1, at + 1);
-          const start = performance.now();
-          input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key }));
-          return performance.now() - start;
-        }, digit),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    const rial = await page
-      .locator('[data-route="/Deposit_Rial_Page"] [data-testid="rialAmount"] input')
-      .inputValue();
-    const words = await page
-      .locator('[data-route="/Deposit_Rial_Page"] [data-testid="toman"]')
-      .innerText();
-    return { times, shown: await field.inputValue(), rial, words };
+    return { ...(await typeKeys(page, cdp)), ...(await typedState(page, '/Deposit_Rial_Page')) };
   } finally {
     await context.close();
   }
 }
 
-function printHistory(history) {
-  console.log(`\nA wallet with ${transactions} transactions, 4× CPU, scrolled to its end`);
-  console.log(`  reached the end: ${history.reachedEnd ? 'yes' : 'no (time limit)'}`);
+const pick = (runs, key) => median(runs.map((run) => run[key]));
+
+function printHistory(app, floor) {
   console.log(
-    `  history rows in the page: ${history.rowsAtRest} at rest, ${history.mostRows} at most`,
+    `\nA wallet with ${transactions} transactions, 4× CPU, flicked to its end (medians of ${app.length})`,
   );
-  const flag = history.longestTaskMs > longTaskMs ? `  over ${longTaskMs} ms` : '';
   console.log(
-    `  long tasks (> ${longTaskMs} ms): ${history.longTasks}, longest ${history.longestTaskMs} ms${flag}`,
+    `  reached the end: ${app.every((run) => run.reachedEnd) ? 'yes' : 'no (time limit)'}`,
   );
+  console.log(
+    `  history rows in the page: ${pick(app, 'rowsAtRest')} at rest, ${Math.max(...app.map((run) => run.mostRows))} at most`,
+  );
+  for (const [label, key, unit] of [
+    ['long tasks (> 50 ms)', 'longTasks', ''],
+    ['total blocking time', 'blockingMs', ' ms'],
+    ['longest task', 'longestTaskMs', ' ms'],
+    ...mainThreadRows.map(([label, key]) => [label, key, ' ms']),
+  ]) {
+    console.log(`  ${label}: ${besideFloor(pick(app, key), pick(floor, key), unit)}`);
+  }
 }
 
-function printTyping(typed) {
-  const sorted = [...typed.times].sort((a, b) => a - b);
-  const over = typed.times.filter((ms) => ms > keystrokeBudgetMs).length;
-  console.log('\nA keystroke in a linked amount field, 4× CPU');
+function printTyping(app, floor) {
+  const perKey = (runs, key, of) =>
+    median(runs.map((run) => of([...run[key]].sort((a, b) => a - b))));
+  const mid = (sorted) => sorted[Math.floor(sorted.length / 2)];
+  const worst = (sorted) => sorted.at(-1);
+  const ms = (value) => Number(value.toFixed(1));
+  console.log(`\nA keystroke in a linked amount field, 4× CPU (medians of ${app.length})`);
   console.log(
-    `  per keystroke: median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms`,
+    `  script per key, median: ${besideFloor(ms(perKey(app, 'script', mid)), ms(perKey(floor, 'script', mid)), ' ms')}`,
   );
-  console.log(`  over ${keystrokeBudgetMs} ms: ${over} of ${typed.times.length}`);
-  console.log(`  last state: ${typed.shown} → ${typed.rial}, ${typed.words}`);
+  console.log(
+    `  all work per key, median: ${besideFloor(ms(perKey(app, 'work', mid)), ms(perKey(floor, 'work', mid)), ' ms')}`,
+  );
+  console.log(
+    `  all work per key, worst: ${besideFloor(ms(perKey(app, 'work', worst)), ms(perKey(floor, 'work', worst)), ' ms')}`,
+  );
+  const last = app.at(-1);
+  console.log(`  last state: ${last.shown} → ${last.rial}, ${last.words}`);
 }
 
-/** BENCH_ONLY=history or BENCH_ONLY=typing runs one part; BENCH_TRANSACTIONS sets the count. */
+function runCount() {
+  const flag = process.argv.indexOf('--runs');
+  const value = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.BENCH_RUNS ?? 3));
+  if (!Number.isInteger(value) || value < 1) throw new Error('--runs takes a whole number ≥ 1');
+  return value;
+}
+
+/** `runs` times the app's step and the floor's, alternately. */
+async function alternate(runs, appStep, floorStep) {
+  const app = [];
+  const floor = [];
+  for (let run = 1; run <= runs; run += 1) {
+    app.push(await appStep());
+    floor.push(await floorStep());
+    process.stdout.write(`  run ${run}/${runs}\r`);
+  }
+  return { app, floor };
+}
+
 async function main() {
   const only = process.env.BENCH_ONLY;
-  const distDir = join(tmpdir(), `velloq-wallet-bench-${process.pid}`);
+  const runs = runCount();
+  const built = join(tmpdir(), `velloq-wallet-bench-${process.pid}`);
+  const distDir = process.env.BENCH_DIST ?? built;
+  const floorDir = join(tmpdir(), `velloq-wallet-floor-${process.pid}`);
   const server = await startBenchServer();
+  const floorServer = await startBenchServer();
+  let floorFolder;
   try {
-    console.log('Building the demo app …');
-    await buildDemo(distDir);
+    console.log('Building the demo app and the floor …');
+    if (!process.env.BENCH_DIST) await buildDemo(distDir);
+    floorFolder = await buildFloor(floorDir);
     server.serve(distDir);
+    floorServer.serve(floorDir);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: launchArgs(),
     });
     try {
-      if (only !== 'typing') printHistory(await scrollHistory(browser, server.origin));
-      if (only !== 'history') printTyping(await typeLinkedAmount(browser, server.origin));
+      if (only !== 'typing') {
+        const { app, floor } = await alternate(
+          runs,
+          () => scrollHistory(browser, server.origin),
+          () => floorHistory(browser, floorServer.origin),
+        );
+        printHistory(app, floor);
+      }
+      if (only !== 'history') {
+        const { app, floor } = await alternate(
+          runs,
+          () => typeLinkedAmount(browser, server.origin),
+          () => floorTyping(browser, floorServer.origin),
+        );
+        printTyping(app, floor);
+      }
     } finally {
       await browser.close();
     }
   } finally {
     await server.close();
-    await rm(distDir, { recursive: true, force: true });
+    await floorServer.close();
+    await rm(built, { recursive: true, force: true });
+    await rm(floorDir, { recursive: true, force: true });
+    if (floorFolder) await rm(floorFolder, { recursive: true, force: true });
   }
 }
 

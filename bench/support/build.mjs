@@ -6,7 +6,7 @@ import { join } from 'node:path';
 export const projectRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 const viteBin = join(projectRoot, 'node_modules/vite/bin/vite.js');
 
-function run(command, args, options) {
+export function run(command, args, options) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
     child.on('error', reject);

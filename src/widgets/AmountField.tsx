@@ -3,6 +3,7 @@ import {
   type ComponentProps,
   forwardRef,
   useEffect,
+  useEffectEvent,
   useId,
   useRef,
   useState,
@@ -61,13 +62,40 @@ interface EditStart {
 }
 
 /**
+ * The change the formatter reads for a key the input applied itself (the key's own insertion
+ * was cancelled, so the browser sends none): the input, and the key's event as its source.
+ */
+function changeFrom(input: HTMLInputElement, key: InputEvent): ChangeEvent<HTMLInputElement> {
+  return {
+    nativeEvent: key,
+    target: input,
+    currentTarget: input,
+    type: 'change',
+    bubbles: true,
+    cancelable: false,
+    defaultPrevented: false,
+    eventPhase: key.eventPhase,
+    isTrusted: key.isTrusted,
+    timeStamp: key.timeStamp,
+    preventDefault: () => undefined,
+    isDefaultPrevented: () => false,
+    stopPropagation: () => undefined,
+    isPropagationStopped: () => false,
+    persist: () => undefined,
+  };
+}
+
+/**
  * The input the number formatter draws. Typed keys are worked out here, before the formatter
  * reads the text: digits of every script and the point, key by key (see `typeIntoAmount`),
- * and an edit that leaves no whole part, which shows its zero. The formatter is handed the
- * finished text with the whole of it selected, which keeps it from placing a caret of its
- * own a moment later (that late caret landed after the next keys had been typed, so they
- * went in front of the zero or of the point); the caret is set here, at once. Other edits
- * (deleting, pasting) are the formatter's, after Persian and Arabic digits became ASCII.
+ * and an edit that leaves no whole part, which shows its zero. A typed key is applied here in
+ * place of the browser's own insertion, so the field's text is written once per key (the
+ * formatter finds it formatted already); a key that changes nothing moves only the caret.
+ * The formatter is handed the finished text with the whole of it selected, which keeps it
+ * from placing a caret of its own a moment later (that late caret landed after the next keys
+ * had been typed, so they went in front of the zero or of the point); the caret is set here,
+ * at once. Other edits (deleting, pasting, a keyboard's composed text) are the formatter's,
+ * after Persian and Arabic digits became ASCII.
  */
 const TypedAmountInput = forwardRef<
   HTMLInputElement,
@@ -80,21 +108,39 @@ const TypedAmountInput = forwardRef<
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;
   };
+  const applyTyped = useEffectEvent(
+    (input: HTMLInputElement, edit: AmountFieldEdit, key: InputEvent) => {
+      if (edit.text !== input.value) {
+        input.value = edit.text;
+        input.setSelectionRange(0, edit.text.length);
+        onChange?.(changeFrom(input, key));
+      }
+      input.setSelectionRange(edit.caret, edit.caret);
+    },
+  );
   useEffect(() => {
     const input = ownRef.current;
     if (!input) return undefined;
     const record = (event: InputEvent) => {
+      const start = input.selectionStart ?? input.value.length;
+      const end = input.selectionEnd ?? input.value.length;
+      if (event.inputType === 'insertText' && event.data && event.cancelable) {
+        event.preventDefault();
+        const typed = typeIntoAmount(input.value, start, end, event.data, decimals);
+        applyTyped(input, typed ?? { text: input.value, caret: start }, event);
+        return;
+      }
       editStart.current = {
         value: input.value,
-        start: input.selectionStart ?? input.value.length,
-        end: input.selectionEnd ?? input.value.length,
+        start,
+        end,
         inputType: event.inputType,
         data: event.data,
       };
     };
     input.addEventListener('beforeinput', record);
     return () => input.removeEventListener('beforeinput', record);
-  }, []);
+  }, [decimals]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;

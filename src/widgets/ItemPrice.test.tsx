@@ -60,12 +60,23 @@ describe('ItemPrice', () => {
     expect(document.querySelectorAll('path')[0]?.style.stroke).toBe(unknownTrendColor);
   });
 
-  it('turns the arrow by half a turn in English only', () => {
+  // The chevron points down: a half turn in English would point it up.
+  it('draws the chevron the same way in every language', () => {
     const { rerender } = render(<ItemPrice price={makePrice()} />);
     expect(arrow().style.transform).toBe('');
     applyLanguage('en');
-    rerender(<ItemPrice price={makePrice()} />);
-    expect(arrow().style.transform).toBe('rotate(180deg)');
+    rerender(<ItemPrice price={makePrice({ title: 'US dollar' })} />);
+    expect(arrow().style.transform).toBe('');
+  });
+
+  // The sign and the percent stay where they are written, whatever the language around them.
+  it('keeps the change and the prices apart from the text around them, left to right', () => {
+    render(<ItemPrice price={makePrice({ percentage_change: -2.5 })} />);
+    for (const text of ['-2.5 %', '1,010,940', '1,019,060.5']) {
+      const shown = screen.getByText(text);
+      expect(shown.tagName).toBe('BDI');
+      expect(shown).toHaveAttribute('dir', 'ltr');
+    }
   });
 });
 

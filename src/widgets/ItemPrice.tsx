@@ -1,8 +1,9 @@
+import { memo } from 'react';
+
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Price } from '@/api/model/wallet/Price';
-import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
-import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { FittedText } from '@/widgets/FittedText';
 import { LineChartRate } from '@/widgets/LineChartRate';
 import { percentageChangeText, trendTextColor } from '@/widgets/priceTrend';
 
@@ -17,10 +18,11 @@ function priceText(value: number | undefined): string {
 
 /**
  * One row of a price list: the currency, its rate chart with the change, and the
- * sell and buy prices. It keeps no state and does not react to taps.
+ * sell and buy prices. It keeps no state and does not react to taps. Rows are drawn by
+ * the hundred in long lists, so a row reads nothing back from the page's layout and is
+ * drawn again only when its price changes.
  */
-export function ItemPrice({ price }: { price: Price }) {
-  const { isRtl } = useLanguage();
+export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
   return (
     <div className={styles.row} data-testid="ItemPrice">
       <div className={styles.currency}>
@@ -30,31 +32,43 @@ export function ItemPrice({ price }: { price: Price }) {
             : null}
         </span>
         <span className={styles.names}>
-          <AutoSizeText text={price.title ?? ''} className={styles.title} />
+          <FittedText text={price.title ?? ''} size={14} weight={600} className={styles.title} />
           <span className={styles.iso}>{price.isoCode ?? ''}</span>
         </span>
       </div>
       <div className={styles.chart}>
         <LineChartRate price={price} />
-        <AutoSizeText
+        <FittedText
           text={percentageChangeText(price.percentageChange)}
+          size={10}
+          weight={600}
           className={styles.change}
           style={{ color: trendTextColor(price.percentageChange) }}
-          dir="ltr"
+          isLtr
         />
       </div>
       <div className={styles.prices}>
-        <AutoSizeText text={priceText(price.currentSellPrice)} className={styles.sell} dir="ltr" />
-        <AutoSizeText text={priceText(price.currentBuyPrice)} className={styles.buy} dir="ltr" />
+        <FittedText
+          text={priceText(price.currentSellPrice)}
+          size={14}
+          weight={600}
+          className={styles.sell}
+          isLtr
+        />
+        <FittedText
+          text={priceText(price.currentBuyPrice)}
+          size={12}
+          className={styles.buy}
+          isLtr
+        />
       </div>
-      {/* Drawn for right-to-left; English turns it by half a turn. */}
+      {/* A down chevron, drawn as it is in every language: turning it would point it up. */}
       <AssetIcon
         src="assets/body_icons/arrow_price.svg"
         width="4.6cqw"
         height="4.6cqw"
-        flipped={!isRtl}
         className={styles.arrow}
       />
     </div>
   );
-}
+});

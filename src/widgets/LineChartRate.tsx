@@ -1,4 +1,4 @@
-import { type PointerEvent, useState } from 'react';
+import { type PointerEvent, useMemo, useState } from 'react';
 
 import { type Price } from '@/api/model/wallet/Price';
 import { trendColor } from '@/widgets/priceTrend';
@@ -16,8 +16,9 @@ const boxHeight = 100;
  * point. A row drawn with another price moves the line into the new shape.
  */
 export function LineChartRate({ price }: { price: Price }) {
-  const points = ratePoints(price.priceList ?? []);
-  const path = ratePath(points, boxWidth, boxHeight);
+  const series = price.priceList;
+  const points = useMemo(() => ratePoints(series ?? []), [series]);
+  const path = useMemo(() => ratePath(points, boxWidth, boxHeight), [points]);
   const [touchedAt, setTouchedAt] = useState<number | undefined>(undefined);
   const touched = touchedAt === undefined ? undefined : nearestPoint(points, touchedAt);
 

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { type PagedList } from '@/core/screen/PagedList';
@@ -17,6 +17,9 @@ interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** The translation key of the footer's end-of-list line. */
   endKey?: string;
+  /** See `VirtualRows`. */
+  rowHeight?: number;
+  overscan?: number;
 }
 
 /** The first page's states only: a refresh of loaded rows keeps them on screen. */
@@ -48,7 +51,12 @@ export const PagedListView = observer(function PagedListView<T>({
   loading,
   empty,
   endKey,
+  rowHeight,
+  overscan,
 }: PagedListViewProps<T>) {
+  // The same from one page to the next, so a page's rows do not draw the ones before again.
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  const footer = useCallback(() => <LoadMoreFooter list={list} endKey={endKey} />, [list, endKey]);
   return (
     <ScreenState state={firstPageStatus(list)} loading={loading} empty={empty}>
       {() => (
@@ -56,8 +64,10 @@ export const PagedListView = observer(function PagedListView<T>({
           rows={list.rows}
           row={row}
           rowKey={rowKey}
-          onEndReached={() => void list.loadMore()}
-          footer={() => <LoadMoreFooter list={list} endKey={endKey} />}
+          onEndReached={loadMore}
+          footer={footer}
+          rowHeight={rowHeight}
+          overscan={overscan}
         />
       )}
     </ScreenState>

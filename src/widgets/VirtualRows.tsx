@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useScrollParent } from '@/widgets/scrollParent';
@@ -14,12 +14,18 @@ interface VirtualRowsProps<T> {
   footer?: () => ReactNode;
   /** Rows to draw before they are needed, above and below the view, in px. */
   overscan?: number;
+  /**
+   * The one height of every row, in px, for lists whose rows are all alike: rows are then
+   * placed without being measured.
+   */
+  rowHeight?: number;
 }
 
 /**
  * A long list that keeps only the rows in view (and a few beyond) in the page, however
  * many it holds. Inside a pull-to-refresh area or a sliding panel it scrolls with that
- * element; elsewhere it scrolls in its own box.
+ * element; elsewhere it scrolls in its own box. Rows already drawn are drawn again only
+ * when `row`, `rowKey` or `footer` change, so callers pass functions that stay the same.
  */
 export function VirtualRows<T>({
   rows,
@@ -28,18 +34,28 @@ export function VirtualRows<T>({
   onEndReached,
   footer,
   overscan = 400,
+  rowHeight,
 }: VirtualRowsProps<T>) {
   const scrollParent = useScrollParent();
-  const components: Components<T> = footer ? { Footer: () => <>{footer()}</> } : {};
+  const components = useMemo<Components<T>>(
+    () => (footer ? { Footer: () => <>{footer()}</> } : {}),
+    [footer],
+  );
+  const itemContent = useCallback((index: number, item: T) => row(item, index), [row]);
+  const computeItemKey = useCallback(
+    (index: number, item: T) => (rowKey ? rowKey(item, index) : index),
+    [rowKey],
+  );
   return (
     <Virtuoso
       data={rows}
       customScrollParent={scrollParent ?? undefined}
       style={scrollParent ? undefined : { height: '100%' }}
-      computeItemKey={(index, item) => (rowKey ? rowKey(item, index) : index)}
-      itemContent={(index, item) => row(item, index)}
-      endReached={onEndReached ? () => onEndReached() : undefined}
+      computeItemKey={computeItemKey}
+      itemContent={itemContent}
+      endReached={onEndReached}
       increaseViewportBy={overscan}
+      fixedItemHeight={rowHeight}
       components={components}
     />
   );

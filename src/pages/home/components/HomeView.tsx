@@ -24,7 +24,6 @@ const refreshMs = 1500;
 export const HomeView = observer(function HomeView({ controller }: { controller: HomeController }) {
   const { t } = useLanguage();
   const inWallet = controller.isShowWallet;
-  const hasHistory = controller.transactions.rows.length > 0;
   return (
     <div className={styles.view} data-mode={inWallet ? 'wallet' : 'list'}>
       <PullToRefresh onRefresh={controller.refresh} minimumMs={refreshMs}>
@@ -51,7 +50,7 @@ export const HomeView = observer(function HomeView({ controller }: { controller:
           inWallet ? 'calc(100% - (35.6cqh + 152px))' : 'calc(100% - (40.6cqh + 152px))'
         }
         openHeight={inWallet ? '95cqh' : '100%'}
-        isDraggable={!inWallet || hasHistory}
+        isDraggable={!inWallet || controller.hasHistory}
         onOpened={controller.onPanelOpened}
         onSlide={controller.onPanelSlide}
         className={styles.panel}

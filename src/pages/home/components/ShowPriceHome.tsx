@@ -91,13 +91,28 @@ const PriceRows = observer(function PriceRows({ controller }: { controller: Home
   }
   return (
     <div role="tabpanel" className={styles.rows} data-testid="price-rows">
-      <VirtualRows
-        rows={controller.shownPrices}
-        row={(price, index) => <PriceRow price={price} isFirst={index === 0} />}
-      />
+      <VirtualRows rows={controller.shownPrices} row={priceRow} rowKey={priceKey} />
     </div>
   );
 });
+
+const priceRow = (price: Price, index: number) => <PriceRow price={price} isFirst={index === 0} />;
+
+/**
+ * A row stays with its price (not its place) while the list scrolls or is searched, so a
+ * drawn row is never handed another price, which would move its chart into the new shape.
+ */
+const priceKeys = new WeakMap<Price, number>();
+let lastPriceKey = 0;
+function priceKey(price: Price): number {
+  let key = priceKeys.get(price);
+  if (key === undefined) {
+    lastPriceKey += 1;
+    key = lastPriceKey;
+    priceKeys.set(price, key);
+  }
+  return key;
+}
 
 /** One row and the line above it; drawn again only when its price changes. */
 const PriceRow = memo(function PriceRow({ price, isFirst }: { price: Price; isFirst: boolean }) {

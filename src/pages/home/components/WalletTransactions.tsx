@@ -1,12 +1,20 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { PagedListView } from '@/widgets/PagedListView';
 import { type HomeController } from '@/pages/home/home/HomeController';
-import { transactionAmountText, type TransactionRow } from '@/pages/home/home/walletTransactions';
+import {
+  type HistoryItem,
+  transactionAmountText,
+  type TransactionRow,
+} from '@/pages/home/home/walletTransactions';
 
 import styles from './WalletTransactions.module.css';
+
+/** Every row of the history, headings included, is this tall: rows are placed unmeasured. */
+const rowHeight = 64;
 
 /** In progress, money out, or money in (also a row without a direction). */
 function rowIcon(row: TransactionRow): string {
@@ -23,17 +31,30 @@ export const WalletTransactions = observer(function WalletTransactions({
   controller: HomeController;
 }) {
   const { t } = useLanguage();
-  const rows = controller.transactions.rows;
-  const heading = (row: TransactionRow, index: number) => {
-    if (row.kind === 'pending' && index === 0) return t('Transactions in progress');
-    if (row.kind === 'done' && rows[index - 1]?.kind !== 'done') return t('Recent_transactions');
-    return undefined;
-  };
+  // The texts rows show, so that the rows are drawn again when the language changes only.
+  const pendingTitle = t('Transactions in progress');
+  const doneTitle = t('Recent_transactions');
+  const doing = t('doing');
+  const row = useCallback(
+    (item: HistoryItem) => {
+      if (item.kind === 'heading') {
+        return (
+          <h2 className={styles.heading}>
+            {item.titleKey === 'Transactions in progress' ? pendingTitle : doneTitle}
+          </h2>
+        );
+      }
+      return <HistoryRow row={item} doing={doing} />;
+    },
+    [pendingTitle, doneTitle, doing],
+  );
   return (
     <div className={styles.panel} data-testid="WalletTransactions">
       <span className={styles.handle} aria-hidden />
       <PagedListView
         list={controller.transactions}
+        rowHeight={rowHeight}
+        overscan={rowHeight * 2}
         empty={
           <div className={styles.empty}>
             <AssetIcon
@@ -41,45 +62,45 @@ export const WalletTransactions = observer(function WalletTransactions({
               width="30cqw"
               height="30cqw"
             />
-            <h2 className={styles.heading}>{t('Recent_transactions')}</h2>
+            <h2 className={styles.emptyHeading}>{t('Recent_transactions')}</h2>
             <p>{t("You don't have a transaction")}</p>
             <p className={styles.hint}>{t('Make your first deposit')}</p>
           </div>
         }
-        row={(row, index) => {
-          const title = heading(row, index);
-          const { transaction } = row;
-          return (
-            <div>
-              {title ? <h2 className={styles.heading}>{title}</h2> : null}
-              <div className={styles.row} data-kind={row.kind}>
-                <AssetIcon src={rowIcon(row)} width={36} height={36} className={styles.icon} />
-                <span className={styles.texts}>
-                  <span dir="auto">{transaction.type ?? ''}</span>
-                  <span className={styles.date} dir="auto">
-                    {transaction.fixedDate ?? ''}
-                  </span>
-                </span>
-                <span className={styles.end}>
-                  <span
-                    className={styles.amount}
-                    data-direction={transaction.actionDirection === 'out' ? 'out' : 'in'}
-                    dir="ltr"
-                  >
-                    {transactionAmountText(transaction)}
-                  </span>
-                  {row.kind === 'pending' ? (
-                    <span className={styles.doing}>
-                      <AssetIcon src="assets/home/timer.svg" width={14} height={14} />
-                      {t('doing')}
-                    </span>
-                  ) : null}
-                </span>
-              </div>
-            </div>
-          );
-        }}
+        row={row}
       />
     </div>
   );
 });
+
+function HistoryRow({ row, doing }: { row: TransactionRow; doing: string }) {
+  const { transaction } = row;
+  return (
+    <div className={styles.row} data-kind={row.kind}>
+      <AssetIcon src={rowIcon(row)} width={36} height={36} className={styles.icon} />
+      <span className={styles.texts}>
+        <span className={styles.line} dir="auto">
+          {transaction.type ?? ''}
+        </span>
+        <span className={`${styles.line} ${styles.date}`} dir="auto">
+          {transaction.fixedDate ?? ''}
+        </span>
+      </span>
+      <span className={styles.end}>
+        <span
+          className={styles.amount}
+          data-direction={transaction.actionDirection === 'out' ? 'out' : 'in'}
+          dir="ltr"
+        >
+          {transactionAmountText(transaction)}
+        </span>
+        {row.kind === 'pending' ? (
+          <span className={styles.doing}>
+            <AssetIcon src="assets/home/timer.svg" width={14} height={14} />
+            {doing}
+          </span>
+        ) : null}
+      </span>
+    </div>
+  );
+}

@@ -355,9 +355,15 @@ describe('HomeController wallet mode and back key', () => {
     expect(controller.selectedWallet).toBe(rial);
     expect(controller.pendingTransactionList).toHaveLength(1);
     expect(controller.transactionList).toHaveLength(10);
-    expect(controller.transactions.rows[0]?.kind).toBe('pending');
+    // Each part stands after its heading, which is a row of the list of its own.
+    expect(controller.transactions.rows.slice(0, 3).map((row) => row.kind)).toEqual([
+      'heading',
+      'pending',
+      'heading',
+    ]);
     await controller.loadMore();
     expect(controller.transactionList).toHaveLength(14);
+    expect(controller.transactions.rows).toHaveLength(2 + 1 + 14);
     expect(controller.hasMoreTransaction).toBe(true);
     // The next page is empty: the history has ended, and no further page is asked for.
     await controller.loadMore();

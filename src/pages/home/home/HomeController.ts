@@ -24,7 +24,12 @@ import { getPlatform } from '@/platform/currentPlatform';
 import { languageState, tr } from '@/lang/translations';
 import { HomeTabState } from '@/pages/home/home/HomeTabState';
 import { isMessageShownKey, notesMatchInstalled } from '@/pages/home/home/releaseNotes';
-import { transactionPage, type TransactionRow } from '@/pages/home/home/walletTransactions';
+import {
+  type HistoryItem,
+  isTransactionRow,
+  transactionPage,
+  type TransactionRow,
+} from '@/pages/home/home/walletTransactions';
 import { type OperationKind } from '@/pages/home/transactions_types_wallet/TransactionsTypesWalletController';
 
 /** What the add-wallet sheet hands back: the creation's outcome, refused or not. */
@@ -111,7 +116,7 @@ export class HomeController {
   isShowWallet = false;
   selectedWallet: Wallet | undefined = undefined;
   /** The selected wallet's history: in progress first, then done, pages in order. */
-  readonly transactions: PagedList<TransactionRow>;
+  readonly transactions: PagedList<HistoryItem>;
   private readonly bannerTap: GuardedAction;
   private isClosed = false;
 
@@ -211,12 +216,17 @@ export class HomeController {
     return chosen ?? banners[0];
   }
 
+  /** The selected wallet has history to show (the panel can then be dragged open). */
+  get hasHistory(): boolean {
+    return this.transactions.rows.length > 0;
+  }
+
   get pendingTransactionList(): TransactionRow[] {
-    return this.transactions.rows.filter((row) => row.kind === 'pending');
+    return this.transactions.rows.filter(isTransactionRow).filter((row) => row.kind === 'pending');
   }
 
   get transactionList(): TransactionRow[] {
-    return this.transactions.rows.filter((row) => row.kind === 'done');
+    return this.transactions.rows.filter(isTransactionRow).filter((row) => row.kind === 'done');
   }
 
   get hasMoreTransaction(): boolean {

@@ -1,11 +1,9 @@
-import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 
 import styles from './FadedPriceRows.module.css';
 
 /** Two grey rows under the list that fade out: there is more to see after signing up. */
 export function FadedPriceRows() {
-  const { isRtl } = useLanguage();
   return (
     <div className={styles.rows} aria-hidden>
       {[0, 1].map((index) => (
@@ -22,12 +20,8 @@ export function FadedPriceRows() {
               <span className={styles.bar} />
               <span className={`${styles.bar} ${styles.short}`} />
             </span>
-            <AssetIcon
-              src="assets/body_icons/arrow_price.svg"
-              width="4.6cqw"
-              height="4.6cqw"
-              flipped={!isRtl}
-            />
+            {/* The price rows' down chevron, drawn as the rows draw it in every language. */}
+            <AssetIcon src="assets/body_icons/arrow_price.svg" width="4.6cqw" height="4.6cqw" />
           </div>
         </div>
       ))}

@@ -1,0 +1,92 @@
+import { type CSSProperties, useSyncExternalStore } from 'react';
+
+import styles from './FittedText.module.css';
+
+interface FittedTextProps {
+  text: string;
+  /** The font's own size in px, and its weight: the text never grows beyond them. */
+  size: number;
+  weight?: number;
+  className?: string;
+  style?: CSSProperties;
+  /** Left to right, kept apart from the surrounding text (amounts, percentages, codes). */
+  isLtr?: boolean;
+}
+
+/** The smallest share of its own size a text shrinks to; past it, the end is cut. */
+const smallestScale = 0.4;
+
+/** Text is measured at this size; widths scale with the size. */
+const measureSize = 100;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+const widths = new Map<string, number>();
+
+/**
+ * Web fonts arrive after the first rows are drawn: once they have, every text is measured
+ * again in its real face.
+ */
+let fontsVersion = 0;
+const fontListeners = new Set<() => void>();
+function subscribeFonts(listener: () => void): () => void {
+  if (fontListeners.size === 0 && typeof document !== 'undefined' && 'fonts' in document) {
+    document.fonts.addEventListener('loadingdone', () => {
+      widths.clear();
+      fontsVersion += 1;
+      for (const notify of fontListeners) notify();
+    });
+  }
+  fontListeners.add(listener);
+  return () => fontListeners.delete(listener);
+}
+const readFontsVersion = () => fontsVersion;
+
+/** The page's font family for the current language, read once per language. */
+let family: { lang: string; value: string } | undefined;
+function pageFamily(): string {
+  const lang = document.documentElement.lang;
+  if (family?.lang !== lang) {
+    family = { lang, value: getComputedStyle(document.body).fontFamily || 'sans-serif' };
+  }
+  return family.value;
+}
+
+/** The width of `text` at `measureSize` px, by the canvas: no layout of the page. */
+function textWidth(text: string, weight: number): number | undefined {
+  canvas ??=
+    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!canvas) return undefined;
+  const font = `${String(weight)} ${String(measureSize)}px ${pageFamily()}`;
+  const key = `${font}\n${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    canvas.font = font;
+    width = canvas.measureText(text).width;
+    widths.set(key, width);
+  }
+  return width;
+}
+
+/**
+ * One line of text that shrinks its font to fit the width its box is given, for rows of
+ * long lists. The text is measured once per change, off the page; the box's width is left
+ * to the style sheet (the box is a size container), so drawing a row never reads its
+ * layout back. The box takes its width from its parent, never from its text.
+ */
+export function FittedText({ text, size, weight = 400, className, style, isLtr }: FittedTextProps) {
+  // Drawn again, and measured anew, once the web fonts have arrived.
+  useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
+  const width = textWidth(text, weight);
+  const fit: Record<`--${string}`, string> = {
+    '--fit-size': `${String(size)}px`,
+    '--fit-least': `${String(size * smallestScale)}px`,
+    // The font size that makes the text exactly as wide as its box, per px of that width.
+    '--fit-per-width': width ? String(measureSize / width) : '1',
+  };
+  const boxStyle: CSSProperties = { ...style, fontWeight: weight, ...fit };
+  return (
+    <span className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
+      <span className={styles.text}>{isLtr ? <bdi dir="ltr">{text}</bdi> : text}</span>
+    </span>
+  );
+}
