@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { TransferResponse } from '@/api/model/transfer/TransferResponse';
+import { type ShareOutcome } from '@/platform/Platform';
 import { tr } from '@/lang/translations';
 import { ReceiptActions } from '@/pages/wallet/receipt/ReceiptActions';
 import {
@@ -118,7 +119,7 @@ describe('ReceiptActions', () => {
     const events: string[] = [];
     const share = vi.spyOn(testPlatform.share, 'shareFile').mockImplementation(() => {
       events.push('share');
-      return Promise.resolve();
+      return Promise.resolve('shared');
     });
     const actions = new ReceiptActions(
       makeResponse(),
@@ -137,6 +138,32 @@ describe('ReceiptActions', () => {
       receiptShareText(makeResponse()),
     );
   });
+
+  interface ShareCase {
+    outcome: ShareOutcome;
+    /** The translation keys of the messages shown. */
+    told: string[];
+  }
+  it.each([
+    { outcome: 'shared', told: [] },
+    { outcome: 'cancelled', told: [] },
+    { outcome: 'saved', told: ['share_unavailable_saved'] },
+  ] satisfies ShareCase[])(
+    'tells the user only when the picture was saved for want of a share sheet ($outcome)',
+    async ({ outcome, told }) => {
+      vi.spyOn(testPlatform.share, 'shareFile').mockResolvedValue(outcome);
+      const messages: string[] = [];
+      const actions = new ReceiptActions(
+        makeResponse(),
+        () => Promise.resolve(picture),
+        () => () => undefined,
+        undefined,
+        (message) => messages.push(message),
+      );
+      await actions.share();
+      expect(messages).toEqual(told.map((key) => tr(key)));
+    },
+  );
 
   it('a capture that fails still closes the progress dialog and shares nothing', async () => {
     const share = vi.spyOn(testPlatform.share, 'shareFile');
