@@ -105,6 +105,14 @@ describe('the receipt', () => {
     expect(isCompleteReceipt(noReceiver, true)).toBe(false);
   });
 
+  it('writes the date in the calendar of the language: solar as sent, else Gregorian', () => {
+    const receipt = { response: makeResponse(), type, destinationCode: '', isTransfer: false };
+    const dateOf = (isRtl: boolean) =>
+      receiptRows(receipt, isRtl).find((row) => row.label === 'date_of_transaction')?.value;
+    expect(dateOf(true)).toBe('14:05  |  1405/10/05');
+    expect(dateOf(false)).toBe('14:05  |  2026/12/26');
+  });
+
   it('names each picture by the local time to the millisecond', () => {
     expect(receiptFileName(new Date(2026, 11, 26, 9, 5, 7, 42))).toBe(
       'file_name2026-12-26 09:05:07.042.png',
