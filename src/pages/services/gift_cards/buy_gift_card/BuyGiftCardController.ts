@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { launchURL } from '@/core/links';
@@ -206,9 +206,12 @@ export class BuyGiftCardController {
       showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
       return;
     }
-    this.orderId = outcome.value;
-    this.orderDetail = undefined;
-    this.currentStep = 2;
+    const orderId = outcome.value;
+    runInAction(() => {
+      this.orderId = orderId;
+      this.orderDetail = undefined;
+      this.currentStep = 2;
+    });
   }
 
   /**
@@ -234,7 +237,7 @@ export class BuyGiftCardController {
       () => this.repo.getGiftCardOrderDetail(orderId),
       recordOf(GiftOrderDetails),
     );
-    if (detail.ok && this.orderId === orderId) this.orderDetail = detail.value;
+    if (detail.ok && this.orderId === orderId) runInAction(() => (this.orderDetail = detail.value));
   }
 
   /** The invoice's pay button: the chosen card through the gateway, or the chosen wallet. */
