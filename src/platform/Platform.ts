@@ -173,9 +173,15 @@ export interface AppLifecycle {
   exit(): void;
 }
 
+/**
+ * How a shared file left: through the share sheet, closed by the user without a choice, or
+ * saved to the device's downloads where no share sheet takes it.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'saved';
+
 export interface ShareService {
   /** Shares a file through the system share sheet; without one the file is downloaded. */
-  shareFile(file: Blob, fileName: string, text?: string): Promise<void>;
+  shareFile(file: Blob, fileName: string, text?: string): Promise<ShareOutcome>;
 }
 
 export interface GallerySaver {

@@ -131,7 +131,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
       exit: () => undefined,
     },
-    share: { shareFile: () => Promise.resolve() },
+    share: { shareFile: () => Promise.resolve('shared' as const) },
     gallery: { saveImage: () => Promise.resolve(true) },
     media: {
       pickImage: (source) => {

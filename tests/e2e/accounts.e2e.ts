@@ -56,6 +56,12 @@ test.describe('bank accounts', () => {
     const first = topPage(page).getByTestId('bank-account').first();
     await first.getByRole('button', { name: 'نمایش جزئیات حساب' }).click();
     await expect(first.getByText('شماره شبا')).toBeVisible();
+    // Each kind by its name, never as the server's key.
+    const rows = topPage(page).getByTestId('bank-account');
+    await expect(first).toContainText(appText('fa', 'Iranian_account'));
+    await expect(rows.getByText(/^(iran|international|credit)$/)).toHaveCount(0);
+    // The date the account was made, in the solar calendar as the server wrote it.
+    await expect(first).toContainText(/[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/);
     await shot(page, 'bank-accounts-fa');
     await expectAccessible(page);
     const before = (await callsOf(page, 'getBankAccountList')).length;
@@ -246,6 +252,8 @@ test.describe('notifications and tickets', () => {
 
 test.describe('in English', () => {
   const t = (key: string) => appText('en', key);
+  /** A day of the server's (which writes solar dates) as English reads it. */
+  const gregorianDay = /20\d\d\/\d\d\/\d\d/;
   // One walk over many screens, each scanned for accessibility.
   test.describe.configure({ timeout: 90_000 });
 
@@ -259,6 +267,9 @@ test.describe('in English', () => {
     const first = topPage(page).getByTestId('bank-account').first();
     await first.getByRole('button', { name: t('a11y_expand_account') }).click();
     await expect(first.getByText(t('iban_account'))).toBeVisible();
+    await expect(first).toContainText(t('Iranian_account'));
+    // The server's solar date, in the Gregorian calendar.
+    await expect(first).toContainText(gregorianDay);
     await shot(page, 'bank-accounts-en');
     await expectAccessible(page);
     await topPage(page)
@@ -288,18 +299,19 @@ test.describe('in English', () => {
     await settings.getByRole('button', { name: t('notifications') }).click();
     await expectRoute(page, '/Notification');
     await expect(topPage(page).getByTestId('notification').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('notification').first()).toContainText(gregorianDay);
     await shot(page, 'notifications-en');
     await expectAccessible(page);
     await page.goBack();
 
     await settings.getByRole('button', { name: t('support') }).click();
     await expectRoute(page, '/TicketsPage');
-    await expect(topPage(page).getByTestId('ticket').first()).toBeVisible();
+    await expect(topPage(page).getByTestId('ticket').first()).toContainText(gregorianDay);
     await shot(page, 'tickets-en');
     await expectAccessible(page);
     await topPage(page).getByTestId('ticket').first().click();
     await expectRoute(page, '/TicketChatPage');
-    await expect(topPage(page).locator('[data-side]').first()).toBeVisible();
+    await expect(topPage(page).locator('[data-side]').first()).toContainText(gregorianDay);
     await shot(page, 'ticket-chat-en');
     await expectAccessible(page);
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type ConsoleMessage, expect, type Locator, type Page } from '@playwright/test';
 
 /** A fault of the API double, as `window.__API_DOUBLE_INIT__` takes it. */
 export interface FaultRule {
@@ -22,8 +22,59 @@ export interface Scenario {
   forceUpdate?: boolean;
 }
 
-/** Opens the app afresh on the API double, with the scenario's storage and faults. */
+/**
+ * The browser's own line for a load that failed outside the app's code: a reply of the API
+ * double that refused the request or failed on purpose (a scenario's fault, a wrong
+ * password's 401), whose answer the flows check, or a load from another origin (the map's
+ * tiles), which this machine cannot reach. A picture or script of the app's own that fails
+ * to load is not excused: that is the app's fault.
+ */
+function isExcusedFailedLoad(message: ConsoleMessage, appOrigin: string): boolean {
+  if (!message.text().startsWith('Failed to load resource:')) return false;
+  try {
+    const url = new URL(message.location().url);
+    return url.origin !== appOrigin || url.pathname.startsWith('/api/');
+  } catch {
+    return false;
+  }
+}
+
+/** Pages already watched: a reload or a second start in one test watches once. */
+const watchedPages = new WeakSet<Page>();
+
+/**
+ * Fails the running test on every console error or warning the app writes (React's key and
+ * effect warnings, MobX's state changed outside an action, an error of the app's log) and on
+ * every uncaught error, naming each. The test carries on, so one run lists them all.
+ */
+function failOnConsoleFaults(page: Page): void {
+  if (watchedPages.has(page)) return;
+  watchedPages.add(page);
+  const fail = (what: string) => {
+    try {
+      expect.soft(what, 'the app wrote a console error or warning').toBe('');
+    } catch {
+      // reported after the test has ended: nothing is left to fail
+    }
+  };
+  page.on('console', (message) => {
+    const kind = message.type();
+    if (kind !== 'error' && kind !== 'warning') return;
+    if (isExcusedFailedLoad(message, new URL(page.url()).origin)) return;
+    const { url, lineNumber } = message.location();
+    fail(`${kind}: ${message.text()} (${url}:${String(lineNumber)})`);
+  });
+  page.on('pageerror', (error) => {
+    fail(`uncaught: ${error.name}: ${error.message}`);
+  });
+}
+
+/**
+ * Opens the app afresh on the API double, with the scenario's storage and faults. From here
+ * on, a console error or warning of the app fails the test.
+ */
 export async function startApp(page: Page, scenario: Scenario = {}): Promise<void> {
+  failOnConsoleFaults(page);
   await page.addInitScript((s: Scenario) => {
     // Only the first load of this test sets the scene; a reload keeps what the app stored.
     if (sessionStorage.getItem('scenario-set')) return;

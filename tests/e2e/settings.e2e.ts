@@ -76,12 +76,16 @@ const pendingUser = {
             lastname: 'محمدی',
             identity_code: '0079845132',
             nationality: 'ایران',
-            birth_date: '۱۳۷۱/۰۴/۱۶',
+            // As the server keeps it; the page shows it in the user's calendar.
+            birth_date: '1991-04-22 00:00:00.000',
             phone: '02188437610',
             country: 'ایران',
             state: 'تهران',
             city: 'تهران',
             address: 'خیابان ولیعصر، کوچه نیلوفر، پلاک ۱۲',
+            // One file sent as both pictures: the page shows it twice.
+            id_card: '/assets/mock/attachments/id-card.png',
+            id_card_selfie: '/assets/mock/attachments/id-card.png',
           },
         },
       },
@@ -122,6 +126,9 @@ test.describe('settings', () => {
       await expect(topPage(page).getByRole('textbox', { name: t.nationalCode })).toHaveValue(
         '0079845132',
       );
+      await expect(
+        topPage(page).getByRole('textbox', { name: appText(language, 'birthday') }),
+      ).toHaveValue(language === 'en' ? '1991/04/22' : '1370/02/02');
       await shot(page, `profile-${language}`);
       await expectAccessible(page);
       await page.goBack();

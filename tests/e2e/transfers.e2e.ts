@@ -106,6 +106,12 @@ test.describe('exchange and transfer', () => {
     await expect(receipt.getByRole('button', { name: t('saved') })).toBeVisible();
     expect((await download).suggestedFilename()).toMatch(/^file_name.*\.png$/);
 
+    // This browser has no share sheet: the picture is saved instead, and the user is told.
+    const shared = page.waitForEvent('download');
+    await receipt.getByRole('button', { name: t('share') }).click();
+    expect((await shared).suggestedFilename()).toMatch(/^file_name.*\.png$/);
+    await expect(page.getByText(t('share_unavailable_saved'))).toBeVisible();
+
     await receipt
       .getByRole('button', { name: t('close') })
       .first()

@@ -17,7 +17,7 @@ export function createAndroidShare(): ShareService {
       const data = await base64Of(file);
       if (!(await Share.canShare()).value) {
         await writeToDownloads(fileName, data);
-        return;
+        return 'saved';
       }
       const { uri } = await Filesystem.writeFile({
         path: `share/${fileName}`,
@@ -27,8 +27,10 @@ export function createAndroidShare(): ShareService {
       });
       try {
         await Share.share({ files: [uri], text });
+        return 'shared';
       } catch (error) {
         if (!isShareCancel(error)) throw error;
+        return 'cancelled';
       } finally {
         await Filesystem.deleteFile({
           path: `share/${fileName}`,

@@ -91,10 +91,16 @@ export function createWebPlatform(): Platform {
       async shareFile(file, fileName, text) {
         const shared = new File([file], fileName, { type: file.type });
         if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
-          await navigator.share({ files: [shared], text });
-          return;
+          try {
+            await navigator.share({ files: [shared], text });
+            return 'shared';
+          } catch (error) {
+            if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+            // Refused (no tap to answer any more, a policy): the file is saved instead.
+          }
         }
         downloadBlob(file, fileName);
+        return 'saved';
       },
     },
     gallery: {

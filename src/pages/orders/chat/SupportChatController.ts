@@ -103,8 +103,10 @@ export class SupportChatController {
       return;
     }
     GeneralFunctions.showMessage(outcome.message);
-    this.messageField = '';
-    this.attachment = undefined;
+    runInAction(() => {
+      this.messageField = '';
+      this.attachment = undefined;
+    });
     void this.getOrderMessage();
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
+import { showServerDate } from '@/core/serverDate';
 import { session } from '@/core/session/session';
 import { type OrderMessageModel } from '@/api/model/orders/OrderMessageModel';
 import { useLanguage } from '@/lang/useLanguage';
@@ -60,7 +61,7 @@ function Message({
         </p>
       </div>
       <span className={styles.time} dir="auto">
-        {message.createdAt ?? ''}
+        {showServerDate(message.createdAt)}
       </span>
     </li>
   );

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { showServerDate } from '@/core/serverDate';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -15,6 +16,13 @@ function typeIcon(type: string): string {
   return 'assets/menu/bank_account/credits_type.svg';
 }
 
+/** The name key of each kind the server sends; a kind of no name here is shown as sent. */
+const typeNameKeys: Partial<Record<string, string>> = {
+  iran: 'Iranian_account',
+  international: 'Swift_account',
+  credit: 'International credit card',
+};
+
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.line}>
@@ -27,6 +35,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 /** One account: three lines, and its numbers and date when expanded. */
 export function ItemBankAccount({ account }: { account: BankAccounts }) {
   const { t, isRtl } = useLanguage();
+  const typeNameKey = typeNameKeys[account.accountableType ?? ''];
   // Whether this row is open is the row's own drawing state.
   const [isExpanded, setExpanded] = useState(false);
   const type = account.accountableType ?? '';
@@ -41,7 +50,11 @@ export function ItemBankAccount({ account }: { account: BankAccounts }) {
       <Line label={t('type_account')}>
         {type === '' ? null : (
           <>
-            <AutoSizeText text={type} className={styles.text} style={valueAlign} />
+            <AutoSizeText
+              text={typeNameKey === undefined ? type : t(typeNameKey)}
+              className={styles.text}
+              style={valueAlign}
+            />
             <AssetIcon src={typeIcon(type)} width={24} height={24} />
           </>
         )}
@@ -72,7 +85,7 @@ export function ItemBankAccount({ account }: { account: BankAccounts }) {
           </Line>
           <Line label={t('account_bank_date_of_create')}>
             <span className={styles.text} style={valueAlign} dir="auto">
-              {account.createdAt ?? ''}
+              {showServerDate(account.createdAt)}
             </span>
           </Line>
         </>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { showServerDate } from '@/core/serverDate';
 import { type NotificationModel } from '@/api/model/support/NotificationModel';
 import { useLanguage } from '@/lang/useLanguage';
 
@@ -33,7 +34,7 @@ export const ItemNotifications = observer(function ItemNotifications({
         {notification.message ?? ''}
       </span>
       <span className={styles.date} dir="auto">
-        {notification.createdAt ?? ''}
+        {showServerDate(notification.createdAt)}
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { LoadState } from '@/core/screen/LoadState';
+import { showServerDate } from '@/core/serverDate';
 import { callV1, recordOf } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Profile } from '@/api/model/account/Profile';
@@ -38,7 +39,11 @@ export class ProfileController {
   /** The ten fields in the page's order; an absent value is the empty text. */
   get fields(): ProfileField[] {
     const profile = this.profile.value;
-    return fieldsInOrder.map(([label, name]) => ({ label, value: profile?.[name] ?? '' }));
+    return fieldsInOrder.map(([label, name]) => {
+      const value = profile?.[name] ?? '';
+      // The birth date comes as the server keeps it; it is shown in the user's calendar.
+      return { label, value: name === 'birthDate' ? showServerDate(value) : value };
+    });
   }
 
   /** The identity pictures on file, the card first; absent ones are left out. */

@@ -64,8 +64,9 @@ export const ProfilePage = observer(function ProfilePage() {
                 <ReadOnlyField key={field.label} field={field} />
               ))}
               <h2 className={styles.section}>{t('images_uploaded')}</h2>
-              {controller.pictures.map((address) => (
-                <div key={address} className={styles.picture}>
+              {/* The card and the selfie may be one file: the place tells them apart. */}
+              {controller.pictures.map((address, place) => (
+                <div key={`${String(place)}:${address}`} className={styles.picture}>
                   {GeneralFunctions.showImage(address, {
                     fit: 'contain',
                     width: '100%',

@@ -1,4 +1,5 @@
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { showServerDate } from '@/core/serverDate';
 import { type MessagesTickets } from '@/api/model/support/MessagesTickets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -65,7 +66,7 @@ export function ItemChatMessage({
         </p>
       </div>
       <span className={styles.date} dir="auto">
-        {message.createdAt ?? ''}
+        {showServerDate(message.createdAt)}
       </span>
     </div>
   );

@@ -1,3 +1,4 @@
+import { showServerDate } from '@/core/serverDate';
 import { type Tickets } from '@/api/model/support/Tickets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -18,7 +19,7 @@ export function WidgetTicketItem({ ticket, onTap }: { ticket: Tickets; onTap: ()
           {ticket.title ?? ''}
         </span>
         <span className={styles.date} dir="auto">
-          {ticket.createdAt ?? ''}
+          {showServerDate(ticket.createdAt)}
         </span>
       </span>
       <StatusTicket key={String(ticket.id)} statusKey={ticket.statusKey ?? ''} />

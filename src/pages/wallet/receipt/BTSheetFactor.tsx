@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
@@ -20,9 +20,28 @@ interface BTSheetFactorProps {
 }
 
 /**
+ * True once the faces that the page has asked for so far are loaded. The sheet's first
+ * layout asks for its own, so a view drawn after this sets its text in them from the start.
+ */
+function useFontsLoaded(): boolean {
+  const [isLoaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    void document.fonts.ready.then(() => {
+      if (isMounted) setLoaded(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isLoaded;
+}
+
+/**
  * The receipt sheet of an exchange or a transfer, with save and share. The picture that is
  * shared or saved is drawn off screen beside it: the same receipt without the close icon,
- * with the product logo in place of the actions, on white.
+ * with the product logo in place of the actions, on white. It is drawn once the sheet's faces
+ * have loaded, so that its long values shrink to the widths of the face the picture shows.
  */
 export const BTSheetFactor = observer(function BTSheetFactor({
   entry,
@@ -32,6 +51,7 @@ export const BTSheetFactor = observer(function BTSheetFactor({
 }: BTSheetFactorProps) {
   const { t, isRtl } = useLanguage();
   const closeRef = useRef<HTMLButtonElement>(null);
+  const fontsLoaded = useFontsLoaded();
   return (
     <BottomSheet entry={entry} label={t('success_transaction')} background="var(--color-white)">
       <ReceiptCard
@@ -69,23 +89,30 @@ export const BTSheetFactor = observer(function BTSheetFactor({
           </div>
         }
       />
-      <div className={styles.offscreen} aria-hidden>
-        <div
-          ref={pictureRef}
-          className={styles.picture}
-          dir={isRtl ? 'rtl' : 'ltr'}
-          data-testid="receipt-picture"
-        >
-          <ReceiptCard
-            receipt={receipt}
-            footer={
-              <div className={styles.logo}>
-                <AssetIcon src="assets/pictures/VelloqLogo.png" width="40cqw" height="3cqh" />
-              </div>
-            }
-          />
+      {fontsLoaded && (
+        <div className={styles.offscreen} aria-hidden>
+          <div
+            ref={pictureRef}
+            className={styles.picture}
+            dir={isRtl ? 'rtl' : 'ltr'}
+            data-testid="receipt-picture"
+          >
+            <ReceiptCard
+              receipt={receipt}
+              footer={
+                <div className={styles.logo}>
+                  <AssetIcon
+                    src="assets/pictures/VelloqLogo.png"
+                    className={styles.logoPicture}
+                    width="40cqw"
+                    height="3cqh"
+                  />
+                </div>
+              }
+            />
+          </div>
         </div>
-      </div>
+      )}
     </BottomSheet>
   );
 });

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/core/log';
+import { showMessage } from '@/core/messages';
 import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { type TransferResponse } from '@/api/model/transfer/TransferResponse';
 import { getPlatform } from '@/platform/currentPlatform';
+import { tr } from '@/lang/translations';
 import { receiptFileName, receiptShareText } from '@/pages/wallet/receipt/receiptText';
 
 /** Renders the receipt's picture into PNG bytes; fails when it cannot. */
@@ -13,7 +15,8 @@ export type CapturePicture = () => Promise<Blob>;
  * The receipt sheet's two actions: share the picture with a text summary, and save it to
  * the gallery. The picture is made once, as soon as the receipt is drawn, so a tap does not
  * wait for it; each tap writes its own file. A failure is not reported (a later tap makes
- * the picture again), and the share's progress dialog is closed on every path.
+ * the picture again), and the share's progress dialog is closed on every path. Where no
+ * share sheet takes the picture, it is saved instead and a message says so.
  */
 export class ReceiptActions {
   /** The save action shows "saved" from the tap until its animation has played. */
@@ -25,10 +28,21 @@ export class ReceiptActions {
     private readonly capture: CapturePicture,
     private readonly openProgress: OpenProgress,
     private readonly now: () => Date = () => new Date(),
+    private readonly notify: (message: string) => void = showMessage,
   ) {
-    makeAutoObservable<this, 'response' | 'capture' | 'openProgress' | 'now' | 'picture'>(
+    makeAutoObservable<
       this,
-      { response: false, capture: false, openProgress: false, now: false, picture: false },
+      'response' | 'capture' | 'openProgress' | 'now' | 'notify' | 'picture'
+    >(
+      this,
+      {
+        response: false,
+        capture: false,
+        openProgress: false,
+        now: false,
+        notify: false,
+        picture: false,
+      },
       { autoBind: true },
     );
   }
@@ -51,7 +65,13 @@ export class ReceiptActions {
       close();
     }
     try {
-      await getPlatform().share.shareFile(picture, receiptFileName(this.now()), text);
+      const outcome = await getPlatform().share.shareFile(
+        picture,
+        receiptFileName(this.now()),
+        text,
+      );
+      // Without a share sheet the picture went to the downloads; the user is told where.
+      if (outcome === 'saved') this.notify(tr('share_unavailable_saved'));
     } catch (error) {
       log.debug(`receipt not shared: ${error instanceof Error ? error.name : 'error'}`);
     }

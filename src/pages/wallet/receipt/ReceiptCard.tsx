@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { type Receipt, receiptRows } from '@/pages/wallet/receipt/receiptText';
 
 import styles from './ReceiptCard.module.css';
@@ -14,7 +15,10 @@ interface ReceiptCardProps {
   footer: ReactNode;
 }
 
-/** The receipt of an exchange or a transfer, as the sheet shows it and the picture draws it. */
+/**
+ * The receipt of an exchange or a transfer, as the sheet shows it and the picture draws it.
+ * Every label and value keeps to one line; a value too long for its place shrinks to fit.
+ */
 export function ReceiptCard({ receipt, start, footer }: ReceiptCardProps) {
   const { t, isRtl } = useLanguage();
   return (
@@ -42,11 +46,11 @@ export function ReceiptCard({ receipt, start, footer }: ReceiptCardProps) {
             <dt className={styles.label}>{t(row.label)}</dt>
             <dd className={styles.value}>
               {/* Our own compositions follow the page's direction; a name keeps its own. */}
-              <span dir={row.isServerText === true ? 'auto' : undefined}>{row.value}</span>
+              <span className={styles.line} dir={row.isServerText === true ? 'auto' : undefined}>
+                <AutoSizeText text={row.value} />
+              </span>
               {row.detail !== undefined && (
-                <span className={styles.detail} dir="ltr">
-                  {row.detail}
-                </span>
+                <AutoSizeText className={styles.detail} text={row.detail} dir="ltr" />
               )}
             </dd>
           </div>

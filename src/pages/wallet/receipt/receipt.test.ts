@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { TransferResponse } from '@/api/model/transfer/TransferResponse';
+import { type ShareOutcome } from '@/platform/Platform';
 import { tr } from '@/lang/translations';
 import { ReceiptActions } from '@/pages/wallet/receipt/ReceiptActions';
 import {
@@ -104,6 +105,14 @@ describe('the receipt', () => {
     expect(isCompleteReceipt(noReceiver, true)).toBe(false);
   });
 
+  it('writes the date in the calendar of the language: solar as sent, else Gregorian', () => {
+    const receipt = { response: makeResponse(), type, destinationCode: '', isTransfer: false };
+    const dateOf = (isRtl: boolean) =>
+      receiptRows(receipt, isRtl).find((row) => row.label === 'date_of_transaction')?.value;
+    expect(dateOf(true)).toBe('14:05  |  1405/10/05');
+    expect(dateOf(false)).toBe('14:05  |  2026/12/26');
+  });
+
   it('names each picture by the local time to the millisecond', () => {
     expect(receiptFileName(new Date(2026, 11, 26, 9, 5, 7, 42))).toBe(
       'file_name2026-12-26 09:05:07.042.png',
@@ -118,7 +127,7 @@ describe('ReceiptActions', () => {
     const events: string[] = [];
     const share = vi.spyOn(testPlatform.share, 'shareFile').mockImplementation(() => {
       events.push('share');
-      return Promise.resolve();
+      return Promise.resolve('shared');
     });
     const actions = new ReceiptActions(
       makeResponse(),
@@ -137,6 +146,32 @@ describe('ReceiptActions', () => {
       receiptShareText(makeResponse()),
     );
   });
+
+  interface ShareCase {
+    outcome: ShareOutcome;
+    /** The translation keys of the messages shown. */
+    told: string[];
+  }
+  it.each([
+    { outcome: 'shared', told: [] },
+    { outcome: 'cancelled', told: [] },
+    { outcome: 'saved', told: ['share_unavailable_saved'] },
+  ] satisfies ShareCase[])(
+    'tells the user only when the picture was saved for want of a share sheet ($outcome)',
+    async ({ outcome, told }) => {
+      vi.spyOn(testPlatform.share, 'shareFile').mockResolvedValue(outcome);
+      const messages: string[] = [];
+      const actions = new ReceiptActions(
+        makeResponse(),
+        () => Promise.resolve(picture),
+        () => () => undefined,
+        undefined,
+        (message) => messages.push(message),
+      );
+      await actions.share();
+      expect(messages).toEqual(told.map((key) => tr(key)));
+    },
+  );
 
   it('a capture that fails still closes the progress dialog and shares nothing', async () => {
     const share = vi.spyOn(testPlatform.share, 'shareFile');

@@ -1,4 +1,5 @@
 import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { serverDateText, showServerDate } from '@/core/serverDate';
 import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type TransferResponse } from '@/api/model/transfer/TransferResponse';
 import { tr } from '@/lang/translations';
@@ -56,7 +57,10 @@ export function receiptRows(receipt: Receipt, isRtl: boolean): ReceiptRow[] {
       : []),
     { label: 'currencytransfer_fee', value: `${amount(tx?.transactionFee)} ${source}` },
     { label: 'currencytransfer_exchange_rate', value: `${amount(tx?.exchangeRate)} ${source}` },
-    { label: 'date_of_transaction', value: `${tx?.time ?? ''}  |  ${tx?.date ?? ''}` },
+    {
+      label: 'date_of_transaction',
+      value: `${tx?.time ?? ''}  |  ${serverDateText(tx?.date, isRtl ? 'solar' : 'gregorian')}`,
+    },
     { label: 'Sent_amount', value: `${amount(tx?.sourceAmount)} ${source}`, isAmount: true },
     {
       label: 'currency_transfer_receive_amount',
@@ -75,7 +79,7 @@ export function receiptShareText(response: TransferResponse): string {
   const source = tx?.sourceSymbol ?? '';
   const lines = [
     tr('success_transaction'),
-    `${tx?.date ?? ''}-${tx?.time ?? ''}`,
+    `${showServerDate(tx?.date)}-${tx?.time ?? ''}`,
     `${tr('Recipient')}: ${response.receiver?.name ?? ''}`,
     `${tr('sender')}: ${response.sender?.name ?? ''}`,
     `${tr('currencytransfer_fee')}: ${amount(tx?.transactionFee)} ${source}`,

@@ -1,4 +1,5 @@
 import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { showServerDate } from '@/core/serverDate';
 import { type Orders } from '@/api/model/orders/Orders';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -41,7 +42,7 @@ export function WidgetOrderItem({ order, hasUnread, onTap }: WidgetOrderItemProp
             {order.type ?? ''}
           </span>
           <span className={styles.date} dir="ltr">
-            {order.createdAt ?? ''}
+            {showServerDate(order.createdAt)}
           </span>
         </span>
         <span className={styles.status}>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { launchURL } from '@/core/links';
@@ -251,9 +251,12 @@ export class BuyGiftCardController {
       showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
       return;
     }
-    this.orderId = outcome.value.id;
-    this.orderDetail = outcome.value.order;
-    this.currentStep = 2;
+    const { id, order } = outcome.value;
+    runInAction(() => {
+      this.orderId = id;
+      this.orderDetail = order;
+      this.currentStep = 2;
+    });
   }
 
   /**
@@ -276,7 +279,7 @@ export class BuyGiftCardController {
       return;
     }
     const order = await this.readOrder(orderId);
-    if (order && this.orderId === orderId) this.orderDetail = order;
+    if (order && this.orderId === orderId) runInAction(() => (this.orderDetail = order));
   }
 
   /** The invoice's pay button: the chosen card through the gateway, or the chosen wallet. */
