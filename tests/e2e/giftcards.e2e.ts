@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  recordText,
   signInDemo,
   topPage,
 } from './helpers';
@@ -20,7 +21,9 @@ async function openCatalogue(page: Page, language: Language = 'fa'): Promise<voi
     .getByRole('navigation')
     .getByRole('button', { name: language === 'fa' ? 'خدمات' : 'Services' })
     .click();
-  await topPage(page).getByRole('button', { name: 'گیفت کارت' }).click();
+  await topPage(page)
+    .getByRole('button', { name: recordText(language, 'گیفت کارت') })
+    .click();
   await expectRoute(page, '/GiftCards');
   await expect(topPage(page).getByRole('button', { name: new RegExp(t('Gift_card')) })).toHaveCount(
     6,
