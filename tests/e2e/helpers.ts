@@ -268,7 +268,7 @@ const recordNames: Readonly<Record<string, Readonly<Record<'en' | 'ar', string>>
   'نقد کردن درآمد ارزی': { en: 'Cash out foreign income', ar: 'صرف الدخل بالعملة الأجنبية' },
   'حواله ارزی': { en: 'Money transfer', ar: 'الحوالة المالية' },
   'حواله بین‌المللی': { en: 'International transfer', ar: 'حوالة دولية' },
-  'افتتاح حساب خارجی': { en: 'Foreign bank account', ar: 'فتح حساب في الخارج' },
+  'افتتاح حساب خارجی': { en: 'Foreign account', ar: 'فتح حساب في الخارج' },
   'حساب بانکی امارات': { en: 'UAE bank account', ar: 'حساب مصرفي في الإمارات' },
   افغانستان: { en: 'Afghanistan', ar: 'أفغانستان' },
 };

@@ -87,13 +87,14 @@ export function localizeText(text: string, language: string): string {
   return table ? translate(table, text, language) : text;
 }
 
-// Persian and Arabic letters; digits, separators and dates alone are left as they are.
+// Persian and Arabic letters: a text without them (a date, an amount) only changes its digits.
 const letters = /[\u0620-\u064A\u066E-\u06D3\u06FA-\u06FF]/;
 
 /** A record's text in `language`; a text the table lacks (what a user typed) stays as written. */
 export function localizeRecordText(text: string, language: string): string {
   const table = recordTables[language];
-  return table && letters.test(text) ? translate(table, text, language) : text;
+  if (!table) return text;
+  return letters.test(text) ? translate(table, text, language) : digitsFor(language, text);
 }
 
 type Json = unknown;

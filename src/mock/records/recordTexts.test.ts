@@ -73,7 +73,9 @@ describe('the record tables', () => {
     ],
     ['a date in words', 'en', '۳۰ آذر ۱۴۰۵ - ساعت ۰۹:۱۲', '30 Azar 1405 - 09:12'],
     ['a date in words', 'ar', '۳۰ آذر ۱۴۰۵ - ساعت ۰۹:۱۲', '٣٠ آذر ١٤٠٥ - الساعة ٠٩:١٢'],
-    ['a date in digits', 'en', '۱۴۰۵/۰۹/۳۰ - ۰۹:۱۲', '۱۴۰۵/۰۹/۳۰ - ۰۹:۱۲'],
+    ['a date in digits', 'en', '۱۴۰۵/۰۹/۳۰ - ۰۹:۱۲', '1405/09/30 - 09:12'],
+    ['a date in digits', 'ar', '۱۴۰۵/۰۹/۳۰ - ۰۹:۱۲', '١٤٠٥/٠٩/٣٠ - ٠٩:١٢'],
+    ['a code in ASCII digits', 'ar', 'TRX-482334', 'TRX-482334'],
     ['what a user typed', 'en', 'خرید هدیه برای مادرم', 'خرید هدیه برای مادرم'],
     ['any text in Persian', 'fa', 'کیف پول ریالی', 'کیف پول ریالی'],
   ])('give %s in %s', (_, language, text, expected) => {
@@ -134,17 +136,22 @@ describe('every record the app reads', () => {
   it.each([
     ['en', letters],
     ['ar', persianOnly],
-  ])('comes in %s, save what people wrote themselves', async (language, untranslated) => {
-    const user = signInDemoUser();
-    applyLanguage(language);
-    const repository = new RepositoryImpl();
-    const left = new Set<string>();
-    for (const read of [...reads, ...ownReads(Number(user.user?.id))]) {
-      for (const text of stringsIn(await read(repository)))
-        if (untranslated.test(text) && !keptAsWritten.has(text)) left.add(text);
-    }
-    expect([...left]).toEqual([]);
-  });
+  ])(
+    'comes in %s, save what people wrote themselves',
+    async (language, untranslated) => {
+      const user = signInDemoUser();
+      applyLanguage(language);
+      const repository = new RepositoryImpl();
+      const left = new Set<string>();
+      for (const read of [...reads, ...ownReads(Number(user.user?.id))]) {
+        for (const text of stringsIn(await read(repository)))
+          if (untranslated.test(text) && !keptAsWritten.has(text)) left.add(text);
+      }
+      expect([...left]).toEqual([]);
+      // Some fifty replies, read one after another.
+    },
+    30_000,
+  );
 });
 
 describe('what one request created', () => {
