@@ -271,6 +271,8 @@ const recordNames: Readonly<Record<string, Readonly<Record<'en' | 'ar', string>>
   'افتتاح حساب خارجی': { en: 'Foreign account', ar: 'فتح حساب في الخارج' },
   'حساب بانکی امارات': { en: 'UAE bank account', ar: 'حساب مصرفي في الإمارات' },
   افغانستان: { en: 'Afghanistan', ar: 'أفغانستان' },
+  ایران: { en: 'Iran', ar: 'إيران' },
+  ترکیه: { en: 'Turkey', ar: 'تركيا' },
 };
 
 /** A name the double seeds in Persian, as a page in `language` shows it. */

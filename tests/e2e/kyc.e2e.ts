@@ -295,7 +295,7 @@ async function walkPhotosAndAddress(
   await expectRoute(page, 'KYC4Page');
   await shot(page, `4-${language}-empty`);
   await step.getByLabel(t.landline).fill(address.landline);
-  await step.getByLabel(t.country).selectOption({ label: address.country });
+  await step.getByLabel(t.country).selectOption({ label: recordText(language, address.country) });
   await step.getByLabel(t.state).fill(address.state);
   await step.getByLabel(t.city).fill(address.city);
   await step.getByLabel(t.address).fill(address.address);
