@@ -59,7 +59,7 @@ describe('CreateSelectBankAccountController', () => {
     typeDigits(controller, '6');
     expect(controller.cardNumber).toBe('6219 - 86');
     expect(controller.detectedBankLogo.name).toBe('بانک سامان');
-    expect(controller.detectedBankLogo.logo).toMatch(/saman\.svg$/);
+    expect(controller.detectedBankLogo.logo).toMatch(/saman\.png$/);
     expect(controller.cardTitle).toBe('بانک سامان');
     // Further digits keep the bank; going back below six forgets it but keeps the title.
     typeDigits(controller, '1');

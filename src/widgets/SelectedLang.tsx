@@ -11,7 +11,7 @@ import styles from './SelectedLang.module.css';
 const rows = [
   { code: 'fa', name: 'فارسی', flag: 'assets/language/persian.svg' },
   { code: 'en', name: 'English', flag: 'assets/language/english.svg' },
-  { code: 'ar', name: 'عربی', flag: 'assets/language/arabic.png' },
+  { code: 'ar', name: 'عربی', flag: 'assets/language/arabic.svg' },
 ] as const;
 
 interface SelectedLangProps {

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  recordText,
   type Scenario,
   signInDemo,
   topPage,
@@ -25,7 +26,9 @@ async function openCatalogue(
     .getByRole('navigation')
     .getByRole('button', { name: t('home_tab_services') })
     .click();
-  await topPage(page).getByRole('button', { name: 'گیفت کارت' }).click();
+  await topPage(page)
+    .getByRole('button', { name: recordText(language, 'گیفت کارت') })
+    .click();
   await expectRoute(page, '/GiftCards');
   await expect(topPage(page).getByRole('button', { name: new RegExp(t('Gift_card')) })).toHaveCount(
     6,

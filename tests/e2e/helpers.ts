@@ -312,6 +312,25 @@ export async function makeJpeg(page: Page, colour = '#298FFE'): Promise<Buffer> 
   return Buffer.from(address.split(',')[1] ?? '', 'base64');
 }
 
+// The double's seeded names that flows tap, as English and Arabic pages show them.
+const recordNames: Readonly<Record<string, Readonly<Record<'en' | 'ar', string>>>> = {
+  'گیفت کارت': { en: 'Gift cards', ar: 'بطاقات الهدايا' },
+  'شارژ حساب سایت‌ها': { en: 'Website top-up', ar: 'شحن حسابات المواقع' },
+  'نقد کردن درآمد ارزی': { en: 'Cash out foreign income', ar: 'صرف الدخل بالعملة الأجنبية' },
+  'حواله ارزی': { en: 'Money transfer', ar: 'الحوالة المالية' },
+  'حواله بین‌المللی': { en: 'International transfer', ar: 'حوالة دولية' },
+  'افتتاح حساب خارجی': { en: 'Foreign account', ar: 'فتح حساب في الخارج' },
+  'حساب بانکی امارات': { en: 'UAE bank account', ar: 'حساب مصرفي في الإمارات' },
+  افغانستان: { en: 'Afghanistan', ar: 'أفغانستان' },
+  ایران: { en: 'Iran', ar: 'إيران' },
+  ترکیه: { en: 'Turkey', ar: 'تركيا' },
+};
+
+/** A name the double seeds in Persian, as a page in `language` shows it. */
+export function recordText(language: Language, persian: string): string {
+  return language === 'fa' ? persian : (recordNames[persian]?.[language] ?? persian);
+}
+
 /**
  * From the home screen to a service's flow as a user taps: the services tab, the category,
  * then the service in its list. Category and service names are the double's seed texts.
@@ -326,9 +345,13 @@ export async function openService(
     .getByRole('navigation')
     .getByRole('button', { name: appText(language, 'home_tab_services') })
     .click();
-  await topPage(page).getByRole('button', { name: category, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: recordText(language, category), exact: true })
+    .click();
   await expectRoute(page, '/SubCategoryListPage');
-  await topPage(page).getByRole('button', { name: service }).click();
+  await topPage(page)
+    .getByRole('button', { name: recordText(language, service) })
+    .click();
 }
 
 /** The wallet card in the middle of the home carousel. */

@@ -8,6 +8,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  recordText,
   signInDemo,
   swipeCard,
   topPage,
@@ -335,7 +336,9 @@ test.describe('the home screens pass the accessibility scan', () => {
         .getByRole('button', { name: t('back') })
         .first()
         .click();
-      await topPage(page).getByRole('button', { name: 'نقد کردن درآمد ارزی' }).click();
+      await topPage(page)
+        .getByRole('button', { name: recordText(language, 'نقد کردن درآمد ارزی') })
+        .click();
       await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
       await expectAccessible(page);
       await page.goBack();

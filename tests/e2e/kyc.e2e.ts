@@ -11,6 +11,7 @@ import {
   type Language,
   makeJpeg,
   openSettingsTab,
+  recordText,
   topPage,
 } from './helpers';
 
@@ -207,7 +208,7 @@ async function fillPersonalData(page: Page, t: Texts, language: Language, code: 
   await shot(page, `1-${language}-empty`);
   await step.getByLabel(t.name, { exact: true }).fill('سارا');
   await step.getByLabel(t.lastName).fill('محمدی');
-  await step.getByLabel(t.nationality).selectOption({ label: 'افغانستان' });
+  await step.getByLabel(t.nationality).selectOption({ label: recordText(language, 'افغانستان') });
   await step.getByLabel(t.code).fill(code);
   await step.getByRole('button', { name: t.birthday }).click();
   await shot(page, `1-${language}-date`);
@@ -294,7 +295,7 @@ async function walkPhotosAndAddress(
   await expectRoute(page, 'KYC4Page');
   await shot(page, `4-${language}-empty`);
   await step.getByLabel(t.landline).fill(address.landline);
-  await step.getByLabel(t.country).selectOption({ label: address.country });
+  await step.getByLabel(t.country).selectOption({ label: recordText(language, address.country) });
   await step.getByLabel(t.state).fill(address.state);
   await step.getByLabel(t.city).fill(address.city);
   await step.getByLabel(t.address).fill(address.address);

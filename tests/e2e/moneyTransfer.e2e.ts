@@ -211,7 +211,7 @@ test.describe('the money transfer', () => {
     await page.screenshot({ path: `${shots}/transfer-step1-en.png` });
     await topPage(page).getByRole('button', { name: 'Source country' }).click();
     await page.screenshot({ path: `${shots}/transfer-countries-en.png` });
-    await sheet(page, 'CountrySheet').getByRole('button', { name: 'ایران' }).click();
+    await sheet(page, 'CountrySheet').getByRole('button', { name: 'Iran' }).click();
     await sheet(page, 'CountrySheet')
       .getByRole('button', { name: appText('en', 'currency_payment_selection') })
       .click();

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { callsOf, expectAccessible, expectRoute, signInDemo, topPage, touchDrag } from './helpers';
+import {
+  callsOf,
+  expectAccessible,
+  expectRoute,
+  recordText,
+  signInDemo,
+  topPage,
+  touchDrag,
+} from './helpers';
 
 const shots = '/tmp/shots/issue-10';
 
@@ -126,7 +134,9 @@ test.describe('the services tab', () => {
     await openServices(page, 'en');
     await expect(topPage(page).getByRole('heading', { name: 'Velloq services' })).toBeVisible();
     await page.screenshot({ path: `${shots}/services-en.png` });
-    await topPage(page).getByRole('button', { name: 'شارژ حساب سایت‌ها' }).click();
+    await topPage(page)
+      .getByRole('button', { name: recordText('en', 'شارژ حساب سایت‌ها') })
+      .click();
     await expectRoute(page, '/SubCategoryListPage');
     await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
     await page.screenshot({ path: `${shots}/sub-categories-en.png` });

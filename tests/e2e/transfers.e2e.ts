@@ -248,7 +248,7 @@ test.describe('exchange and transfer', () => {
       .getByRole('button', { name: /رضا احمدی/ })
       .click();
     const wallets = page.getByTestId('RecipientWallets');
-    await wallets.getByRole('radio', { name: /کیف پول دلار/ }).click();
+    await wallets.getByRole('radio', { name: /Dollar wallet/ }).click();
     await wallets.getByRole('button', { name: t('intro_next') }).click();
     await expectRoute(page, '/TransferAnotherPage');
     await typeAmount(page, 'received-amount', '10');

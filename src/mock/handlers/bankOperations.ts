@@ -1,8 +1,9 @@
 import { expectBody, type Operation, v1Ok, v1Refused, v3Ok } from '@/mock/framework';
 import { refuse } from '@/mock/handlers/walletChecks';
-import { assetUrl, bankAccountJson, currencyLogo } from '@/mock/handlers/walletShapes';
+import { assetUrl, bankAccountJson } from '@/mock/handlers/walletShapes';
 import { accountCurrencies } from '@/mock/seed/bankAccounts';
 import { bankLogoPath, bankOfCard, iranianBanks } from '@/mock/seed/banks';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 
 /** The first digits of each card brand's numbers. */
 const brandPattern: Readonly<Record<string, RegExp>> = { VISA: /^4/, MASTER: /^(5[1-5]|2[2-7])/ };

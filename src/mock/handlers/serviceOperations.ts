@@ -13,7 +13,8 @@ import {
 import { amountProblem, credentialsProblem, periodProblem } from '@/mock/handlers/orderChecks';
 import { idOf, orderOf, orderOfType, refuse, startOrder } from '@/mock/handlers/orderLookup';
 import { findSubCategory } from '@/mock/seed/catalogue';
-import { currencyLogo, currencyOf, orderCurrencies } from '@/mock/seed/currencies';
+import { currencyOf, orderCurrencies } from '@/mock/seed/currencies';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 import { seedCountries } from '@/mock/seed/phonePrefixes';
 import {
   cashRevenueRuleReply,

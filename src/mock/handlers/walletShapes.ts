@@ -1,5 +1,6 @@
 import { type MockUser, type MockWallet } from '@/mock/db';
 import { bankById, bankLogoPath } from '@/mock/seed/banks';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 import { rialQuote } from '@/mock/seed/prices';
 import { branches } from '@/mock/seed/transactionTypes';
 import { avatarOf } from '@/mock/seed/transferRecipients';
@@ -15,10 +16,6 @@ type Json = Record<string, unknown>;
 /** Image addresses are absolute, as the server gives them. */
 export function assetUrl(origin: string, path: string | null): string | null {
   return path === null || /^https?:/.test(path) ? path : `${origin}${path}`;
-}
-
-export function currencyLogo(isoCode: string): string {
-  return `/assets/mock/currencies/${isoCode.toLowerCase()}.svg`;
 }
 
 export function roundTo(isoCode: string, value: number): number {

@@ -1,7 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -9,6 +5,7 @@ import { applyLanguage } from '@/lang/translations';
 import { ar } from '@/mock/messages/ar';
 import { en } from '@/mock/messages/en';
 import { localizeReply, localizeText } from '@/mock/messages/localize';
+import { sourceFilesIn, textsIn } from '@/testing/sourceTexts';
 
 describe('localizeText', () => {
   it.each([
@@ -52,16 +49,16 @@ describe('localizeText', () => {
 });
 
 describe('localizeReply', () => {
-  it('translates the messages of both envelopes and of the older v1 failures, never the records', () => {
+  it('translates the messages of both envelopes and of the older v1 failures, and the records from their own table', () => {
     const body = {
       message: 'خوش آمدید',
-      data: { title: 'خوش آمدید', message: 'خوش آمدید' },
+      data: { title: 'کیف پول ریالی', message: 'کد تایید شد', amount: 12.5, code: null },
       meta: { error: true, msg: 'کد تایید شد' },
       error: [{ message: 'کد تایید شد' }],
     };
     expect(localizeReply({ status: 200, body }, 'en').body).toEqual({
       message: 'Welcome',
-      data: { title: 'خوش آمدید', message: 'خوش آمدید' },
+      data: { title: 'Rial wallet', message: 'کد تایید شد', amount: 12.5, code: null },
       meta: { error: true, msg: 'Code confirmed' },
       error: [{ message: 'Code confirmed' }],
     });
@@ -91,26 +88,8 @@ const recordTexts = new Set([
 
 /** Every Persian text the double's handlers write; "{}" where a template puts a value. */
 function persianTexts(): string[] {
-  const dir = 'src/mock/handlers';
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.ts') && !name.includes('.test.'))
-    .map((name) => join(dir, name));
-  files.push('src/mock/framework.ts', 'src/mock/db.ts');
-  const texts = new Set<string>();
-  for (const file of files) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const visit = (node: ts.Node): void => {
-      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
-        texts.add(node.text);
-      if (ts.isTemplateExpression(node)) {
-        texts.add(
-          node.head.text + node.templateSpans.map((span) => `{}${span.literal.text}`).join(''),
-        );
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
+  const files = [...sourceFilesIn('src/mock/handlers'), 'src/mock/framework.ts', 'src/mock/db.ts'];
+  const texts = new Set(files.flatMap(textsIn));
   return [...texts].filter((text) => /[\u0600-\u06FF]/.test(text) && !recordTexts.has(text));
 }
 

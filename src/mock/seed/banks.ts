@@ -40,7 +40,7 @@ export const iranianBanks: readonly IranianBank[] = [
 ];
 
 export function bankLogoPath(bank: IranianBank): string {
-  return `/assets/mock/banks/${bank.slug}.svg`;
+  return `/assets/mock/banks/${bank.slug}.png`;
 }
 
 export function bankById(id: number | null): IranianBank | undefined {

@@ -27,10 +27,6 @@ export function currencyOf(isoCode: string): CurrencySeed | undefined {
   return currencies.find((currency) => currency.isoCode === isoCode);
 }
 
-export function currencyLogo(isoCode: string): string {
-  return `/assets/mock/currencies/${isoCode.toLowerCase()}.svg`;
-}
-
 const rates = new Map<string, number>([['IRR', 1]]);
 for (const row of seedPriceList('')) {
   const { iso_code: isoCode, current_price: price } = row;

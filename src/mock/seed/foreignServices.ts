@@ -1,5 +1,6 @@
 import { serviceIcon } from '@/mock/seed/catalogue';
-import { currencyLogo, currencyOf, rialRate } from '@/mock/seed/currencies';
+import { currencyOf, rialRate } from '@/mock/seed/currencies';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 
 /** Seeds of the two services abroad: opening a bank account and transferring money. */
 
@@ -145,7 +146,7 @@ const currencyColors: Record<string, readonly [string, string, string, string, s
   IRR: ['#5FA3EC', '#4C93E0', '#3B82D3', '#2F73C2', '#2364B0'],
 };
 
-export const regionFlag = (iso: string) => `/assets/mock/regions/${iso.toLowerCase()}.svg`;
+export const regionFlag = (iso: string) => `/assets/mock/flags/${iso.toLowerCase()}.svg`;
 
 export function moneyTransferLists(): Record<string, unknown> {
   return {

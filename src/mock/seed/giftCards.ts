@@ -1,4 +1,5 @@
-import { currencyLogo, currencyOf } from '@/mock/seed/currencies';
+import { currencyOf } from '@/mock/seed/currencies';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 
 /** The gift-card catalogue of the API double; the brands are invented. */
 
@@ -230,7 +231,7 @@ export function giftCardList(stockOf: (productId: number) => number): Record<str
       return {
         id: region,
         name: seed?.name ?? null,
-        flag: seed ? `/assets/mock/regions/${seed.country}.svg` : null,
+        flag: seed ? `/assets/mock/flags/${seed.country}.svg` : null,
         currency_id: currency?.id ?? null,
         currency_name: currency?.title ?? null,
         currency_symbol: currency?.symbol ?? null,

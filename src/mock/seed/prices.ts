@@ -1,3 +1,5 @@
+import { currencyLogo } from '@/mock/seed/currencyLogos';
+
 /** Seed rows of the price list: fiat currencies and other assets, with recent rates. */
 
 function history(base: number, spread: number, points = 24, seed = 1): number[] {
@@ -137,7 +139,7 @@ export function seedPriceList(origin: string): Record<string, unknown>[] {
       type: row.type,
       current_sell_price: quote?.sell,
       percentage_change: row.change,
-      image: `${origin}/assets/mock/currencies/${row.iso.toLowerCase()}.svg`,
+      image: `${origin}${currencyLogo(row.iso)}`,
     };
   });
 }

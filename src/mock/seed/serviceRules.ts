@@ -1,5 +1,6 @@
 import { brandIcon } from '@/mock/seed/catalogue';
-import { currencyLogo, currencyOf, rialRate } from '@/mock/seed/currencies';
+import { currencyOf, rialRate } from '@/mock/seed/currencies';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 
 /** Server-side rules of the service orders: what each website costs and what it asks for. */
 

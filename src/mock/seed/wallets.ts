@@ -1,4 +1,5 @@
 import { type MockWallet } from '@/mock/db';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 
 /** A currency in which a wallet can be held: its card colours and the limits of one operation. */
 export interface WalletCurrency {
@@ -104,7 +105,7 @@ export function makeWallet(
     currency: currency.currency,
     isoCode: currency.isoCode,
     symbol: currency.symbol,
-    logo: `/assets/mock/currencies/${currency.isoCode.toLowerCase()}.svg`,
+    logo: currencyLogo(currency.isoCode),
     balance,
     colors: { ...currency.colors },
   };

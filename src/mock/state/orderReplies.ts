@@ -1,5 +1,6 @@
 import { type MockWallet } from '@/mock/db';
-import { amountText, currencyLogo, currencyOf, rialRate } from '@/mock/seed/currencies';
+import { amountText, currencyOf, rialRate } from '@/mock/seed/currencies';
+import { currencyLogo } from '@/mock/seed/currencyLogos';
 import { transferPricing } from '@/mock/seed/foreignServices';
 import { giftCardLogo } from '@/mock/seed/giftCards';
 import {
