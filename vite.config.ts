@@ -28,7 +28,7 @@ function printDemoAccount(): Plugin {
 }
 
 /** What of `public/` serves only the API double: its service worker and its pictures. */
-const apiDoubleFiles = ['mockServiceWorker.js', 'assets/mock'];
+const apiDoubleFiles = ['mockServiceWorker.js', 'apiDoubleWorker.js', 'assets/mock'];
 
 /**
  * A build with an API host ships nothing of the API double. Its code is never bundled
