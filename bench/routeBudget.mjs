@@ -25,7 +25,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import { runnerImport } from 'vite';
+import { createServer } from 'vite';
 
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
@@ -39,12 +39,20 @@ const settleLimitMs = 60_000;
 
 /** The route names, in the table's order, read from the route table itself. */
 async function routeNames() {
-  const { module } = await runnerImport(join(projectRoot, 'src/app/AppRouter.ts'), {
+  // A dev server in middleware mode loads the table with the project's own aliases.
+  const server = await createServer({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
     logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
   });
-  return module.AppRouter.getPages().map((route) => route.name);
+  try {
+    const module = await server.ssrLoadModule('/src/app/AppRouter.ts');
+    return module.AppRouter.getPages().map((route) => route.name);
+  } finally {
+    await server.close();
+  }
 }
 
 /**
