@@ -148,7 +148,9 @@ async function walkRoutes(origin, names) {
     await settled(state, names[0] ?? '/');
     for (const name of names) {
       if (state.opened.includes(name)) continue;
-      // Opened as a route alone on the stack, signed in, with no arguments of its own.
+      // Opened as a route alone on the stack, signed in, with the arguments it is opened
+      // with; what is asked for from the call on (those arguments' reading too) is its own.
+      state.phase = name;
       await page.evaluate((route) => {
         void window.__velloq.openSignedIn(route);
       }, name);

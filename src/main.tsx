@@ -30,7 +30,8 @@ import { startUp } from '@/app/startUp';
 /**
  * Demo builds only, for the benchmarks that measure a screen behind sign-in (every route's
  * JS budget, the long lists): signs the demo user in on the API double and opens a route
- * alone on the stack; resolves with its result. Flow tests sign in through the screens.
+ * alone on the stack, with the arguments it is really opened with; resolves with its result.
+ * Flow tests sign in through the screens.
  */
 async function openSignedIn(route: RouteName): Promise<unknown> {
   const db = window.__apiDouble?.db;
@@ -41,7 +42,11 @@ async function openSignedIn(route: RouteName): Promise<unknown> {
   session.setUserProfile(
     UserProfile.fromJson({ token, user: { id: user.id, phone: user.phone }, extra: user.extra }),
   );
-  return navigator.offAllNamed(route);
+  const { demoRouteArgs } = await import('@/app/demoRouteArgs');
+  const args = await demoRouteArgs(route, { phone: user.phone, phonePrefix: user.phonePrefix });
+  // The arguments were read for this very route, so the table's pairing holds.
+  const open = navigator.offAllNamed as (name: RouteName, args?: unknown) => Promise<unknown>;
+  return open.call(navigator, route, args);
 }
 
 async function main(): Promise<void> {
