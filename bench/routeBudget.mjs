@@ -19,7 +19,7 @@
  *
  * A route over its budget is flagged here; nothing fails.
  */
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -29,7 +29,7 @@ import { createServer } from 'vite';
 
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
-import { buildDemo, projectRoot } from './support/build.mjs';
+import { buildBaseline, buildDemo, projectRoot } from './support/build.mjs';
 import { demoOnlyFiles } from './support/demoFiles.mjs';
 
 const budgets = { entry: 100_000, route: 60_000 };
@@ -206,6 +206,21 @@ function printTable(rows, leftOut) {
   }
 }
 
+/** The gzip size of the scripts of the empty Vite + React page, built as the start-up bench builds it. */
+async function entryFloorBytes() {
+  const outDir = join(tmpdir(), `velloq-entry-floor-${process.pid}`);
+  const folder = await buildBaseline(outDir);
+  try {
+    const scripts = (await readdir(join(outDir, 'assets'))).filter((file) => file.endsWith('.js'));
+    let total = 0;
+    for (const file of scripts) total += await gzipSize(outDir, join('assets', file));
+    return total;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const names = await routeNames();
   const distDir = join(tmpdir(), `velloq-route-budget-${process.pid}`);
@@ -238,6 +253,11 @@ async function main() {
     }
     for (const problem of walk.problems) console.warn(`  note: ${problem}`);
     printTable(rows, leftOut);
+    const floor = await entryFloorBytes();
+    const entry = rows[0]?.gzipBytes ?? 0;
+    console.log(
+      `Entry beside the floor (an empty Vite + React page): ${kB(entry)} against ${kB(floor)}, ${(entry / floor).toFixed(2)}×`,
+    );
 
     const result = {
       benchmark: 'route-budget',
@@ -246,6 +266,7 @@ async function main() {
       budgets,
       quietMs,
       rows,
+      entryFloorGzipBytes: floor,
       leftOut,
       problems: walk.problems,
     };
