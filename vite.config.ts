@@ -28,7 +28,7 @@ function printDemoAccount(): Plugin {
 }
 
 /** What of `public/` serves only the API double: its service worker and its pictures. */
-const apiDoubleFiles = ['mockServiceWorker.js', 'assets/mock'];
+const apiDoubleFiles = ['mockServiceWorker.js', 'apiDoubleWorker.js', 'assets/mock'];
 
 /**
  * A build with an API host ships nothing of the API double. Its code is never bundled
@@ -90,6 +90,29 @@ const nextScreens = [
   'src/pages/login/login/LoginBinding.ts',
 ];
 
+/**
+ * The page's own script: once every picture of the first frame has loaded (or failed),
+ * names the first screen's modules for fetching and imports the entry, the first of them.
+ */
+function startAfterPictures(scripts: readonly string[]): string {
+  return `
+const arrived = (picture) => picture.complete ? undefined : new Promise((done) => {
+  picture.addEventListener('load', done);
+  picture.addEventListener('error', done);
+});
+await Promise.all([...document.querySelectorAll('#first-frame img')].map(arrived));
+const [entry, ...modules] = ${JSON.stringify(scripts)};
+for (const href of modules) {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+}
+import(entry);
+`;
+}
+
 function preloadFirstScreen(): Plugin {
   let base = '/';
   let logger: Logger | undefined;
@@ -141,13 +164,17 @@ function preloadFirstScreen(): Plugin {
         const entryScript = `src="${base}${entry?.fileName ?? ''}"`;
         if (!entry || !html.includes(entryScript))
           logger?.warn('first frame: no entry script found');
-        // The page draws its first frame itself; the script then yields to that frame's pictures.
-        const withPictureFirst = html.replace(entryScript, `fetchpriority="low" ${entryScript}`);
+        // The page draws its first frame itself, and the app's code starts only once that
+        // frame's pictures have arrived: the splash waits two seconds anyway, and nothing
+        // then competes with its pictures. The first screen's modules are named with it.
+        const entryTag = new RegExp(`<script[^>]*${entryScript}[^>]*></script>`);
+        const scripts = [entry?.fileName ?? '', ...first.scripts].map((file) => base + file);
+        const withPictureFirst = html.replace(
+          entryTag,
+          `<script type="module">${startAfterPictures(scripts)}</script>`,
+        );
         // The same request modes as the loads they stand for, or the browser fetches twice.
         const tags: HtmlTagDescriptor[] = [
-          ...first.scripts.map((file) =>
-            link({ rel: 'modulepreload', crossorigin: true, href: base + file }),
-          ),
           ...first.styles.map((file) =>
             link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
           ),

@@ -13,6 +13,12 @@
  *    blocking time and the main thread's busy time, each beside the same scroll of the
  *    floor's 500 price rows (bench/support/floor.mjs), app and floor run alternately.
  *
+ *    Beside it, the floor of a screen change: an empty Vite + React app whose tap opens a
+ *    lazily loaded screen with a card, a react-number-format number and a react-virtuoso
+ *    list, measured from the tap to its card drawn, in runs alternated with the app's; and
+ *    where the main thread's time went from the tap to the wallet cards (a CPU profile:
+ *    busy, the API double's own chunks, the app's).
+ *
  *   node bench/home.mjs [--runs N]   (or BENCH_RUNS; medians of N runs, 5 by default)
  *   BENCH_ONLY=panel measures the price panel alone; BENCH_DIST=<folder> measures a demo
  *   build made beforehand instead of building one.
@@ -29,7 +35,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext, throttle } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
-import { buildDemo, projectRoot } from './support/build.mjs';
+import { buildDemo, buildScreenChangeFloor, projectRoot } from './support/build.mjs';
 import { demoOnlyFiles } from './support/demoFiles.mjs';
 import { buildFloor } from './support/floor.mjs';
 import {
@@ -43,6 +49,8 @@ import {
 
 const demo = { phone: '9121234567', password: 'Velloq1234' };
 const panelRows = 500;
+/** The issue's goals: the tap to the cards against the floor's screen change, and the double's share. */
+const aims = { cardsRatio: 10, apiDoubleShare: 0.1 };
 
 function runCount() {
   const flag = process.argv.indexOf('--runs');
@@ -128,13 +136,62 @@ async function scripts(page, from, until, origin, distDir, leftOut) {
   return { gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0), files };
 }
 
-async function signIn(page) {
+async function signIn(page, beforeTap = async () => undefined) {
   const login = page.locator('[data-route="/login"]');
   await login.locator('input').first().fill(demo.phone);
   await login.getByRole('button', { name: 'ورود / ثبت نام' }).click();
   const password = page.locator('[data-route="/get_password"]');
   await password.getByLabel('رمز عبور', { exact: true }).fill(demo.password);
-  await password.getByRole('button', { name: 'ورود', exact: true }).click();
+  const button = password.getByRole('button', { name: 'ورود', exact: true });
+  await button.waitFor();
+  await beforeTap();
+  await button.click();
+}
+
+/** A CPU profile of the page from `beforeTap` on; `read` gives its samples' time by kind. */
+async function profileFromTap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  let startedAt;
+  return {
+    async beforeTap() {
+      await cdp.send('Profiler.start');
+      startedAt = await page.evaluate(() => performance.now());
+    },
+    /** Milliseconds between `from` and `until` (page times) that were idle, the double's, the app's or neither. */
+    async read(from, until, origin, doubleFiles) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      const parents = new Map();
+      for (const node of profile.nodes) {
+        for (const child of node.children ?? []) parents.set(child, node.id);
+      }
+      const kindOf = new Map();
+      const classify = (id) => {
+        if (kindOf.has(id)) return kindOf.get(id);
+        const node = nodes.get(id);
+        const { url, functionName } = node.callFrame;
+        let kind;
+        if (functionName === '(idle)') kind = 'idle';
+        else if (url && url.startsWith(origin)) {
+          kind = doubleFiles.has(new URL(url).pathname.slice(1)) ? 'double' : 'app';
+        } else if (parents.has(id)) kind = classify(parents.get(id));
+        else kind = 'other';
+        kindOf.set(id, kind);
+        return kind;
+      };
+      const totals = { idle: 0, double: 0, app: 0, other: 0 };
+      let at = profile.startTime;
+      profile.samples.forEach((id, index) => {
+        at += profile.timeDeltas[index] ?? 0;
+        const pageTime = startedAt + (at - profile.startTime) / 1000;
+        if (pageTime < from || pageTime > until) return;
+        totals[classify(id)] += (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      });
+      return totals;
+    },
+  };
 }
 
 async function newPage(browser, faults) {
@@ -164,7 +221,8 @@ async function signInToHome(browser, target) {
     await page.waitForFunction(() => window.__homeMarks.login !== undefined, undefined, {
       timeout: 60_000,
     });
-    await signIn(page);
+    const profiler = await profileFromTap(page);
+    await signIn(page, profiler.beforeTap);
     await page.waitForFunction(
       () => window.__homeMarks.cards !== undefined && window.__homeMarks.prices !== undefined,
       undefined,
@@ -172,6 +230,8 @@ async function signInToHome(browser, target) {
     );
     const marks = await page.evaluate(() => ({ ...window.__homeMarks }));
     const home = Math.max(marks.cards, marks.prices);
+    const spent = await profiler.read(marks.tap, marks.cards, target.origin, target.leftOut);
+    const span = marks.cards - marks.tap;
     const signInScreen = await scripts(
       page,
       0,
@@ -203,11 +263,31 @@ async function signInToHome(browser, target) {
       tapToPricesMs: marks.prices - marks.tap,
       tapToHomeMs: home - marks.tap,
       tapToHomeJs: toHome.gzipBytes,
+      mainThreadBusyShare: (span - spent.idle) / span,
+      apiDoubleShare: spent.double / span,
+      appCodeShare: spent.app / span,
       tapToHomeFiles: toHome.files.map((file) => file.path),
       homeCodeBeforeTap: beforeTap.files
         .map((file) => file.path)
         .filter((path) => /\/(Home|HomeBinding|HomeController)-/.test(path)),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold visit of the floor: its button tapped, then its second screen's card drawn. */
+async function floorScreenChange(browser, floor) {
+  const { context, page } = await newPage(browser, []);
+  try {
+    await page.goto(`${floor.origin}/`);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForFunction(() => window.__homeMarks.cards !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 200,
+    });
+    const marks = await page.evaluate(() => ({ ...window.__homeMarks }));
+    return { tapToCardsMs: marks.cards - marks.tap };
   } finally {
     await context.close();
   }
@@ -358,7 +438,14 @@ function printResult(result) {
   console.log(
     `  sign-in screen:      ${round(m.signInScreenMs)} ms from the start, JS ${kB(m.signInScreenJs)}`,
   );
-  console.log(`  tap → wallet cards:  ${round(m.tapToCardsMs)} ms`);
+  const floor = result.floor.tapToCardsMs;
+  console.log(
+    `  tap → wallet cards:  ${round(m.tapToCardsMs)} ms, floor's screen change ${round(floor)} ms: ${(m.tapToCardsMs / floor).toFixed(1)}× (aim ≤ ${aims.cardsRatio}×)`,
+  );
+  const percent = (share) => `${Math.round(share * 100)} %`;
+  console.log(
+    `  main thread from the tap to the cards: busy ${percent(m.mainThreadBusyShare)}, the API double ${percent(m.apiDoubleShare)} (aim < ${percent(aims.apiDoubleShare)}), the app's code ${percent(m.appCodeShare)}`,
+  );
   console.log(`  tap → price rows:    ${round(m.tapToPricesMs)} ms`);
   console.log(`  tap → home drawn:    ${round(m.tapToHomeMs)} ms, JS fetched ${kB(m.tapToHomeJs)}`);
   const early = result.runs.flatMap((run) => run.homeCodeBeforeTap);
@@ -374,13 +461,19 @@ async function main() {
   const floorDir = join(tmpdir(), `velloq-home-floor-${process.pid}`);
   const server = await startBenchServer();
   const floorServer = await startBenchServer();
+  const changeFloorDir = join(tmpdir(), `velloq-change-floor-${process.pid}`);
+  const changeFloorServer = await startBenchServer();
   let floorFolder;
+  let changeFloorFolder;
   try {
-    console.log('Building the demo app and the floor …');
+    console.log('Building the demo app and the floors …');
     if (!process.env.BENCH_DIST) await buildDemo(distDir);
     floorFolder = await buildFloor(floorDir);
+    changeFloorFolder = await buildScreenChangeFloor(changeFloorDir);
     server.serve(distDir);
     floorServer.serve(floorDir);
+    changeFloorServer.serve(changeFloorDir);
+    const floor = { origin: changeFloorServer.origin };
     const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8'));
     const target = {
       origin: server.origin,
@@ -401,9 +494,13 @@ async function main() {
       }
       // One visit first, so no run pays for a cold browser.
       await signInToHome(browser, target);
+      await floorScreenChange(browser, floor);
       const all = [];
+      const floorRuns = [];
+      // Alternated, so a busy moment of the machine falls on both.
       for (let run = 1; run <= runs; run += 1) {
         all.push(await signInToHome(browser, target));
+        floorRuns.push(await floorScreenChange(browser, floor));
         process.stdout.write(`  run ${run}/${runs}\r`);
       }
       const keys = [
@@ -413,6 +510,9 @@ async function main() {
         'tapToPricesMs',
         'tapToHomeMs',
         'tapToHomeJs',
+        'mainThreadBusyShare',
+        'apiDoubleShare',
+        'appCodeShare',
       ];
       result = {
         benchmark: 'home',
@@ -422,6 +522,10 @@ async function main() {
         cpuSlowdown: 4,
         median: Object.fromEntries(keys.map((key) => [key, median(all.map((run) => run[key]))])),
         runs: all,
+        floor: {
+          tapToCardsMs: median(floorRuns.map((run) => run.tapToCardsMs)),
+          runs: floorRuns,
+        },
         panel: await panelRuns(browser, target, runs),
       };
     } finally {
@@ -438,7 +542,10 @@ async function main() {
   } finally {
     await server.close();
     await floorServer.close();
+    await changeFloorServer.close();
     await rm(built, { recursive: true, force: true });
+    await rm(changeFloorDir, { recursive: true, force: true });
+    if (changeFloorFolder) await rm(changeFloorFolder, { recursive: true, force: true });
     await rm(floorDir, { recursive: true, force: true });
     if (floorFolder) await rm(floorFolder, { recursive: true, force: true });
   }

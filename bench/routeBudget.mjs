@@ -19,17 +19,17 @@
  *
  * A route over its budget is flagged here; nothing fails.
  */
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import { runnerImport } from 'vite';
+import { createServer } from 'vite';
 
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
-import { buildDemo, projectRoot } from './support/build.mjs';
+import { buildBaseline, buildDemo, projectRoot } from './support/build.mjs';
 import { demoOnlyFiles } from './support/demoFiles.mjs';
 
 const budgets = { entry: 100_000, route: 60_000 };
@@ -39,12 +39,20 @@ const settleLimitMs = 60_000;
 
 /** The route names, in the table's order, read from the route table itself. */
 async function routeNames() {
-  const { module } = await runnerImport(join(projectRoot, 'src/app/AppRouter.ts'), {
+  // A dev server in middleware mode loads the table with the project's own aliases.
+  const server = await createServer({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
     logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
   });
-  return module.AppRouter.getPages().map((route) => route.name);
+  try {
+    const module = await server.ssrLoadModule('/src/app/AppRouter.ts');
+    return module.AppRouter.getPages().map((route) => route.name);
+  } finally {
+    await server.close();
+  }
 }
 
 /**
@@ -140,7 +148,9 @@ async function walkRoutes(origin, names) {
     await settled(state, names[0] ?? '/');
     for (const name of names) {
       if (state.opened.includes(name)) continue;
-      // Opened as a route alone on the stack, signed in, with no arguments of its own.
+      // Opened as a route alone on the stack, signed in, with the arguments it is opened
+      // with; what is asked for from the call on (those arguments' reading too) is its own.
+      state.phase = name;
       await page.evaluate((route) => {
         void window.__velloq.openSignedIn(route);
       }, name);
@@ -196,6 +206,21 @@ function printTable(rows, leftOut) {
   }
 }
 
+/** The gzip size of the scripts of the empty Vite + React page, built as the start-up bench builds it. */
+async function entryFloorBytes() {
+  const outDir = join(tmpdir(), `velloq-entry-floor-${process.pid}`);
+  const folder = await buildBaseline(outDir);
+  try {
+    const scripts = (await readdir(join(outDir, 'assets'))).filter((file) => file.endsWith('.js'));
+    let total = 0;
+    for (const file of scripts) total += await gzipSize(outDir, join('assets', file));
+    return total;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const names = await routeNames();
   const distDir = join(tmpdir(), `velloq-route-budget-${process.pid}`);
@@ -228,6 +253,11 @@ async function main() {
     }
     for (const problem of walk.problems) console.warn(`  note: ${problem}`);
     printTable(rows, leftOut);
+    const floor = await entryFloorBytes();
+    const entry = rows[0]?.gzipBytes ?? 0;
+    console.log(
+      `Entry beside the floor (an empty Vite + React page): ${kB(entry)} against ${kB(floor)}, ${(entry / floor).toFixed(2)}×`,
+    );
 
     const result = {
       benchmark: 'route-budget',
@@ -236,6 +266,7 @@ async function main() {
       budgets,
       quietMs,
       rows,
+      entryFloorGzipBytes: floor,
       leftOut,
       problems: walk.problems,
     };

@@ -19,8 +19,6 @@ import { landOnApp } from '@/core/landing';
 import { navigator } from '@/core/navigation/Navigator';
 import { type RouteName } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
-import { logOut } from '@/core/signOut';
-import { UserProfile } from '@/api/model/user/UserProfile';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
 import { LocalPush } from '@/platform/web/LocalPush';
@@ -32,17 +30,23 @@ import { startUp } from '@/app/startUp';
 /**
  * Demo builds only, for the benchmarks that measure a screen behind sign-in (every route's
  * JS budget, the long lists): signs the demo user in on the API double and opens a route
- * alone on the stack; resolves with its result. Flow tests sign in through the screens.
+ * alone on the stack, with the arguments it is really opened with; resolves with its result.
+ * Flow tests sign in through the screens.
  */
-function openSignedIn(route: RouteName): Promise<unknown> {
+async function openSignedIn(route: RouteName): Promise<unknown> {
   const db = window.__apiDouble?.db;
   const user = db?.users[0];
-  if (!db || !user) return Promise.reject(new Error('the API double has no demo user'));
+  if (!db || !user) throw new Error('the API double has no demo user');
+  const { UserProfile } = await import('@/api/model/user/UserProfile');
   const token = db.signIn(user);
   session.setUserProfile(
     UserProfile.fromJson({ token, user: { id: user.id, phone: user.phone }, extra: user.extra }),
   );
-  return navigator.offAllNamed(route);
+  const { demoRouteArgs } = await import('@/app/demoRouteArgs');
+  const args = await demoRouteArgs(route, { phone: user.phone, phonePrefix: user.phonePrefix });
+  // The arguments were read for this very route, so the table's pairing holds.
+  const open = navigator.offAllNamed as (name: RouteName, args?: unknown) => Promise<unknown>;
+  return open.call(navigator, route, args);
 }
 
 async function main(): Promise<void> {
@@ -61,7 +65,12 @@ async function main(): Promise<void> {
 
   installCoreViews();
   // A real 401 from the server ends the session here, above the HTTP layer.
-  session.setUnauthorizedHandler(logOut);
+  // Its module (with the reading kit behind the empty profile) loads only when it is needed.
+  session.setUnauthorizedHandler(() => {
+    void import('@/core/signOut').then(({ logOut }) => {
+      logOut();
+    });
+  });
   navigator.setRoutes(AppRouter.getPages());
   navigator.setExitHandler(() => platform.lifecycle.exit());
   // A flow left with nothing beneath it closes onto the app, never onto a blank page.
@@ -85,6 +94,8 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void navigator.offAllNamed('/');
+  // Nothing of the push service is needed for the first frame.
+  void import('@/app/connectPush').then(({ connectPush }) => connectPush(platform));
 }
 
 void main();

@@ -78,15 +78,12 @@ export default defineConfig({
 `,
 };
 
-/**
- * An empty Vite + React page, written to a temporary folder and built with the
- * project's own vite, plugin and react (its node_modules is linked in).
- */
-export async function buildBaseline(outDir) {
+/** Writes `files` to a temporary folder and builds them with the project's own vite, plugin and react. */
+async function buildTemporaryApp(outDir, files) {
   const folder = await mkdtemp(join(tmpdir(), 'velloq-bench-baseline-'));
   await mkdir(join(folder, 'src'));
   await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  for (const [name, text] of Object.entries(baselineFiles)) {
+  for (const [name, text] of Object.entries(files)) {
     await writeFile(join(folder, name), text);
   }
   await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir'], {
@@ -94,4 +91,72 @@ export async function buildBaseline(outDir) {
     env: { ...process.env, NODE_ENV: 'production' },
   });
   return folder;
+}
+
+/**
+ * An empty Vite + React page, written to a temporary folder and built with the
+ * project's own vite, plugin and react (its node_modules is linked in).
+ */
+export function buildBaseline(outDir) {
+  return buildTemporaryApp(outDir, baselineFiles);
+}
+
+/**
+ * The floor of a screen change: an empty Vite + React app whose one button opens a
+ * second screen, loaded lazily as the app's routes are, that draws a card, a number
+ * through react-number-format and a short list through react-virtuoso (the project's
+ * own versions). The marks are those of the home bench: a tap on the button of
+ * "/get_password", then the card of "/home".
+ */
+export function buildScreenChangeFloor(outDir) {
+  return buildTemporaryApp(outDir, {
+    ...baselineFiles,
+    'src/main.jsx': `import { lazy, StrictMode, Suspense, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const Next = lazy(() => import('./Next.jsx'));
+
+function App() {
+  const [next, setNext] = useState(false);
+  if (next) {
+    return (
+      <Suspense fallback={null}>
+        <Next />
+      </Suspense>
+    );
+  }
+  return (
+    <div data-route="/get_password">
+      <button onClick={() => setNext(true)}>Sign in</button>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')).render(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+);
+`,
+    'src/Next.jsx': `import { NumericFormat } from 'react-number-format';
+import { Virtuoso } from 'react-virtuoso';
+
+const rows = Array.from({ length: 30 }, (_, index) => 'Row ' + (index + 1));
+
+export default function Next() {
+  return (
+    <div data-route="/home">
+      <div data-testid="WidgetCardWallet">
+        <NumericFormat value={1234567.5} thousandSeparator displayType="text" />
+      </div>
+      <Virtuoso
+        style={{ height: 400 }}
+        data={rows}
+        itemContent={(_, row) => <div data-testid="ItemPrice">{row}</div>}
+      />
+    </div>
+  );
+}
+`,
+  });
 }

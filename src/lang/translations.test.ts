@@ -29,6 +29,16 @@ describe('translations', () => {
   });
 
   it.each([
+    ['an empty text', 'empty', ''],
+    ['a key named like an object member', 'toString', 'toString'],
+    ['a key of no table', 'nowhere', 'nowhere'],
+  ])('looks up %s', (_, key, shown) => {
+    installTranslations({ fa_Fa: { empty: '' } });
+    applyLanguage('fa');
+    expect(tr(key)).toBe(shown);
+  });
+
+  it.each([
     ['fa', true, 'IRANYekanX'],
     ['ar', true, 'IRANYekanX'],
     ['en', false, 'Poppins'],

@@ -1,4 +1,3 @@
-import i18next, { type i18n as I18n } from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
 
 import { AppConstants } from '@/lang/AppConstants';
@@ -48,38 +47,32 @@ class LanguageState {
 /** Observed by the root so that texts, direction and font follow a change at once. */
 export const languageState = new LanguageState();
 
-export const i18n: I18n = i18next.createInstance();
+/** The installed tables by language code ("fa", "en", "ar"). */
+let tablesByCode: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
 
-/** Hands the tables to the translation layer; each table serves the code before its "_". */
+/** Hands the tables to the lookup; each table serves the code before its "_". */
 export function installTranslations(tables: TranslationTables): void {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
+  const byCode: Record<string, Record<string, string>> = {};
   for (const [name, table] of Object.entries(tables)) {
-    const code = name.split('_')[0] ?? name;
-    resources[code] = { translation: table };
+    byCode[name.split('_')[0] ?? name] = table;
   }
-  void i18n.init({
-    resources,
-    lng: languageState.code,
-    // A key missing from the current table shows as the key, never another language's text.
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnEmptyString: true,
-    initAsync: false,
-  });
+  tablesByCode = byCode;
 }
 
-/** The text of a key in the current language; the key itself when it has none. */
+/**
+ * The text of a key in the current language; the key itself when the current table has
+ * none (never another language's text). An empty text stays empty.
+ */
 export function tr(key: string): string {
-  if (!languageState.code || !i18n.isInitialized) return key;
-  return i18n.t(key, { lng: languageState.code, defaultValue: key });
+  const code = languageState.code;
+  if (!code) return key;
+  const table = tablesByCode[code];
+  return table && Object.hasOwn(table, key) ? (table[key] ?? key) : key;
 }
 
 /** Makes a language current (steps 1 and 2 of applying it; storing it is the caller's). */
 export function applyLanguage(code: string): void {
   languageState.set(code);
-  if (i18n.isInitialized) void i18n.changeLanguage(code);
 }
 
 export function currentLanguage(): string {

@@ -1,16 +1,21 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
+import { reaction } from 'mobx';
 
 import { getFontFamily, handleMultiLang } from '@/lang/textDirection';
-import { i18n, languageState, tr } from '@/lang/translations';
+import { languageState, tr } from '@/lang/translations';
+
+function subscribe(onChange: () => void): () => void {
+  return reaction(() => languageState.code, onChange);
+}
+
+const currentCode = () => languageState.code;
 
 /**
  * The current language for a view: its texts, whether it reads right to left and
- * its font. Views using it are redrawn when the language changes.
+ * its font. Views using it are redrawn when the language changes, observers or not.
  */
 export function useLanguage() {
-  // Subscribes the view to language changes of the translation layer.
-  useTranslation(undefined, { i18n });
-  const code = languageState.code;
+  const code = useSyncExternalStore(subscribe, currentCode);
   return {
     t: tr,
     code,

@@ -1,7 +1,13 @@
 import { type RequestHandler } from 'msw';
 
 import { MockDb } from '@/mock/db';
-import { type DoubleRuntime, type Fault, type FaultRule, toHandler } from '@/mock/framework';
+import {
+  type CallLog,
+  type DoubleRuntime,
+  type Fault,
+  type FaultRule,
+  toApiHandler,
+} from '@/mock/framework';
 import { operations } from '@/mock/operations';
 
 /** What tests and the demo can do with the API double. */
@@ -23,9 +29,12 @@ export interface ApiDoubleInit {
   forceUpdate?: boolean;
 }
 
-export function createApiDouble(): { handlers: RequestHandler[]; controls: ApiDoubleControls } {
+export function createApiDouble(log: CallLog = {}): {
+  handlers: RequestHandler[];
+  controls: ApiDoubleControls;
+} {
   const runtime: DoubleRuntime = { db: new MockDb(), faults: [], calls: [] };
-  const handlers = operations.map((operation) => toHandler(operation, () => runtime));
+  const handlers = [toApiHandler(operations, () => runtime, log)];
   const controls: ApiDoubleControls = {
     db: runtime.db,
     calls: runtime.calls,

@@ -26,12 +26,13 @@ describe('a build with an API host', () => {
     }
     expect(existsSync(join(outDir, 'index.html'))).toBe(true);
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false);
+    expect(existsSync(join(outDir, 'apiDoubleWorker.js'))).toBe(false);
     expect(existsSync(join(outDir, 'assets/mock'))).toBe(false);
     const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     // The double's worker registration, its hook for the flow tests and its demo password.
     const traces = scripts.filter((file) =>
-      /mockServiceWorker|__apiDouble|Velloq1234/.test(readFileSync(file, 'utf8')),
+      /mockServiceWorker|apiDoubleWorker|__apiDouble|Velloq1234/.test(readFileSync(file, 'utf8')),
     );
     expect(traces).toEqual([]);
   }, 60_000);

@@ -189,75 +189,161 @@ function authorize(
   return header ? runtime.db.userByToken(header) : undefined;
 }
 
-function pattern(operation: Operation): string {
-  return operation.api === 'v3' ? `*/api/v3/${operation.path}` : `*/api/v1${operation.path}`;
+/** An operation's path as a pattern on the URL's path: ":name" takes one segment. */
+interface Route {
+  readonly operation: Operation;
+  readonly pattern: RegExp;
+  readonly names: readonly string[];
 }
 
-export function toHandler(operation: Operation, runtime: () => DoubleRuntime) {
-  const resolver: HttpResponseResolver = async ({ request, params }) => {
-    const state = runtime();
-    const url = new URL(request.url);
-    const language = request.headers.get('Language');
-    // Every message answers in the request's language, faults and refusals included.
-    const respond = (reply: MockReply) => toResponse(localizeReply(reply, language));
-    // A clone, so that the next operation of a shared path can still read the body.
-    const bodyText = await request.clone().text();
-    let body: Record<string, unknown> | undefined;
-    if (operation.method === 'POST') {
-      try {
-        const parsed: unknown = JSON.parse(bodyText);
-        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
-          body = parsed as Record<string, unknown>;
-      } catch {
-        body = undefined;
-      }
-    } else {
-      body = {};
-    }
-    if (body && operation.matches && !operation.matches({ query: url.searchParams, body })) {
-      return undefined;
-    }
-    const headers: Record<string, string> = {};
-    request.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
-    state.calls.push({
-      operation: operation.name,
-      method: request.method,
-      headers,
-      bodyText,
-      url: request.url,
-    });
-    if (!body) return respond(failure(operation.api, 422, 'The body must be a JSON object.'));
+const apiPrefix = /\/api\/v[13]\//;
 
-    const fault = takeFault(state, operation.name);
-    if (fault?.kind === 'network') return HttpResponse.error();
-    if (fault?.kind === 'hang') await new Promise(() => undefined);
-    if (fault?.kind === 'slow') await delay(fault.ms);
-    if (fault?.kind === 'malformed')
-      return respond({ status: 200, body: '{"message": "ok", "data": ', raw: true });
-    if (fault?.kind === 'status') {
-      return respond({ status: fault.status, body: fault.body ?? { message: 'خطای سرور' } });
-    }
+function compileRoute(operation: Operation): Route {
+  const path = operation.api === 'v3' ? `/api/v3/${operation.path}` : `/api/v1${operation.path}`;
+  const names: string[] = [];
+  const source = path
+    .split(/(:\w+)/)
+    .map((part) => {
+      if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+      names.push(part.slice(1));
+      return '([^/]+)';
+    })
+    .join('');
+  // Anything may stand before the path (the API root's host and folder); a closing "/" is taken.
+  return { operation, pattern: new RegExp(`${source}/?$`), names };
+}
 
-    const user = authorize(state, operation, request.headers.get('authorization'));
-    if (!user) return respond(failure(operation.api, 401, 'Unauthenticated.'));
+function paramsOf(route: Route, found: RegExpExecArray): Record<string, string> {
+  const params: Record<string, string> = {};
+  route.names.forEach((name, index) => {
+    const value = found[index + 1] ?? '';
     try {
-      const reply = await operation.handle({
-        params: params as Record<string, string>,
-        query: url.searchParams,
-        body,
-        db: state.db,
-        user,
-        origin: url.origin,
-      });
-      return respond(reply);
-    } catch (error) {
-      if (error instanceof MockFailure) return respond(error.reply);
-      throw error;
+      params[name] = decodeURIComponent(value);
+    } catch {
+      params[name] = value;
     }
+  });
+  return params;
+}
+
+/** How many calls the double remembers; the oldest go first. Unbounded when absent. */
+export interface CallLog {
+  readonly limit?: number;
+}
+
+function record(state: DoubleRuntime, call: RecordedCall, log: CallLog): void {
+  state.calls.push(call);
+  if (log.limit !== undefined && state.calls.length > log.limit) state.calls.shift();
+}
+
+/**
+ * One request handler for the whole API: a request outside the API's paths is let through
+ * after one test, one under them is looked up in a table built once (verb, then each
+ * operation's compiled path in the operations' order). An operation whose `matches`
+ * refuses the call hands it on to the next one of the same verb and path.
+ */
+export function toApiHandler(
+  operations: readonly Operation[],
+  runtime: () => DoubleRuntime,
+  log: CallLog = {},
+) {
+  const table = new Map<string, Route[]>();
+  for (const operation of operations) {
+    const routes = table.get(operation.method) ?? [];
+    routes.push(compileRoute(operation));
+    table.set(operation.method, routes);
+  }
+  const resolver: HttpResponseResolver = async ({ request }) => {
+    const url = new URL(request.url);
+    const routes = table.get(request.method);
+    if (!routes) return undefined;
+    let bodyText: string | undefined;
+    for (const route of routes) {
+      const found = route.pattern.exec(url.pathname);
+      if (!found) continue;
+      // A clone: a call no operation takes goes on to the network with its body.
+      bodyText ??= await request.clone().text();
+      const reply = await run(route.operation, paramsOf(route, found), {
+        request,
+        url,
+        bodyText,
+        state: runtime(),
+        log,
+      });
+      if (reply) return reply;
+    }
+    return undefined;
   };
-  const method =
-    operation.method === 'GET' ? http.get : operation.method === 'POST' ? http.post : http.delete;
-  return method(pattern(operation), resolver);
+  return http.all(apiPrefix, resolver);
+}
+
+interface Call {
+  readonly request: Request;
+  readonly url: URL;
+  readonly bodyText: string;
+  readonly state: DoubleRuntime;
+  readonly log: CallLog;
+}
+
+/** Runs one operation on a call; undefined when the operation does not take it. */
+async function run(
+  operation: Operation,
+  params: Record<string, string>,
+  { request, url, bodyText, state, log }: Call,
+): Promise<Response | undefined> {
+  const language = request.headers.get('Language');
+  // Every message answers in the request's language, faults and refusals included.
+  const respond = (reply: MockReply) => toResponse(localizeReply(reply, language));
+  let body: Record<string, unknown> | undefined;
+  if (operation.method === 'POST') {
+    try {
+      const parsed: unknown = JSON.parse(bodyText);
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+        body = parsed as Record<string, unknown>;
+    } catch {
+      body = undefined;
+    }
+  } else {
+    body = {};
+  }
+  if (body && operation.matches && !operation.matches({ query: url.searchParams, body })) {
+    return undefined;
+  }
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  record(
+    state,
+    { operation: operation.name, method: request.method, headers, bodyText, url: request.url },
+    log,
+  );
+  if (!body) return respond(failure(operation.api, 422, 'The body must be a JSON object.'));
+
+  const fault = takeFault(state, operation.name);
+  if (fault?.kind === 'network') return HttpResponse.error();
+  if (fault?.kind === 'hang') await new Promise(() => undefined);
+  if (fault?.kind === 'slow') await delay(fault.ms);
+  if (fault?.kind === 'malformed')
+    return respond({ status: 200, body: '{"message": "ok", "data": ', raw: true });
+  if (fault?.kind === 'status') {
+    return respond({ status: fault.status, body: fault.body ?? { message: 'خطای سرور' } });
+  }
+
+  const user = authorize(state, operation, request.headers.get('authorization'));
+  if (!user) return respond(failure(operation.api, 401, 'Unauthenticated.'));
+  try {
+    const reply = await operation.handle({
+      params,
+      query: url.searchParams,
+      body,
+      db: state.db,
+      user,
+      origin: url.origin,
+    });
+    return respond(reply);
+  } catch (error) {
+    if (error instanceof MockFailure) return respond(error.reply);
+    throw error;
+  }
 }

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   appText,
   callsOf,
+  closeHomeNotices,
   expectAccessible,
   expectRoute,
   type Language,
@@ -117,6 +118,8 @@ test.describe('the money transfer', () => {
     });
     await dialog.getByRole('button', { name: 'بستن' }).click();
     await expectRoute(page, '/home');
+    // A new home shows its rate-sources notice again; under it, nothing of the flow is left.
+    await closeHomeNotices(page);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 

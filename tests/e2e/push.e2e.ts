@@ -27,9 +27,10 @@ test.describe('push messages in the demo', () => {
   }) => {
     await startApp(page);
     await page.waitForFunction(() => (window as DemoPush).__velloq?.push !== undefined);
-    expect(
-      await page.evaluate(() => (window as DemoPush).__velloq?.push?.subscribedTopics),
-    ).toEqual(['general']);
+    // The push service connects just after the first frame.
+    await expect
+      .poll(() => page.evaluate(() => (window as DemoPush).__velloq?.push?.subscribedTopics))
+      .toEqual(['general']);
 
     await deliver(page, { type: 'general' }, 'opened');
     await deliver(page, { type: 'general' }, 'foreground');

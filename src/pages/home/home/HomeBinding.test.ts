@@ -9,6 +9,7 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { HomeBinding } from '@/pages/home/home/HomeBinding';
 import { HomeController } from '@/pages/home/home/HomeController';
 import { ServicesController } from '@/pages/services/ServicesController';
+import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform } from '@/testing/setupShared';
 
@@ -35,6 +36,24 @@ describe('HomeBinding', () => {
     expect(registry.isRegistered(ServicesController)).toBe(true);
     expect(registry.isRegistered(RepositoryImpl)).toBe(true);
     expect(session.homeOpened).toBe('yes');
+  });
+
+  it("sends the other tabs' loads only once the wallets and prices are in", async () => {
+    apiDouble.fail('getPriceList', { kind: 'slow', ms: 150 }, 1);
+    await openHome();
+    const tabLoads = ['getMyOrders', 'getCategories', 'getCategoriesNoFee', 'getProfileInfo'];
+    const sent = () => apiDouble.calls.map((call) => call.operation);
+    await expect.poll(() => sent()).toContain('getPriceList');
+    expect(sent().filter((name) => tabLoads.includes(name))).toEqual([]);
+    await expect.poll(() => tabLoads.every((name) => sent().includes(name))).toBe(true);
+    expect(sent().indexOf('getWallet')).toBe(0);
+  });
+
+  it('starts a tab at once when it is opened before the home has drawn', async () => {
+    apiDouble.fail('getWallet', { kind: 'hang' }, 1);
+    await openHome();
+    expect(registry.find(ServicesController)).toBeInstanceOf(ServicesController);
+    await expect.poll(() => apiDouble.callsOf('getCategories').length).toBe(1);
   });
 
   it('lets a message tapped while the home is open switch its tab', async () => {

@@ -19,7 +19,15 @@ export function HomeBinding(scope: ScopeOf<'/home'>): void {
   const repository = scope.put(RepositoryImpl, () => new RepositoryImpl());
   const home = scope.put(HomeController, () => new HomeController(repository, homeViews));
   scope.put(homeControllerKey, () => home.tabs);
-  scope.put(MyOrdersController, () => new MyOrdersController(repository, myOrdersViews));
-  scope.put(ServicesController, () => new ServicesController(repository, servicesViews));
-  scope.put(SettingController, () => new SettingController(repository, settingViews));
+  // The other tabs start (and load) when their tab first opens, or once the home has its
+  // wallets and prices to draw, whichever comes first: the home's requests go out alone.
+  scope.lazyPut(MyOrdersController, () => new MyOrdersController(repository, myOrdersViews));
+  scope.lazyPut(ServicesController, () => new ServicesController(repository, servicesViews));
+  scope.lazyPut(SettingController, () => new SettingController(repository, settingViews));
+  void home.firstDraw.then((isOpen) => {
+    if (!isOpen) return;
+    scope.find(MyOrdersController);
+    scope.find(ServicesController);
+    scope.find(SettingController);
+  });
 }

@@ -24,6 +24,7 @@ import { getPlatform } from '@/platform/currentPlatform';
 import { languageState, tr } from '@/lang/translations';
 import { HomeTabState } from '@/pages/home/home/HomeTabState';
 import { isMessageShownKey, notesMatchInstalled } from '@/pages/home/home/releaseNotes';
+import { takeWalletsAhead } from '@/pages/home/home/walletsAhead';
 import {
   type HistoryItem,
   isTransactionRow,
@@ -73,7 +74,7 @@ const priceListReply = fields({
   rows: listAt('price_list', Price),
 });
 
-type Plain = '_repo' | 'views' | 'nav' | 'bannerTap' | 'isClosed';
+type Plain = '_repo' | 'views' | 'nav' | 'bannerTap' | 'isClosed' | 'endFirstDraw';
 
 /** The rows of `prices` whose title or ISO code holds `query`, whatever the letter case. */
 function matching(prices: readonly Price[], query: string): Price[] {
@@ -119,6 +120,12 @@ export class HomeController {
   readonly transactions: PagedList<HistoryItem>;
   private readonly bannerTap: GuardedAction;
   private isClosed = false;
+  /**
+   * Settles once the start has the wallets and prices to draw: true, or false when the
+   * route went first. The other tabs start their loads then, so these go out alone.
+   */
+  readonly firstDraw: Promise<boolean>;
+  private endFirstDraw: (open: boolean) => void = () => undefined;
 
   constructor(
     private readonly _repo: RepositoryImpl,
@@ -126,7 +133,7 @@ export class HomeController {
     private readonly nav: Navigator = appNavigator,
   ) {
     this.wallets = new LoadState(() =>
-      callV3(() => this._repo.getWallet(), listAt('wallet_list', Wallet)),
+      callV3(() => takeWalletsAhead() ?? this._repo.getWallet(), listAt('wallet_list', Wallet)),
     );
     this.prices = new LoadState(() => callV3(() => this._repo.getPriceList(), priceListReply));
     this.banners = new LoadState(() =>
@@ -139,7 +146,17 @@ export class HomeController {
       ),
     );
     this.bannerTap = new GuardedAction(views.openProgress);
-    const plain = { _repo: false, views: false, nav: false, bannerTap: false, isClosed: false };
+    this.firstDraw = new Promise((resolve) => {
+      this.endFirstDraw = resolve;
+    });
+    const plain = {
+      _repo: false,
+      views: false,
+      nav: false,
+      bannerTap: false,
+      isClosed: false,
+      endFirstDraw: false,
+    };
     makeAutoObservable<this, Plain>(
       this,
       {
@@ -151,6 +168,7 @@ export class HomeController {
         transactions: false,
         panel: false,
         logUpdate: false,
+        firstDraw: false,
       },
       { autoBind: true },
     );
@@ -250,10 +268,14 @@ export class HomeController {
     const tab = args?.[0];
     if (tab !== undefined && /^[0-3]$/.test(tab)) this.tabs.select(Number(tab));
     openPendingNotification(this.tabs);
-    await this.getWallet();
-    if (this.hasClosed()) return;
-    await this.getPriceList();
-    if (this.hasClosed()) return;
+    try {
+      await this.getWallet();
+      if (this.hasClosed()) return;
+      await this.getPriceList();
+      if (this.hasClosed()) return;
+    } finally {
+      this.endFirstDraw(!this.hasClosed());
+    }
     await this.getBanner();
     if (this.hasClosed()) return;
     await this.getLogUpdate();

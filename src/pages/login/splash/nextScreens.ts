@@ -8,5 +8,13 @@ export function fetchNextScreens(): void {
   const template = document.getElementById('next-screens');
   if (!(template instanceof HTMLTemplateElement)) return;
   template.remove();
-  document.head.append(template.content);
+  const links = [...template.content.querySelectorAll('link')];
+  // A fetched link goes again: the loader skips any file a link of the page names, so a
+  // screen importing it later would find it only once its importer ran, one wave behind.
+  for (const link of links) {
+    link.addEventListener('load', () => {
+      link.remove();
+    });
+  }
+  document.head.append(...links);
 }
