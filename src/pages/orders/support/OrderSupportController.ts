@@ -320,7 +320,7 @@ export abstract class OrderSupportController<
       GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    GeneralFunctions.launchURL(outcome.value).catch(() => undefined);
+    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
   }
 
   /** The gateway request of this order type. */

@@ -477,6 +477,10 @@ describe('ChargeAccountController: paying the order', () => {
   it.each([
     { kind: 'status', status: 422, body: { message: 'سفارش قابل پرداخت نیست' } },
     { kind: 'status', status: 200, body: { data: { url: 'javascript:alert(1)' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'mailto:pay@bank.example' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'tel:+982112345678' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'market://details?id=com.bank.pay' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'http://gateway.example/pay' } } },
     { kind: 'status', status: 200, body: { data: { url: 5 } } },
   ] as const)('a gateway reply %j opens no page and ends on home with the error', async (fault) => {
     const { controller, snackBars } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });

@@ -598,8 +598,8 @@ export class ChargeAccountController {
       return;
     }
     // Not awaited: an address the app refuses shows its own message, a browser that does
-    // not open is not reported.
-    GeneralFunctions.launchURL(url).catch(() => undefined);
+    // not open is only reported.
+    GeneralFunctions.openGatewayPage(url).catch(() => undefined);
   }
 
   private orderIdText(): string | undefined {
