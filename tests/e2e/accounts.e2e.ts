@@ -192,6 +192,20 @@ test.describe('notifications and tickets', () => {
     expect(await callsOf(page, 'readAll')).toHaveLength(1);
   });
 
+  test('"read all" tapped fast while its reply is slow is sent once', async ({ page }) => {
+    await openSettingsTab(page, {
+      scenario: { faults: [{ operation: 'readAll', fault: { kind: 'slow', ms: 1500 } }] },
+    });
+    await page.getByTestId('/Setting').getByRole('button', { name: 'اعلان‌ها' }).click();
+    await expectRoute(page, '/Notification');
+    const badge = topPage(page).getByTestId('unread-count');
+    await expect(badge).toBeVisible();
+    const readAll = topPage(page).getByRole('button', { name: 'خواندن همه' });
+    for (let tap = 0; tap < 5; tap += 1) await readAll.click();
+    await expect(badge).toHaveCount(0);
+    expect(await callsOf(page, 'readAll')).toHaveLength(1);
+  });
+
   test('opens a ticket and chats with an attachment; a new ticket shows in the open filter', async ({
     page,
   }) => {
