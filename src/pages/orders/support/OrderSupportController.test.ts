@@ -176,7 +176,7 @@ describe('the order support pages', () => {
     const { controller } = await open('cash_revenue', 'pending');
     expect(controller.detail.failureMessage).toBe(tr('An error occurred. Please try again'));
     controller.detail.retry();
-    await vi.waitFor(() => expect(controller.orderDetail?.code).toBe(10103));
+    await vi.waitFor(() => expect(controller.orderDetail?.code).toBe('10103'));
   });
 
   describe('required documents', () => {

@@ -30,7 +30,7 @@ import { tr } from '@/lang/translations';
 
 /** What every order detail the support pages show carries. */
 export interface SupportDetail {
-  code?: number;
+  code?: string;
   type?: string;
   statusKey?: string;
   unreadMessage?: number;

@@ -610,7 +610,7 @@ export class CashRevenueController {
   private confirmOrder(): Promise<Outcome<undefined>> {
     const code = this.cashRevenueResponse?.code;
     if (code === undefined) return Promise.resolve(unreadable());
-    return callV1(() => this.repo.confirmCashRevenue(String(code)), statusOnly);
+    return callV1(() => this.repo.confirmCashRevenue(code), statusOnly);
   }
 
   onClose(): void {
