@@ -365,3 +365,51 @@ test.describe('account fields that cannot be an account', () => {
     });
   }
 });
+
+test.describe('the Iranian card form under a slow or silent server', () => {
+  /** Opens the Iranian card form from the account types and types a whole card. */
+  async function fillIranianCard(page: Page): Promise<void> {
+    await page.getByTestId('/Setting').getByRole('button', { name: 'حساب‌های بانکی' }).click();
+    await topPage(page).getByRole('button', { name: 'ثبت حساب جدید' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /کارت بانکی ایرانی/ })
+      .click();
+    await expectRoute(page, '/AddBankAccountIranianPage');
+    await topPage(page).getByTestId('card-number').pressSequentially('5892101187654321');
+    await expect(topPage(page).getByTestId('card-title')).toHaveValue('بانک سپه');
+  }
+
+  test('taps while the reply is slow send the card once', async ({ page }) => {
+    await openSettingsTab(page, {
+      scenario: {
+        faults: [{ operation: 'createCardBankAccount', fault: { kind: 'slow', ms: 1500 } }],
+      },
+    });
+    await fillIranianCard(page);
+    const confirm = topPage(page).getByRole('button', { name: 'تایید' });
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('no confirm button');
+    // A user's quick taps on the same spot, whatever the button shows meanwhile.
+    for (let tap = 0; tap < 4; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expectRoute(page, '/AccountIntroduction');
+    expect(await callsOf(page, 'createCardBankAccount')).toHaveLength(1);
+  });
+
+  test('a reply that never comes leaves the way back open, and nothing is sent again', async ({
+    page,
+  }) => {
+    await openSettingsTab(page, {
+      scenario: { faults: [{ operation: 'createCardBankAccount', fault: { kind: 'hang' } }] },
+    });
+    await fillIranianCard(page);
+    await topPage(page).getByRole('button', { name: 'تایید' }).click();
+    await expect.poll(async () => (await callsOf(page, 'createCardBankAccount')).length).toBe(1);
+    await topPage(page).getByRole('button', { name: 'تایید' }).click();
+    await page.goBack();
+    await expectRoute(page, '/AccountIntroduction');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await callsOf(page, 'createCardBankAccount')).toHaveLength(1);
+  });
+});
