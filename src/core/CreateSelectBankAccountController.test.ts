@@ -5,6 +5,7 @@ import { animatedMessages } from '@/core/messages';
 import { collapsedAt } from '@/core/textEditing';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
+import { tr } from '@/lang/translations';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 
@@ -109,6 +110,28 @@ describe('CreateSelectBankAccountController', () => {
     ]);
     expect(closed).toEqual([expect.objectContaining({ cardNumber: '6037991234567890' })]);
     expect(animatedMessages.items.at(-1)).toMatchObject({ type: 'success' });
+  });
+
+  it.each([
+    ['12 digits', '603799123456'],
+    ['14 digits', '60379912345678'],
+    ['a digit', '6'],
+  ])('a card number of %s is marked under the field and nothing is sent', async (_, typed) => {
+    const { controller, closed } = await openSheet();
+    controller.enterAddMode();
+    controller.setCardTitle('کارت من');
+    typeDigits(controller, typed);
+    expect(controller.cardNumberError).toBeUndefined();
+    await controller.createCardBankAccount();
+    expect(controller.cardNumberError).toBe(tr('error_card_account'));
+    expect(apiDouble.callsOf('createCardBankAccount')).toHaveLength(0);
+    expect(closed).toEqual([]);
+    // Persian digits make a card as their ASCII digits do; the mark goes once it is whole.
+    typeDigits(
+      controller,
+      '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰'.slice(controller.cardNumber.replaceAll(' - ', '').length),
+    );
+    expect(controller.cardNumberError).toBeUndefined();
   });
 
   it('sends once however often the button is tapped while it runs', async () => {

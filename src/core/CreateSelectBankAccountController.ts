@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { iranianCardError } from '@/core/accountFields';
 import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
 import { showNewMessage } from '@/core/messages';
 import { GuardedAction } from '@/core/screen/GuardedAction';
@@ -10,6 +11,7 @@ import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { BankLogo } from '@/api/model/bank/BankLogo';
 import { isJsonObject } from '@/api/model/reading';
+import { tr } from '@/lang/translations';
 
 /** The calls the bank-card sheet makes, on the repository of the screen that opens it. */
 export type BankCardRepository = Pick<
@@ -46,6 +48,8 @@ export class CreateSelectBankAccountController {
   /** The card number as shown: groups of four digits joined by " - ". */
   cardNumber = '';
   cardTitle = '';
+  /** A registration was tried with a number that is no card: the field says so. */
+  showsCardError = false;
   private readonly registration = new GuardedAction(() => () => undefined);
 
   constructor(
@@ -78,6 +82,12 @@ export class CreateSelectBankAccountController {
 
   get canConfirm(): boolean {
     return this.selectedCardId !== 0;
+  }
+
+  /** The card-number field's message, once a registration was tried with a bad number. */
+  get cardNumberError(): string | undefined {
+    const error = this.showsCardError ? iranianCardError(this.cardNumber) : undefined;
+    return error === undefined ? undefined : tr(error);
   }
 
   get canRegister(): boolean {
@@ -133,6 +143,12 @@ export class CreateSelectBankAccountController {
    * the reply's last card to the opener, a refused one shows the server's message.
    */
   async createCardBankAccount(): Promise<void> {
+    // A number that is no card of sixteen digits is not sent; the field shows why. An empty
+    // form still goes, for the server's own refusal.
+    if (this.cardNumber !== '' && iranianCardError(this.cardNumber) !== undefined) {
+      this.showsCardError = true;
+      return;
+    }
     const cardNumber = this.cardNumber.replaceAll(separator, '');
     const title = this.cardTitle;
     const outcome = await this.registration.run(

@@ -2,7 +2,7 @@ import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { sendAnalyticsEvent } from '@/core/analytics';
 import { persianToEnglishNum } from '@/core/digits';
 import { hasSvgExtension } from '@/core/images';
-import { launchURL, launchURLInAppWebView, openRules } from '@/core/links';
+import { launchURL, launchURLInAppWebView, openGatewayPage, openRules } from '@/core/links';
 import {
   showDialogError,
   showDialogSuccess,
@@ -38,6 +38,7 @@ export class GeneralFunctions {
   static readonly hasSvgExtension = hasSvgExtension;
   static readonly launchURL = launchURL;
   static readonly launchURLInAppWebView = launchURLInAppWebView;
+  static readonly openGatewayPage = openGatewayPage;
   static readonly openRules = openRules;
   static readonly getPhoneNumber = getPhoneNumber;
   static readonly sendAnalyticsEvent = sendAnalyticsEvent;

@@ -6,6 +6,7 @@ import {
   LaunchError,
   launchURL,
   launchURLInAppWebView,
+  openGatewayPage,
   openRules,
   openStorePage,
 } from '@/core/links';
@@ -76,6 +77,68 @@ describe('launchURL', () => {
     await expect(launchURLInAppWebView()).rejects.toThrow(
       `Could not launch ${buildSettings.rulesUrl}`,
     );
+  });
+});
+
+describe('openGatewayPage', () => {
+  interface Case {
+    address: string;
+    opened?: string;
+  }
+
+  it.each([
+    {
+      address: 'https://gateway.bank.example/pay?token=a1',
+      opened: 'https://gateway.bank.example/pay?token=a1',
+    },
+    {
+      address: 'http://localhost:4214/assets/mock/gateway.html?order=7',
+      opened: 'http://localhost:4214/assets/mock/gateway.html?order=7',
+    },
+    { address: 'http://127.0.0.1/pay', opened: 'http://127.0.0.1/pay' },
+    { address: 'http://gateway.bank.example/pay?token=a1' },
+    { address: 'mailto:pay@bank.example?body=token-a1' },
+    { address: 'tel:+982112345678' },
+    { address: 'market://details?id=com.bank.pay' },
+    { address: 'javascript:alert(1)' },
+    { address: 'intent://pay#Intent;scheme=bank;end' },
+    { address: '//gateway.bank.example/pay' },
+    { address: '' },
+  ] satisfies Case[])('$address', async ({ address, opened }) => {
+    const shown = toast.getHistory().length;
+    const opening = openGatewayPage(address);
+    if (opened !== undefined) {
+      await opening;
+      expect(testPlatform.opened).toEqual([{ url: opened, inApp: false }]);
+      expect(testPlatform.crash.reports).toEqual([]);
+      return;
+    }
+    await expect(opening).rejects.toMatchObject({ isReported: true });
+    expect(testPlatform.opened).toEqual([]);
+    await vi.waitFor(() => expect(snackBarMessageAfter(shown)).toBe(tr('error_connection')));
+    // Reported by its scheme only: the address may carry the payment's token.
+    expect(testPlatform.crash.reports).toHaveLength(1);
+    expect(JSON.stringify(testPlatform.crash.reports)).not.toContain('a1');
+  });
+
+  it('reports a page the platform cannot open, without a message', async () => {
+    const platform = createFakePlatform();
+    await useFakePlatform({
+      ...platform,
+      launcher: { ...platform.launcher, openExternal: () => Promise.resolve(false) },
+    });
+    const shown = toast.getHistory().length;
+    await expect(openGatewayPage('https://gateway.bank.example/pay')).rejects.toMatchObject({
+      isReported: false,
+    });
+    expect(platform.crash.reports).toEqual([
+      {
+        message: 'gateway page not opened: https:',
+        fatal: false,
+        reason: 'gateway page not opened',
+      },
+    ]);
+    expect(toast.getHistory()).toHaveLength(shown);
   });
 });
 

@@ -53,6 +53,29 @@ export function launchURL(address: string): Promise<void> {
 }
 
 /**
+ * Opens a payment gateway's page in the browser: HTTPS only (plain HTTP on loopback, for the
+ * API double). Any other address shows the connection error and opens nothing, and every page
+ * that does not open is reported to the crash log by its scheme alone, since the address may
+ * carry the payment's token.
+ */
+export async function openGatewayPage(address: string): Promise<void> {
+  try {
+    await open(address, webAddress, 'external');
+  } catch (error) {
+    const reason = error instanceof LaunchError && error.isReported ? 'refused' : 'not opened';
+    getPlatform().crash.recordError(new Error(`gateway page ${reason}: ${schemeOf(address)}`), {
+      fatal: false,
+      reason: 'gateway page not opened',
+    });
+    throw error;
+  }
+}
+
+function schemeOf(address: string): string {
+  return /^[a-z][a-z\d+.-]*:/i.exec(address.trim())?.[0].toLowerCase() ?? 'no scheme';
+}
+
+/**
  * Opens this app's page in the store app, or, when no store app takes the link, the
  * store's web page in the browser; fails like `launchURL` when neither opens.
  */

@@ -103,7 +103,7 @@ function openOrderTarget(notification: DataNotification, homeController: HomeTab
     return;
   }
   if (orderType !== undefined && orderId !== undefined) {
-    onClickToDetails(new Orders({ type: 'order', typeKey: orderType, code: orderId }));
+    onClickToDetails(new Orders({ type: 'order', typeKey: orderType, code: String(orderId) }));
     return;
   }
   if (homeController) {

@@ -32,7 +32,7 @@ export function handleOnClickItem(category: CategoryList): void {
  * routes every order type itself.
  */
 export function onClickToDetails(order: Orders): void {
-  const code = idText(order.code);
+  const code = order.code ?? 'null';
   switch (order.typeKey) {
     case 'cash_revenue':
       void navigator.toNamed('/cashingIncomeSupport', code);

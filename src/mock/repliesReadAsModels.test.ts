@@ -177,8 +177,7 @@ describe('every reply of the API double reads as the records its callers build',
       if (rows.length === 0) break;
       orders.push(...rows);
     }
-    const codeOf = (type: string) =>
-      String(orders.find((order) => order.typeKey === type)?.code ?? '');
+    const codeOf = (type: string) => orders.find((order) => order.typeKey === type)?.code ?? '';
     AccountChargeDetail.fromJson(
       dataOf(await repo.getAccountChargeDetail(codeOf('account_charge'))),
     );

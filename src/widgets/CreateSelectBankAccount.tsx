@@ -48,11 +48,18 @@ const AddCardForm = observer(function AddCardForm({ controller }: { controller: 
           dir="ltr"
           placeholder=" "
           data-testid="cardNumber"
+          aria-invalid={controller.cardNumberError !== undefined}
+          aria-describedby={controller.cardNumberError ? `${numberId}-error` : undefined}
         />
         <label htmlFor={numberId} className={styles.label}>
           {` ${t('number_card_iranian')}`}
         </label>
       </div>
+      {controller.cardNumberError ? (
+        <p id={`${numberId}-error`} className={styles.error} role="alert">
+          {controller.cardNumberError}
+        </p>
+      ) : null}
       <div className={styles.field}>
         <input
           id={titleId}

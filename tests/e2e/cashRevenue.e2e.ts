@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  acceptedOnce,
+  addWalletFromEmptyStep,
   animationsDone,
   callsOf,
   expectAccessible,
@@ -264,4 +266,23 @@ test.describe('revenue cash-out', () => {
     await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(topPage(page).getByLabel('مبلغ سفارش')).toBeVisible();
   });
+});
+
+test.describe('rules that cannot take an order', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`no wallet to pay into says a wallet is needed and adds one there (${language})`, async ({
+      page,
+    }) => {
+      const data = { rule_type: 'rule', rules: null, user_wallets: null };
+      await signInDemo(page, { language, scenario: acceptedOnce('getCashRevenueRule', data) });
+      await openCashOut(page, 'Taskory', language);
+      await expect(topPage(page).getByTestId('screen-empty')).toBeVisible();
+      await shot(page, `no-wallet-${language}`);
+      await expectAccessible(page);
+      await addWalletFromEmptyStep(page, language);
+      // The rules are asked for again and now list the user's wallets: the form shows.
+      await expect(topPage(page).getByRole('textbox').first()).toBeVisible();
+      expect(await callsOf(page, 'getCashRevenueRule')).toHaveLength(2);
+    });
+  }
 });

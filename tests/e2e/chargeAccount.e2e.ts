@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  acceptedOnce,
+  addWalletFromEmptyStep,
   animationsDone,
   appText,
   callsOf,
@@ -238,4 +240,23 @@ test.describe('website charge', () => {
     await expect(page.getByTestId('SelectedMethodePaymentPageAccountCharge')).toBeVisible();
     await shot(page, 'payment-method-en');
   });
+});
+
+test.describe('rules that cannot take an order', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`no wallet of the user says a wallet is needed and adds one there (${language})`, async ({
+      page,
+    }) => {
+      const data = { rule_type: 'rule', rules: null, user_wallets: null };
+      await signInDemo(page, { language, scenario: acceptedOnce('getChargeAccountRule', data) });
+      await openService(page, 'شارژ حساب سایت‌ها', 'Taskory', language);
+      await expectRoute(page, '/ChargeAccountPage');
+      await expect(topPage(page).getByTestId('screen-empty')).toBeVisible();
+      await shot(page, `no-wallet-${language}`);
+      await addWalletFromEmptyStep(page, language);
+      // The rules are asked for again and now list the user's wallets: the form shows.
+      await expect(topPage(page).getByTestId('charge-amount')).toBeVisible();
+      expect(await callsOf(page, 'getChargeAccountRule')).toHaveLength(2);
+    });
+  }
 });

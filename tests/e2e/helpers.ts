@@ -371,3 +371,23 @@ export async function swipeCard(page: Page, way: 'back' | 'forward', isRtl = tru
   await touchDrag(page, { x: towardsLeft ? right : left, y }, { x: towardsLeft ? left : right, y });
   await animationsDone(page);
 }
+
+/** A scenario whose first answer to a v1 call is an accepted reply with this data. */
+export function acceptedOnce(operation: string, data: unknown): Scenario {
+  const body = { meta: { error: false }, data };
+  return { faults: [{ operation, fault: { kind: 'status', status: 200, body }, times: 1 }] };
+}
+
+/** From a step that says a wallet is needed: adds a pound wallet through the add-wallet sheet. */
+export async function addWalletFromEmptyStep(page: Page, language: Language): Promise<void> {
+  const t = (key: string) => appText(language, key);
+  const empty = topPage(page).getByTestId('screen-empty');
+  await expect(empty).toContainText(t('service_needs_wallet'));
+  await expect(topPage(page).getByTestId('screen-loading')).toHaveCount(0);
+  await empty.getByRole('button', { name: t('add_new_wallet') }).click();
+  const sheet = page.getByTestId('AddNewWallet');
+  await sheet.getByRole('radio', { name: /GBP/ }).click();
+  await sheet.getByRole('button', { name: t('Create_a_wallet') }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(empty).toHaveCount(0);
+}

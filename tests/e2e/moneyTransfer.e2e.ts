@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   appText,
@@ -45,7 +45,64 @@ function sentRequest(calls: { bodyText: string }[]): Record<string, unknown> {
   return JSON.parse(calls[0]?.bodyText ?? '{}') as Record<string, unknown>;
 }
 
+/**
+ * From the home screen to the summary of 5000 USD sent from cash in the Emirates to a
+ * personal bank account in Turkey.
+ */
+async function toSummaryFromCash(page: Page): Promise<Locator> {
+  await openTransfer(page);
+  // Cash is the side's kind at first.
+  await expect(topPage(page).getByRole('button', { name: 'نقدی' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // Tapped without a search, it moves to the front of both sides' lists.
+  await pickCountry(page, 'کشور مبدا', '', 'امارات متحده عربی');
+  await topPage(page).getByRole('button', { name: 'بعدی' }).click();
+  await sheet(page, 'WidgetCash').getByRole('radio', { name: 'USD' }).click();
+  await sheet(page, 'WidgetCash').getByRole('button', { name: 'بعدی' }).click();
+
+  await expectRoute(page, 'MoneyTransferStep2Page');
+  // The country picked for the source comes first in the destination's list.
+  await topPage(page).getByRole('button', { name: 'کشور مقصد' }).click();
+  await expect(sheet(page, 'CountrySheet').getByRole('listitem').first()).toContainText(
+    'امارات متحده عربی',
+  );
+  await sheet(page, 'CountrySheet').getByRole('button', { name: 'ترکیه' }).click();
+  await sheet(page, 'CountrySheet')
+    .getByRole('button', { name: appText('fa', 'currency_payment_selection') })
+    .click();
+  await topPage(page).getByRole('button', { name: 'حساب بانکی' }).click();
+  await topPage(page).getByRole('button', { name: 'بعدی' }).click();
+  await sheet(page, 'WidgetBankAccount').getByRole('button', { name: 'بعدی' }).click();
+
+  const amountPage = topPage(page);
+  const amount = amountPage.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+  await amount.fill('5000');
+  await amountPage.getByRole('button', { name: 'بعدی' }).click();
+  const summary = sheet(page, 'MoneyTransferStep3Page');
+  await expect(summary).toContainText('5000  USD');
+  return summary;
+}
+
 test.describe('the money transfer', () => {
+  test('taps on the final confirm while the reply is slow send one request', async ({ page }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'submitMoneyTransfer', fault: { kind: 'slow', ms: 1500 } }],
+      },
+    });
+    const summary = await toSummaryFromCash(page);
+    const box = await summary.getByRole('button', { name: 'تایید نهایی' }).boundingBox();
+    if (!box) throw new Error('no confirm button');
+    // Quick taps on the same spot, whatever is drawn there once the first one went.
+    for (let tap = 0; tap < 4; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(page.getByTestId('dialog-success')).toBeVisible();
+    expect(await callsOf(page, 'submitMoneyTransfer')).toHaveLength(1);
+  });
+
   test('from a bank account to cash, stated at the destination, ends on the home screen', async ({
     page,
   }) => {
@@ -139,38 +196,7 @@ test.describe('the money transfer', () => {
         ],
       },
     });
-    await openTransfer(page);
-    // Cash is the side's kind at first.
-    await expect(topPage(page).getByRole('button', { name: 'نقدی' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    // Tapped without a search, it moves to the front of both sides' lists.
-    await pickCountry(page, 'کشور مبدا', '', 'امارات متحده عربی');
-    await topPage(page).getByRole('button', { name: 'بعدی' }).click();
-    await sheet(page, 'WidgetCash').getByRole('radio', { name: 'USD' }).click();
-    await sheet(page, 'WidgetCash').getByRole('button', { name: 'بعدی' }).click();
-
-    await expectRoute(page, 'MoneyTransferStep2Page');
-    // The country picked for the source comes first in the destination's list.
-    await topPage(page).getByRole('button', { name: 'کشور مقصد' }).click();
-    await expect(sheet(page, 'CountrySheet').getByRole('listitem').first()).toContainText(
-      'امارات متحده عربی',
-    );
-    await sheet(page, 'CountrySheet').getByRole('button', { name: 'ترکیه' }).click();
-    await sheet(page, 'CountrySheet')
-      .getByRole('button', { name: appText('fa', 'currency_payment_selection') })
-      .click();
-    await topPage(page).getByRole('button', { name: 'حساب بانکی' }).click();
-    await topPage(page).getByRole('button', { name: 'بعدی' }).click();
-    await sheet(page, 'WidgetBankAccount').getByRole('button', { name: 'بعدی' }).click();
-
-    const amountPage = topPage(page);
-    const amount = amountPage.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
-    await amount.fill('5000');
-    await amountPage.getByRole('button', { name: 'بعدی' }).click();
-    const summary = sheet(page, 'MoneyTransferStep3Page');
-    await expect(summary).toContainText('5000  USD');
+    const summary = await toSummaryFromCash(page);
     await summary.getByRole('button', { name: 'تایید نهایی' }).click();
     await expect(page.getByText('سقف حواله روزانه پر شده است')).toBeVisible();
     await expect(summary).toBeVisible();

@@ -40,14 +40,8 @@ async function openRialWallet(page: Page, language: Language = 'fa'): Promise<vo
 
 /** Signs in and opens the exchange from the Rial wallet to the dollar wallet. */
 async function openExchangeToDollars(page: Page): Promise<void> {
-  const t = (key: string) => appText('fa', key);
   await openRialWallet(page);
-  await topPage(page)
-    .getByRole('button', { name: t('home_currency_conversion') })
-    .click();
-  await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
-  await page.getByRole('button', { name: t('intro_next') }).click();
-  await expectRoute(page, '/TransferMyselfPage');
+  await openExchangeFromRialWallet(page, (key: string) => appText('fa', key));
 }
 
 /** Types an amount into one of the two amount fields, then leaves the field. */
@@ -68,6 +62,45 @@ async function slideToConfirm(page: Page): Promise<void> {
   if (!box || !track) throw new Error('no slider');
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width / 2, y }, { x: track.x + track.width + 40, y }, 20);
+}
+
+/** From the open Rial wallet, the exchange to the dollar wallet. */
+async function openExchangeFromRialWallet(page: Page, t: (key: string) => string): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: t('home_currency_conversion') })
+    .click();
+  await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
+  await page.getByRole('button', { name: t('intro_next') }).click();
+  await expectRoute(page, '/TransferMyselfPage');
+}
+
+/** Opens the exchange from Rial to dollars and its confirmation sheet, for 10,000,000 Rial. */
+async function openExchangeConfirmation(page: Page, t: (key: string) => string): Promise<void> {
+  await openExchangeFromRialWallet(page, t);
+  await typeAmount(page, 'sent-amount', '10000000');
+  await topPage(page)
+    .getByRole('button', { name: t('intro_next') })
+    .click();
+  await expect(page.getByTestId('ExchangeConfirmation')).toBeVisible();
+}
+
+/** Opens a transfer of 1,000,000 Rial to a recent destination and its confirmation sheet. */
+async function openTransferConfirmation(page: Page, t: (key: string) => string): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: t('transfer'), exact: true })
+    .click();
+  await topPage(page)
+    .getByRole('button', { name: /رضا احمدی/ })
+    .first()
+    .click();
+  const wallets = page.getByTestId('RecipientWallets');
+  await wallets.getByRole('radio', { name: /کیف پول ریالی/ }).click();
+  await wallets.getByRole('button', { name: t('intro_next') }).click();
+  await typeAmount(page, 'sent-amount', '1000000');
+  await topPage(page)
+    .getByRole('button', { name: t('intro_next') })
+    .click();
+  await expect(page.getByTestId('TransferConfirmation')).toBeVisible();
 }
 
 test.describe('exchange and transfer', () => {
@@ -211,20 +244,7 @@ test.describe('exchange and transfer', () => {
       },
     });
     await tapRialWallet(page);
-    await topPage(page)
-      .getByRole('button', { name: t('transfer'), exact: true })
-      .click();
-    await topPage(page)
-      .getByRole('button', { name: /رضا احمدی/ })
-      .first()
-      .click();
-    const wallets = page.getByTestId('RecipientWallets');
-    await wallets.getByRole('radio', { name: /کیف پول ریالی/ }).click();
-    await wallets.getByRole('button', { name: t('intro_next') }).click();
-    await typeAmount(page, 'sent-amount', '1000000');
-    await topPage(page)
-      .getByRole('button', { name: t('intro_next') })
-      .click();
+    await openTransferConfirmation(page, t);
     await slideToConfirm(page);
     const dialog = page.getByRole('dialog', { name: t('Transfer_failed') });
     await expect(dialog).toBeVisible();
@@ -263,4 +283,33 @@ test.describe('exchange and transfer', () => {
     await page.screenshot({ path: `${shots}/transfer-receipt-en.png` });
     await expectAccessible(page);
   });
+});
+
+test.describe('a lost session on the confirmation slide', () => {
+  const slides = [
+    { name: 'exchange', open: openExchangeConfirmation },
+    { name: 'transfer', open: openTransferConfirmation },
+  ];
+  for (const { name, open } of slides) {
+    test(`a 401 to the ${name} ends on the sign-in page with nothing over it`, async ({ page }) => {
+      const t = (key: string) => appText('fa', key);
+      await signInDemo(page, {
+        scenario: {
+          faults: [{ operation: 'submitTransfer', fault: { kind: 'status', status: 401 } }],
+        },
+      });
+      await tapRialWallet(page);
+      await open(page, t);
+      await slideToConfirm(page);
+
+      await expectRoute(page, '/login');
+      await animationsDone(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText(t('Transfer_failed'))).toHaveCount(0);
+      await expect(page.getByText(t('error_connection'))).toHaveCount(0);
+      await expect(topPage(page).getByRole('textbox')).toBeEditable();
+      expect(await callsOf(page, 'submitTransfer')).toHaveLength(1);
+      await page.screenshot({ path: `${shots}/${name}-401-fa.png` });
+    });
+  }
 });

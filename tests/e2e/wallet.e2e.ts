@@ -277,8 +277,16 @@ test.describe('wallet operations', () => {
     await expect(cards.getByRole('textbox', { name: appText('fa', 'cardTitle2') })).toHaveValue(
       'بانک سامان',
     );
-    await number.pressSequentially('1098765432');
+    // Fourteen digits are no card: the field says so and nothing is sent.
+    await number.pressSequentially('10987654');
+    await cards.getByRole('button', { name: appText('fa', 'CardRegistration') }).click();
+    await expect(cards.getByRole('alert')).toHaveText(appText('fa', 'error_card_account'));
+    await page.screenshot({ path: `${shots}/card-register-short-fa.png` });
+    expect(await callsOf(page, 'createCardBankAccount')).toHaveLength(0);
+    await number.press('End');
+    await number.pressSequentially('32');
     await expect(number).toHaveValue('6219 - 8610 - 9876 - 5432');
+    await expect(cards.getByRole('alert')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/card-register-fa.png` });
     await expectAccessible(page);
     await cards.getByRole('button', { name: appText('fa', 'CardRegistration') }).click();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { navigator } from '@/core/navigation/Navigator';
 import {
   callV1,
   callV3,
@@ -184,5 +185,23 @@ describe('callV1', () => {
     signInDemoUser();
     if (fault) apiDouble.fail('giftCode', fault);
     expect(await giftCode('VELLOQ-1405')).toEqual(expect.objectContaining(translated(expected)));
+  });
+});
+
+describe('a call that a real 401 ends', () => {
+  it('answers none of the calls the sign-out ended, and every call made after it', async () => {
+    signInDemoUser();
+    const dropped = vi.fn();
+    apiDouble.fail('getWallet', { kind: 'hang' }, 1);
+    apiDouble.fail('giftCode', { kind: 'status', status: 401 }, 1);
+    void walletList().then(dropped);
+    void giftCode('VELLOQ-1405').then(dropped);
+
+    await vi.waitFor(() => expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']));
+    // A call made once the user has signed in again is answered as usual…
+    signInDemoUser();
+    expect(await giftCode('VELLOQ-1405')).toMatchObject({ ok: true });
+    // …and by then the two calls the sign-out ended had their replies read long ago.
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { session } from '@/core/session/session';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { isJsonObject, type Reading, ReadingError, type ReadingType } from '@/api/model/reading';
 import { ResponseModel } from '@/api/model/ResponseModel';
@@ -109,11 +110,13 @@ export async function callV3<T>(
   call: () => Promise<ResponseV3>,
   read: DataReader<T>,
 ): Promise<Outcome<T>> {
-  try {
-    return readV3(await call(), read);
-  } catch (error) {
-    return thrown(error);
-  }
+  return unlessSignedOut(async () => {
+    try {
+      return readV3(await call(), read);
+    } catch (error) {
+      return thrown(error);
+    }
+  });
 }
 
 /** Sends a v1 call and reads its result, as `callV3` does. */
@@ -121,11 +124,28 @@ export async function callV1<T>(
   call: () => Promise<V1Result>,
   read: DataReader<T>,
 ): Promise<Outcome<T>> {
-  try {
-    return readV1(await call(), read);
-  } catch (error) {
-    return thrown(error);
+  return unlessSignedOut(async () => {
+    try {
+      return readV1(await call(), read);
+    } catch (error) {
+      return thrown(error);
+    }
+  });
+}
+
+/**
+ * A call during which a real 401 signed the user out never answers its caller: the sign-out
+ * has cancelled it and left the sign-in page alone on the stack, and the screen that asked is
+ * gone, so no failure of it may open a dialog or a message over the sign-in page.
+ */
+async function unlessSignedOut<T>(call: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  const signOuts = session.unauthorizedSignOuts;
+  const outcome = await call();
+  if (session.unauthorizedSignOuts !== signOuts) {
+    log.debug('call ended by the sign-out: its outcome is dropped');
+    return new Promise<never>(() => undefined);
   }
+  return outcome;
 }
 
 function readData<T>(read: () => Success<T>): Outcome<T> {

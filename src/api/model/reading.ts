@@ -204,6 +204,35 @@ export const integer = plain<number | undefined>('integer', (raw, path, key) => 
   return n?.kind === 'integer' ? n.value : fail(path, 'integer', key);
 });
 
+/**
+ * An integer kept as the digits the server wrote, however many: ids and codes that are only
+ * shown and sent back, never computed with. Fractions and texts fail as `integer` does; it is
+ * written back as the same JSON number.
+ */
+export const integerText = plain<string | undefined>(
+  'integer text',
+  (raw, path, key) => {
+    if (typeof raw === 'number' && Number.isSafeInteger(raw)) return String(raw);
+    if (isMissing(raw)) return undefined;
+    const n = numberOf(raw);
+    return n?.kind === 'integer' && n.text !== undefined ? n.text : fail(path, 'integer', key);
+  },
+  { write: (value) => (value === undefined ? undefined : new LosslessNumber(value)) },
+);
+
+/** As `integerText`, for a field the server may also send with a fraction (kept as written). */
+export const numberText = plain<string | undefined>(
+  'number text',
+  (raw, path, key) => {
+    if (typeof raw === 'number' && Number.isSafeInteger(raw)) return String(raw);
+    if (isMissing(raw)) return undefined;
+    const n = numberOf(raw);
+    if (!n) return fail(path, 'number', key);
+    return n.text ?? String(n.value);
+  },
+  { write: (value) => (value === undefined ? undefined : new LosslessNumber(value)) },
+);
+
 export const number = plain<number | undefined>(
   'number',
   (raw, path, key) => {

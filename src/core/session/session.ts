@@ -26,6 +26,8 @@ class Session {
   /** Behind the bell badges. */
   hasNewNotification = false;
   readonly appVersion = APP_VERSION;
+  /** How many times a real 401 has signed the user out since start-up. */
+  unauthorizedSignOuts = 0;
   private unauthorizedHandler: () => void = () => undefined;
 
   constructor() {
@@ -63,6 +65,7 @@ class Session {
 
   /** The server no longer accepts the signed-in token. */
   signOutUnauthorized(): void {
+    this.unauthorizedSignOuts += 1;
     this.unauthorizedHandler();
   }
 

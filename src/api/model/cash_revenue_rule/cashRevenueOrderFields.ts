@@ -1,11 +1,11 @@
-import { integer, text } from '@/api/model/reading';
+import { integer, integerText, text } from '@/api/model/reading';
 
 /**
  * A revenue cash-out order as the create reply and the details reply describe it. Its amounts,
  * fees and tax are decimal numbers written as JSON strings.
  */
 export const cashRevenueOrderFields = [
-  ['code', 'code', integer],
+  ['code', 'code', integerText],
   ['type_key', 'typeKey', text],
   ['type', 'type', text],
   ['status_key', 'statusKey', text],

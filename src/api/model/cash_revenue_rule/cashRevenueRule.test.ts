@@ -90,7 +90,7 @@ describe('revenue cash-out records', () => {
     [
       'CashRevenueResponse',
       '{"code": 41, "amount": "100.50", "exchange_price": 580000}',
-      { code: 41, amount: '100.50', exchangePrice: 580000 },
+      { code: '41', amount: '100.50', exchangePrice: 580000 },
     ],
     ['CashRevenueResponse', '{"amount": 100.5}', failsAt('CashRevenueResponse.amount')],
     [

@@ -1,8 +1,8 @@
-import { integer, model, text, textList } from '@/api/model/reading';
+import { integer, integerText, model, text, textList } from '@/api/model/reading';
 
 /** The details of an open-account order; its amounts, fees and tax are numeric texts. */
 export class DetailOpenAccount extends model('DetailOpenAccount', [
-  ['code', 'code', integer],
+  ['code', 'code', integerText],
   ['type_key', 'typeKey', text],
   ['type', 'type', text],
   // Unlike the other details, the account's title stands inside the head.

@@ -1,9 +1,9 @@
-import { decimalTextRequired, integer, model, text } from '@/api/model/reading';
+import { decimalTextRequired, integer, integerText, model, text } from '@/api/model/reading';
 
 /** One row of the paged order history. */
 export class Orders extends model('Orders', [
   // Passed as text to the order's support page.
-  ['code', 'code', integer],
+  ['code', 'code', integerText],
   ['type', 'type', text],
   // Decides which support page the order opens.
   ['type_key', 'typeKey', text],

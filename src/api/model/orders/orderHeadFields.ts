@@ -1,8 +1,8 @@
-import { integer, text } from '@/api/model/reading';
+import { integerText, text } from '@/api/model/reading';
 
 /** The head every service order's details begin with. */
 export const orderHeadFields = [
-  ['code', 'code', integer],
+  ['code', 'code', integerText],
   ['type_key', 'typeKey', text],
   ['type', 'type', text],
   ['status_key', 'statusKey', text],

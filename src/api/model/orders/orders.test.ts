@@ -30,7 +30,7 @@ describe('order records', () => {
     [
       'Orders',
       '{"code": 1024, "type_key": "gift_card", "amount": "12.50"}',
-      { code: 1024, typeKey: 'gift_card', amount: 12.5, unreadMessage: undefined },
+      { code: '1024', typeKey: 'gift_card', amount: 12.5, unreadMessage: undefined },
     ],
     ['Orders', '{"amount": "-3"}', { amount: -3 }],
     ['Orders', '{}', failsAt('Orders.amount')],
@@ -43,7 +43,7 @@ describe('order records', () => {
     [
       'AccountChargeDetail',
       '{"code": 7, "final_amount": "105.5", "velloq_fee_type": "percent"}',
-      { code: 7, finalAmount: '105.5', velloqFeeType: 'percent', requiredDocuments: [] },
+      { code: '7', finalAmount: '105.5', velloqFeeType: 'percent', requiredDocuments: [] },
     ],
     [
       'AccountChargeDetail',

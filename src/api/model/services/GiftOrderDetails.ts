@@ -1,10 +1,10 @@
-import { model, number, strictTextList, text } from '@/api/model/reading';
+import { model, number, numberText, strictTextList, text } from '@/api/model/reading';
 
 /** The details of one gift-card order, with the card codes once they are delivered. */
 export class GiftOrderDetails extends model(
   'GiftOrderDetails',
   [
-    ['code', 'code', number],
+    ['code', 'code', numberText],
     ['type_key', 'typeKey', text],
     ['type', 'type', text],
     ['status_key', 'statusKey', text],

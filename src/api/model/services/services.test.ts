@@ -63,7 +63,7 @@ describe('catalogue and gift-card records', () => {
     [
       'GiftOrderDetails',
       '{"code": 12, "final_amount": 25.5, "count": 2}',
-      { code: 12, finalAmount: 25.5, count: 2, codes: undefined },
+      { code: '12', finalAmount: 25.5, count: 2, codes: undefined },
     ],
     ['GiftOrderDetails', '{"codes": ["A-1", "B-2"]}', { codes: ['A-1', 'B-2'] }],
     ['GiftOrderDetails', '{"codes": []}', { codes: [] }],

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { useController, useRouteEntry } from '@/core/navigation/routeContext';
+import { rateText } from '@/core/numberText';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -40,7 +41,7 @@ function Details({ detail }: { detail: GiftOrderDetails }) {
         <bdi>{`${priceNumber(detail.exchangePrice)} ${rial}`}</bdi>
       </BillRow>
       <BillRow
-        label={`${t('currencytransfer_fee')} (${String(detail.feePercent ?? '')}%)`}
+        label={`${t('currencytransfer_fee')} (${detail.feePercent === undefined ? '' : rateText(detail.feePercent)}%)`}
         testId="gift-fee"
       >
         <bdi>{`${priceNumber(detail.feeAmount)} ${rial}`}</bdi>

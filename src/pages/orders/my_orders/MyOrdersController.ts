@@ -147,7 +147,7 @@ export class MyOrdersController {
     this.readMarks += 1;
     const route = routeOf(order.typeKey);
     if (route === undefined || order.code === undefined) return;
-    void this.nav.toNamed(route, String(order.code));
+    void this.nav.toNamed(route, order.code);
   }
 
   onClose(): void {

@@ -17,6 +17,7 @@ import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
+import { snackBarsFrom } from '@/testing/snackBars';
 
 // The seed numbers its orders by status, then by type (gift card, website charge, cash-out,
 // transfer, bank account), from 10101 on.
@@ -175,7 +176,7 @@ describe('the order support pages', () => {
     const { controller } = await open('cash_revenue', 'pending');
     expect(controller.detail.failureMessage).toBe(tr('An error occurred. Please try again'));
     controller.detail.retry();
-    await vi.waitFor(() => expect(controller.orderDetail?.code).toBe(10103));
+    await vi.waitFor(() => expect(controller.orderDetail?.code).toBe('10103'));
   });
 
   describe('required documents', () => {
@@ -388,7 +389,7 @@ describe('the order support pages', () => {
 
     it('the gateway of a transfer sends the order alone and opens the gateway page from home', async () => {
       const { controller } = await open('money_transfer', 'accepted');
-      const launch = vi.spyOn(GeneralFunctions, 'launchURL').mockResolvedValue(undefined);
+      const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage').mockResolvedValue(undefined);
       await controller.chargeWebsiteServicesLunch();
       expect(bodyOf('ordersPayment')).toEqual({ order_id: '10109' });
       expect(routeNames()).toEqual(['/home']);
@@ -396,6 +397,30 @@ describe('the order support pages', () => {
         expect.stringMatching(/\/assets\/mock\/gateway\.html\?order=10109/),
       );
     });
+
+    it.each([
+      ['open_account', 'mailto:pay@bank.example'],
+      ['money_transfer', 'tel:+982112345678'],
+      ['account_charge', 'market://details?id=com.bank.pay'],
+      ['cash_revenue', 'http://gateway.example/pay'],
+    ] as const)(
+      'the gateway of %s opens no page at %s: home, with the connection error',
+      async (kind, url) => {
+        const { controller } = await open(kind, 'accepted');
+        const reply = { kind: 'status', status: 200, body: { data: { url } } } as const;
+        apiDouble.fail(
+          kind === 'account_charge' ? 'ordersPaymentWithBankId' : 'ordersPayment',
+          reply,
+          1,
+        );
+        const shown = snackBarsFrom();
+        await controller.chargeWebsiteServicesLunch(kind === 'account_charge' ? 42 : undefined);
+        expect(routeNames()).toEqual(['/home']);
+        await expect.poll(shown).toEqual([tr('error_connection')]);
+        expect(testPlatform.opened).toEqual([]);
+        expect(testPlatform.crash.reports).toHaveLength(1);
+      },
+    );
 
     it('the gateway of a website charge sends the chosen card', async () => {
       const { controller } = await open('account_charge', 'accepted');
@@ -422,7 +447,7 @@ describe('the order support pages', () => {
         const { controller } = await open(kind, 'accepted');
         if (fault) apiDouble.fail('ordersPayment', fault, 1);
         const errors = watchErrors();
-        const launch = vi.spyOn(GeneralFunctions, 'launchURL');
+        const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage');
         await controller.chargeWebsiteServicesLunch();
         expect(routeNames()).toEqual(['/home']);
         expect(errors).toHaveBeenCalledWith(tr('error_connection'));

@@ -30,7 +30,7 @@ import { tr } from '@/lang/translations';
 
 /** What every order detail the support pages show carries. */
 export interface SupportDetail {
-  code?: number;
+  code?: string;
   type?: string;
   statusKey?: string;
   unreadMessage?: number;
@@ -320,7 +320,7 @@ export abstract class OrderSupportController<
       GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    GeneralFunctions.launchURL(outcome.value).catch(() => undefined);
+    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
   }
 
   /** The gateway request of this order type. */

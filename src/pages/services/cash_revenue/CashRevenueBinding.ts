@@ -1,6 +1,7 @@
 import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { openAddNewWallet } from '@/pages/home/add_new_wallet/openAddNewWallet';
 import { CashRevenue2Page } from '@/pages/services/cash_revenue/CashRevenue2Page';
 import { CashRevenue3Page } from '@/pages/services/cash_revenue/CashRevenue3Page';
 import { CashRevenue4Page } from '@/pages/services/cash_revenue/CashRevenue4Page';
@@ -21,6 +22,7 @@ export function CashRevenueBinding(scope: ScopeOf<'/CashRevenuePage'>): void {
         openWalletChooser: openSelectedChooseWallet,
         openOrderSheet: openCashRevenueOrder,
         openProgress: openProgressDialog,
+        openAddWallet: openAddNewWallet,
       }),
   );
 }

@@ -5,10 +5,12 @@ import { registry } from '@/core/navigation/Registry';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { type AddWalletResult } from '@/pages/home/home/HomeController';
 import {
   CashRevenueController,
   type CashRevenueViews,
 } from '@/pages/services/cash_revenue/CashRevenueController';
+import { type RulesLack } from '@/pages/services/serviceRules';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { dialogOnTop, snackBarsFromNow, watchResultDialogs } from '@/testing/shownMessages';
@@ -68,7 +70,8 @@ async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.s
   void navigator.toNamed('/CashRevenuePage', [subCategoryId, title, icon]);
   const route = navigator.top;
   if (!route) throw new Error('the flow did not open');
-  const opened = { walletChooser: 0, orderSheet: 0 };
+  const opened = { walletChooser: 0, orderSheet: 0, addWallet: 0 };
+  let addedWallet: ((result: AddWalletResult) => void) | undefined;
   const views: CashRevenueViews = {
     linkStep: () => null,
     receivingStep: () => null,
@@ -82,6 +85,10 @@ async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.s
       void navigator.openSheet(() => null, { name: 'CashRevenueOrder' });
     },
     openProgress: openProgressDialog,
+    openAddWallet: (_, onResult) => {
+      opened.addWallet += 1;
+      addedWallet = onResult;
+    },
   };
   registry.lazyPut(
     CashRevenueController,
@@ -92,7 +99,7 @@ async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.s
   await vi.waitFor(() => expect(c.cashRevenueRule).toBeDefined());
   await vi.waitFor(() => expect(c.nationalities.length).toBeGreaterThan(0));
   if (c.isOtherSite) await vi.waitFor(() => expect(c.currencies.value).toBeDefined());
-  return { c, opened };
+  return { c, opened, addWalletResult: (result: AddWalletResult) => addedWallet?.(result) };
 }
 
 type Controller = CashRevenueController;
@@ -193,11 +200,66 @@ describe('CashRevenueController: the rules', () => {
     expect(c.selectedRule.ruleId).toBe(3101);
   });
 
-  it('waits while the reply offers no wallet to pay into', async () => {
-    apiDouble.fail('getCashRevenueRule', rulesReply(exampleRule, []));
-    const { c } = await openFlow(taskory);
-    expect(c.cashRevenueRule).toBeDefined();
-    expect(c.hasPayoutWallets).toBe(false);
+  interface LackCase {
+    name: string;
+    data: Record<string, unknown>;
+    lack: RulesLack;
+  }
+
+  const oneRule = [{ rule_id: 9, title: 'نمونه', currency_iso_code: 'USD', ...exampleRule }];
+  const oneWallet = [wallet('w-usd', 'USD')];
+  it.each([
+    {
+      name: 'null lists',
+      data: { rule_type: 'rule', rules: null, user_wallets: null },
+      lack: 'wallet',
+    },
+    { name: 'no wallet list', data: { rule_type: 'rule', rules: oneRule }, lack: 'wallet' },
+    {
+      name: 'an empty wallet list',
+      data: { rule_type: 'rule', rules: oneRule, user_wallets: [] },
+      lack: 'wallet',
+    },
+    {
+      name: 'a site without rules and no wallet',
+      data: { rule_type: 'other', user_wallets: null },
+      lack: 'wallet',
+    },
+    {
+      name: 'a site with rules but none listed',
+      data: { rule_type: 'rule', rules: [], user_wallets: oneWallet },
+      lack: 'rules',
+    },
+    {
+      name: 'a null rule list',
+      data: { rule_type: 'rule', rules: null, user_wallets: oneWallet },
+      lack: 'rules',
+    },
+  ] satisfies LackCase[])(
+    'rules with $name end in an empty step that says so, not a spinner',
+    async ({ data, lack }) => {
+      const body = { meta: { error: false, msg: '' }, data };
+      apiDouble.fail('getCashRevenueRule', { kind: 'status', status: 200, body }, 1);
+      const { c } = await openFlow(taskory);
+      await vi.waitFor(() => expect(c.rules.isLoading).toBe(false));
+      expect(c.rules.isEmpty).toBe(true);
+      expect(c.rules.failureMessage).toBeUndefined();
+      expect(c.rulesLack).toBe(lack);
+    },
+  );
+
+  it('a wallet added from the empty step asks for the rules again, which then show the form', async () => {
+    apiDouble.fail('getCashRevenueRule', rulesReply(exampleRule, []), 1);
+    const { c, opened, addWalletResult } = await openFlow(taskory);
+    expect(c.rulesLack).toBe('wallet');
+    c.addWallet();
+    expect(opened.addWallet).toBe(1);
+    addWalletResult({ ok: false, reason: 'refused', message: 'کیف پول ساخته نشد' });
+    expect(apiDouble.callsOf('getCashRevenueRule')).toHaveLength(1);
+    addWalletResult({ ok: true, value: undefined, message: 'کیف پول ساخته شد' });
+    await vi.waitFor(() => expect(c.hasPayoutWallets).toBe(true));
+    expect(c.rulesLack).toBeUndefined();
+    expect(apiDouble.callsOf('getCashRevenueRule')).toHaveLength(2);
   });
 });
 

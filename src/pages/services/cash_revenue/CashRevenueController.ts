@@ -45,6 +45,12 @@ import {
   payoutWallets,
   rialIsoCode,
 } from '@/pages/services/cash_revenue/cashRevenueRequest';
+import {
+  addWalletForService,
+  type OpenAddWallet,
+  type RulesLack,
+  whatRulesLack,
+} from '@/pages/services/serviceRules';
 
 /** The views the flow opens; its binding provides them, tests give stand-ins. */
 export interface CashRevenueViews {
@@ -55,6 +61,7 @@ export interface CashRevenueViews {
   openWalletChooser(): void;
   openOrderSheet(): void;
   openProgress: OpenProgress;
+  openAddWallet: OpenAddWallet;
 }
 
 const rulesReader = recordOf(CashRevenueRule);
@@ -129,9 +136,10 @@ export class CashRevenueController {
   ) {
     this.creation = new GuardedAction(views.openProgress);
     this.confirmation = new GuardedAction(views.openProgress);
-    // Without a wallet to pay into there is nothing to order: the step keeps waiting.
+    // Without a wallet to pay into, or a rule to choose, there is nothing to order: the step
+    // says which is missing.
     this.rules = new LoadState(() => this.getCashRevenueRule(), {
-      isEmpty: (rule) => (rule.userWallets?.length ?? 0) === 0,
+      isEmpty: (rule) => whatRulesLack(rule, otherRuleType) !== undefined,
     });
     this.currencies = new LoadState(() => this.getAllCurrency());
     makeAutoObservable<CashRevenueController, 'repo' | 'views' | 'nav'>(
@@ -175,6 +183,12 @@ export class CashRevenueController {
   /** The form shows once the rules have come with at least one wallet to pay into. */
   get hasPayoutWallets(): boolean {
     return (this.cashRevenueRule?.userWallets?.length ?? 0) > 0;
+  }
+
+  /** What the loaded rules lack for the form to show; none before they are in. */
+  get rulesLack(): RulesLack | undefined {
+    const rule = this.cashRevenueRule;
+    return rule ? whatRulesLack(rule, otherRuleType) : undefined;
   }
 
   get title(): string {
@@ -524,6 +538,11 @@ export class CashRevenueController {
     });
   }
 
+  /** The empty step's way to a wallet: the add-wallet sheet, then the rules again. */
+  addWallet(): void {
+    addWalletForService(this.views.openAddWallet, this.repo, this.rules.retry);
+  }
+
   // ---- Server calls ----
 
   /** The first rule is chosen at once; a website without rules needs the currencies. */
@@ -591,7 +610,7 @@ export class CashRevenueController {
   private confirmOrder(): Promise<Outcome<undefined>> {
     const code = this.cashRevenueResponse?.code;
     if (code === undefined) return Promise.resolve(unreadable());
-    return callV1(() => this.repo.confirmCashRevenue(String(code)), statusOnly);
+    return callV1(() => this.repo.confirmCashRevenue(code), statusOnly);
   }
 
   onClose(): void {

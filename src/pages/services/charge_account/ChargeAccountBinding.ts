@@ -2,6 +2,7 @@ import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openBankCardSheet } from '@/widgets/BankCardSheet';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { openAddNewWallet } from '@/pages/home/add_new_wallet/openAddNewWallet';
 import { ChargeAccount2Page } from '@/pages/services/charge_account/ChargeAccount2Page';
 import { ChargeAccount3Page } from '@/pages/services/charge_account/ChargeAccount3Page';
 import { ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
@@ -18,6 +19,7 @@ export function ChargeAccountBinding(scope: ScopeOf<'/ChargeAccountPage'>): void
       ...sheets,
       chooseBankCard: () => openBankCardSheet({ repository }),
       openProgress: openProgressDialog,
+      openAddWallet: openAddNewWallet,
     });
     return controller;
   });

@@ -6,10 +6,12 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { tr } from '@/lang/translations';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
+import { type AddWalletResult } from '@/pages/home/home/HomeController';
 import {
   ChargeAccountController,
   type ChargeAccountViews,
 } from '@/pages/services/charge_account/ChargeAccountController';
+import { type RulesLack } from '@/pages/services/serviceRules';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { stubRoutes, testPlatform } from '@/testing/setupShared';
@@ -66,6 +68,7 @@ async function openFlow(
   void navigator.toNamed('/home');
   void navigator.toNamed('/ChargeAccountPage', [id, title, '/assets/mock/brands/taskory.svg']);
   const opened: string[] = [];
+  let addedWallet: ((result: AddWalletResult) => void) | undefined;
   const sheet = (name: string) => () => {
     opened.push(name);
     void navigator.openSheet(() => null, { name });
@@ -81,11 +84,20 @@ async function openFlow(
       return Promise.resolve(card);
     },
     openProgress: openProgressDialog,
+    openAddWallet: (_, onResult) => {
+      opened.push('AddNewWallet');
+      addedWallet = onResult;
+    },
   };
   const controller = new ChargeAccountController(new RepositoryImpl(), views);
   controller.onInit([id, title, '/assets/mock/brands/taskory.svg']);
   await expect.poll(() => controller.content.isLoading).toBe(false);
-  return { controller, snackBars, opened };
+  return {
+    controller,
+    snackBars,
+    opened,
+    addWalletResult: (r: AddWalletResult) => addedWallet?.(r),
+  };
 }
 
 /** Fills steps 1 and 2 with a valid amount and period. */
@@ -152,14 +164,69 @@ describe('ChargeAccountController: rules and fee tiers', () => {
     );
   });
 
-  it('keeps the progress indicator while the rules list no wallet of the user', async () => {
+  interface LackCase {
+    name: string;
+    data: Record<string, unknown>;
+    lack: RulesLack;
+  }
+
+  it.each([
+    {
+      name: 'null lists',
+      data: { rule_type: 'rule', rules: null, user_wallets: null },
+      lack: 'wallet',
+    },
+    { name: 'no wallet list', data: { rule_type: 'rule', rules: [exampleRule] }, lack: 'wallet' },
+    {
+      name: 'an empty wallet list',
+      data: { rule_type: 'other', user_wallets: [] },
+      lack: 'wallet',
+    },
+    {
+      name: 'a site with rules but none listed',
+      data: { rule_type: 'rule', rules: [], user_wallets: [{ id: 'w-1' }] },
+      lack: 'rules',
+    },
+    {
+      name: 'a null rule list',
+      data: { rule_type: 'rule', rules: null, user_wallets: [{ id: 'w-1' }] },
+      lack: 'rules',
+    },
+  ] satisfies LackCase[])(
+    'rules with $name end in an empty step that says so, not a spinner',
+    async ({ data, lack }) => {
+      apiDouble.fail(
+        'getChargeAccountRule',
+        { kind: 'status', status: 200, body: { meta: { error: false }, data } },
+        1,
+      );
+      const { controller } = await openFlow('22');
+      expect(controller.content.isEmpty).toBe(true);
+      expect(controller.content.failureMessage).toBeUndefined();
+      expect(controller.rulesLack).toBe(lack);
+      expect(controller.isReady).toBe(false);
+    },
+  );
+
+  it('a wallet added from the empty step asks for the rules again, which then show the form', async () => {
     apiDouble.fail(
       'getChargeAccountRule',
-      { kind: 'status', status: 200, body: { meta: { error: false }, data: { rules: [] } } },
+      {
+        kind: 'status',
+        status: 200,
+        body: { meta: { error: false }, data: { rule_type: 'rule', rules: [exampleRule] } },
+      },
       1,
     );
-    const { controller } = await openFlow('22');
-    expect(controller.isReady).toBe(false);
+    const { controller, opened, addWalletResult } = await openFlow('22');
+    expect(controller.rulesLack).toBe('wallet');
+    controller.addWallet();
+    expect(opened).toEqual(['AddNewWallet']);
+    addWalletResult({ ok: false, reason: 'refused', message: 'کیف پول ساخته نشد' });
+    expect(apiDouble.callsOf('getChargeAccountRule')).toHaveLength(1);
+    addWalletResult({ ok: true, value: undefined, message: 'کیف پول ساخته شد' });
+    await expect.poll(() => controller.isReady).toBe(true);
+    expect(apiDouble.callsOf('getChargeAccountRule')).toHaveLength(2);
   });
 });
 
@@ -477,6 +544,10 @@ describe('ChargeAccountController: paying the order', () => {
   it.each([
     { kind: 'status', status: 422, body: { message: 'سفارش قابل پرداخت نیست' } },
     { kind: 'status', status: 200, body: { data: { url: 'javascript:alert(1)' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'mailto:pay@bank.example' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'tel:+982112345678' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'market://details?id=com.bank.pay' } } },
+    { kind: 'status', status: 200, body: { data: { url: 'http://gateway.example/pay' } } },
     { kind: 'status', status: 200, body: { data: { url: 5 } } },
   ] as const)('a gateway reply %j opens no page and ends on home with the error', async (fault) => {
     const { controller, snackBars } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });

@@ -46,6 +46,12 @@ import {
   sortFeeTiers,
 } from '@/pages/services/charge_account/chargeAmounts';
 import { chargeOrderRequest } from '@/pages/services/charge_account/chargeOrderRequest';
+import {
+  addWalletForService,
+  type OpenAddWallet,
+  type RulesLack,
+  whatRulesLack,
+} from '@/pages/services/serviceRules';
 
 /** The views the flow opens; its binding provides them, tests give fakes. */
 export interface ChargeAccountViews {
@@ -59,6 +65,7 @@ export interface ChargeAccountViews {
   /** The bank-card sheet, with a fresh controller each time; the card the user confirmed. */
   chooseBankCard(): Promise<BankAccounts | undefined>;
   openProgress: OpenProgress;
+  openAddWallet: OpenAddWallet;
 }
 
 /** What step 1 needs before it shows a form: the rules, and for a site without rules the currencies. */
@@ -140,7 +147,10 @@ export class ChargeAccountController {
     private readonly views: ChargeAccountViews,
     private readonly nav: Navigator = appNavigator,
   ) {
-    this.content = new LoadState(() => this.fetchContent());
+    // Rules that lack a wallet or a rule load as an empty step that says which.
+    this.content = new LoadState(() => this.fetchContent(), {
+      isEmpty: ({ rules }) => whatRulesLack(rules) !== undefined,
+    });
     this.creation = new GuardedAction(views.openProgress);
     this.payment = new GuardedAction(views.openProgress);
     makeAutoObservable<
@@ -189,9 +199,15 @@ export class ChargeAccountController {
     return this.chargeAccountRules?.ruleType === 'other';
   }
 
-  /** The form shows once the rules are in and list at least one wallet of the user. */
+  /** What the loaded rules lack for the form to show; none before they are in. */
+  get rulesLack(): RulesLack | undefined {
+    const rules = this.chargeAccountRules;
+    return rules ? whatRulesLack(rules) : undefined;
+  }
+
+  /** The form shows once the rules are in, with a wallet of the user and a rule to choose. */
   get isReady(): boolean {
-    return (this.chargeAccountRules?.userWallets?.length ?? 0) > 0;
+    return this.chargeAccountRules !== undefined && this.rulesLack === undefined;
   }
 
   get feeTiers(): readonly VelloqFee[] {
@@ -598,8 +614,8 @@ export class ChargeAccountController {
       return;
     }
     // Not awaited: an address the app refuses shows its own message, a browser that does
-    // not open is not reported.
-    GeneralFunctions.launchURL(url).catch(() => undefined);
+    // not open is only reported.
+    GeneralFunctions.openGatewayPage(url).catch(() => undefined);
   }
 
   private orderIdText(): string | undefined {
@@ -607,6 +623,11 @@ export class ChargeAccountController {
     if (orderId !== undefined) return String(orderId);
     GeneralFunctions.showError(tr('error_connection'));
     return undefined;
+  }
+
+  /** The empty step's way to a wallet: the add-wallet sheet, then the rules again. */
+  addWallet(): void {
+    addWalletForService(this.views.openAddWallet, this.repo, this.content.retry);
   }
 
   /** Closes everything above the home screen; without one under the flow, opens it alone. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { foreignCardError } from '@/core/accountFields';
 import { applyFieldRule } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
@@ -54,11 +55,22 @@ export class AddBankAccountCreditController {
     return this.showsErrors ? Validator.validateText(text) : undefined;
   }
 
+  /** Empty, or not a card number of the lengths the card schemes use with its check digit. */
+  private get cardNumberProblem(): string | undefined {
+    const empty = Validator.validateText(this.cardNumber);
+    if (empty !== undefined) return empty;
+    const error = foreignCardError(this.cardNumber);
+    return error === undefined ? undefined : tr(error);
+  }
+
+  get cardNumberError(): string | undefined {
+    return this.showsErrors ? this.cardNumberProblem : undefined;
+  }
+
   get isValid(): boolean {
     return (
-      [this.holderName, this.title, this.cardNumber].every(
-        (text) => Validator.validateText(text) === undefined,
-      ) &&
+      [this.holderName, this.title].every((text) => Validator.validateText(text) === undefined) &&
+      this.cardNumberProblem === undefined &&
       this.currency.error === undefined &&
       this.cardTypeError === undefined
     );

@@ -41,7 +41,7 @@ export const AddBankAccountCreditPage = observer(function AddBankAccountCreditPa
         onChange={controller.setCardNumber}
         inputMode="numeric"
         isLtr
-        error={controller.errorOf(controller.cardNumber)}
+        error={controller.cardNumberError}
       />
       <FormSelect
         hint={t('type_card')}

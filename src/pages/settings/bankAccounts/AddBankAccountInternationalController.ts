@@ -1,6 +1,7 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { accountNumberError, swiftCodeError } from '@/core/accountFields';
 import { dataAddress } from '@/core/dataAddress';
 import { applyFieldRule } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
@@ -21,6 +22,12 @@ export interface InternationalViews {
   secondStep: ComponentType;
   openPreview(preview: PhotoPreview): void;
 }
+
+/** The fields checked beyond being filled in. */
+const formChecks: Partial<Record<InternationalField, (text: string) => string | undefined>> = {
+  accountNumber: accountNumberError,
+  swiftCode: swiftCodeError,
+};
 
 const pageOneFields = ['title', 'accountNumber', 'code', 'swiftCode', 'holderName'] as const;
 const pageTwoFields = ['bankName', 'bankPhone', 'branchCode', 'branchAddress'] as const;
@@ -84,7 +91,16 @@ export class AddBankAccountInternationalController {
     const shows = (pageOneFields as readonly string[]).includes(field)
       ? this.showsErrorsOne
       : this.showsErrorsTwo;
-    return shows ? Validator.validateText(this.texts[field]) : undefined;
+    return shows ? this.problemOf(field) : undefined;
+  }
+
+  /** Empty, or, for the account number and the SWIFT code, not one of its kind. */
+  private problemOf(field: InternationalField): string | undefined {
+    const text = this.texts[field];
+    const empty = Validator.validateText(text);
+    if (empty !== undefined) return empty;
+    const error = formChecks[field]?.(text);
+    return error === undefined ? undefined : tr(error);
   }
 
   onInit(): void {
@@ -114,18 +130,14 @@ export class AddBankAccountInternationalController {
   /** "Next": page two opens once page one is filled and a document is chosen. */
   next(): void {
     this.showsErrorsOne = true;
-    const isFilled = pageOneFields.every(
-      (field) => Validator.validateText(this.texts[field]) === undefined,
-    );
+    const isFilled = pageOneFields.every((field) => this.problemOf(field) === undefined);
     if (!isFilled || !this.isDocumentChosen) return;
     void this.nav.pushPage('AddBankAccountInternationalPage2', this.views.secondStep);
   }
 
   async submit(): Promise<void> {
     this.showsErrorsTwo = true;
-    const isFilled = pageTwoFields.every(
-      (field) => Validator.validateText(this.texts[field]) === undefined,
-    );
+    const isFilled = pageTwoFields.every((field) => this.problemOf(field) === undefined);
     const document = this.document;
     const currencyId = this.currency.currencyId;
     if (!isFilled || currencyId === undefined || !document) return;

@@ -39,7 +39,7 @@ describe('AddBankAccountCreditController', () => {
     await vi.waitFor(() => expect(controller.currency.currencies.length).toBeGreaterThan(0));
     controller.setHolderName('SARA AHMADI');
     controller.setTitle('ویزا کارت');
-    controller.setCardNumber('4111 1111 1111 1111 999');
+    controller.setCardNumber('4111 1111 1111 1111');
     controller.currency.choose('0');
     return controller;
   }
@@ -76,6 +76,21 @@ describe('AddBankAccountCreditController', () => {
     controller.currency.choose('0');
     await controller.submit();
     expect(bodyOf('addBankAccountCredit')).toMatchObject({ currency_id: 7 });
+  });
+
+  it.each([
+    ['letters', '4111 abcd 1111 1111'],
+    ['12 digits', '411111111111'],
+    ['20 digits', '41111111111111111111'],
+    ['a wrong check digit', '4111 1111 1111 1112'],
+  ])('a card number with %s is marked under its field and nothing is sent', async (_, card) => {
+    const controller = await start();
+    controller.setCardType('VISA');
+    controller.setCardNumber(card);
+    expect(controller.cardNumberError).toBeUndefined();
+    await controller.submit();
+    expect(controller.cardNumberError).toBe(tr('error_foreign_card'));
+    expect(apiDouble.callsOf('addBankAccountCredit')).toHaveLength(0);
   });
 
   it('without a card type the type is marked and nothing is sent', async () => {
@@ -211,6 +226,30 @@ describe('AddBankAccountInternationalController', () => {
     expect(routeNames()).toEqual(['/home', '/AccountIntroduction']);
     expect(controller.isDocumentChosen).toBe(false);
   });
+
+  it.each([
+    ['accountNumber', '12 34-56#78', 'error_account_number'],
+    ['accountNumber', '1234', 'error_account_number'],
+    ['accountNumber', '1'.repeat(40), 'error_account_number'],
+    ['accountNumber', 'GB82WEST12345698765433', 'error_iban'],
+    ['swiftCode', '12ab34', 'error_swift_code'],
+    ['swiftCode', 'DEUTDEFF😀', 'error_swift_code'],
+  ] as const)(
+    '%s "%s" is marked under its field and page two does not open',
+    async (field, text, key) => {
+      const controller = await start();
+      vi.spyOn(testPlatform.media, 'pickFile').mockResolvedValueOnce(picture());
+      await controller.onSelectedImage();
+      controller.setText(field, text);
+      controller.next();
+      expect(controller.errorOf(field)).toBe(tr(key));
+      expect(routeNames().at(-1)).toBe('/AddBankAccountInternationalPage');
+      controller.setText(field, field === 'swiftCode' ? 'deutdeff' : 'GB82 WEST 1234 5698 7654 32');
+      expect(controller.errorOf(field)).toBeUndefined();
+      controller.next();
+      expect(routeNames().at(-1)).toBe('AddBankAccountInternationalPage2');
+    },
+  );
 
   it('a page-two field left empty is marked and nothing is sent', async () => {
     const controller = await start();

@@ -6,7 +6,7 @@ export interface TabSpec {
   readonly key: string;
   readonly title: string;
   /** A count on the tab, shown while given. */
-  readonly badge?: number;
+  readonly badge?: string;
   readonly content: () => ReactNode;
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
+import { wholeNumberText } from '@/core/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -45,7 +46,8 @@ export const Notification = observer(function Notification() {
           {
             key: 'personal',
             title: t('Updates'),
-            badge: controller.unreadCount >= 1 ? controller.unreadCount : undefined,
+            badge:
+              controller.unreadCount >= 1 ? wholeNumberText(controller.unreadCount) : undefined,
             content: () => (
               <PagedRows
                 list={controller.personal}

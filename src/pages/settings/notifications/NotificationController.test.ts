@@ -111,6 +111,14 @@ describe('NotificationController', () => {
     expect(controller.personal.rows.every((n) => !controller.isUnread(n))).toBe(true);
   });
 
+  it('read-all tapped again while it is on its way sends once', async () => {
+    const controller = await start();
+    await Promise.all([controller.readAll(), controller.readAll(), controller.readAll()]);
+    expect(apiDouble.callsOf('readAll')).toHaveLength(1);
+    await controller.readAll();
+    expect(apiDouble.callsOf('readAll')).toHaveLength(2);
+  });
+
   it('pages are appended in order; an empty page ends the list', async () => {
     const controller = await start();
     const first = controller.general.rows.length;

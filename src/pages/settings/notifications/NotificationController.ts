@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { GuardedAction } from '@/core/screen/GuardedAction';
 import { type Page, PagedList } from '@/core/screen/PagedList';
 import { Utilities } from '@/core/Utilities';
 import { callV3, dataReader, listAt, statusOnly, valueAt } from '@/api/data/replies';
@@ -31,6 +32,8 @@ const personalPage = dataReader((data): PersonalPage => {
 export class NotificationController {
   readonly personal: PagedList<NotificationModel, PersonalPage>;
   readonly general: PagedList<NotificationModel>;
+  /** "Read all": taps while it is on its way are ignored. */
+  readonly readingAll = new GuardedAction(() => () => undefined);
   /** The server's last count, lowered by the reads made here. */
   unreadCount = 0;
   /** Personal messages read here since their page came. */
@@ -49,7 +52,7 @@ export class NotificationController {
     );
     makeAutoObservable<NotificationController, '_repo' | 'readIds'>(
       this,
-      { personal: false, general: false, _repo: false, readIds: false },
+      { personal: false, general: false, readingAll: false, _repo: false, readIds: false },
       { autoBind: true },
     );
   }
@@ -100,7 +103,12 @@ export class NotificationController {
   }
 
   async readAll(): Promise<void> {
-    const outcome = await callV3(() => this._repo.readAll(), statusOnly);
-    if (outcome.ok) await this.refreshPersonal();
+    const outcome = await this.readingAll.run(
+      () => callV3(() => this._repo.readAll(), statusOnly),
+      {
+        progress: 'none',
+      },
+    );
+    if (outcome?.ok) await this.refreshPersonal();
   }
 }

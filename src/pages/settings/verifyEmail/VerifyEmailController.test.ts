@@ -37,7 +37,11 @@ describe('isEmail', () => {
   it.each([
     ['a@b.co', true],
     ['name.last-x_1@mail.sub.example.info', true],
-    [' sara@mail.com', true],
+    [' sara@mail.com ', true],
+    ['sara m@example.com', false],
+    ['sara@exam ple.com', false],
+    ['sara@@mail.com', false],
+    ['sara@mail@mail.com', false],
     ['sara@mail.e', false],
     ['sara@mail.examp', false],
     ['sara@mail.example', false],
@@ -70,12 +74,12 @@ describe('VerifyEmailController', () => {
     expect(controller.emailValid).toBe(true);
   });
 
-  it('sends the address as typed, then the sixth character verifies it and the dialog closes the screen with true', async () => {
+  it('sends the address without the spaces around it, then the sixth character verifies it and the dialog closes the screen with true', async () => {
     const messages = vi.spyOn(GeneralFunctions, 'showMessage');
     const { controller, results } = start();
     const closed = navigator.top?.result;
     await sendAddress(controller, ' sara@mail.com');
-    expect(bodyOf('sendEmail')).toEqual({ email: ' sara@mail.com' });
+    expect(bodyOf('sendEmail')).toEqual({ email: 'sara@mail.com' });
     expect(messages).toHaveBeenCalledWith('کد تایید به ایمیل شما ارسال شد.', {
       title: tr('success'),
     });
@@ -84,7 +88,7 @@ describe('VerifyEmailController', () => {
     expect(apiDouble.callsOf('verifyEmail')).toHaveLength(0);
     controller.setCode('۱۲۳۴۵۶');
     await vi.waitFor(() => expect(results).toHaveLength(1));
-    expect(bodyOf('verifyEmail')).toEqual({ email: ' sara@mail.com', code: demo.otpCode });
+    expect(bodyOf('verifyEmail')).toEqual({ email: 'sara@mail.com', code: demo.otpCode });
     expect(results[0]?.succeeded).toBe(true);
     expect(emailFlag()).toBe(1);
     expect(routeNames()).toEqual(['/home', '/VerifyEmailPage']);

@@ -15,10 +15,12 @@ export const codeLength = fieldRules.oneTimeCode.maxLength;
 
 const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 
-/** An address as the check sees it: spaces dropped, ASCII letters, digits, "_", "-" and ".". */
+/**
+ * An address of ASCII letters, digits, "_", "-" and "." around one "@". Spaces before or after
+ * it are not part of it; a space inside it makes it no address.
+ */
 export function isEmail(text: string): boolean {
-  if (text === '') return false;
-  return emailPattern.test(text.replaceAll(' ', ''));
+  return emailPattern.test(text.trim());
 }
 
 export interface VerifyEmailViews {
@@ -102,10 +104,10 @@ export class VerifyEmailController {
 
   // ---- Server calls ----
 
-  /** The address goes as typed, spaces included. */
+  /** The address goes without the spaces typed around it. */
   async sendEmail(): Promise<void> {
     const outcome = await this.sending.run(() =>
-      callV3(() => this._repo.sendEmail(this.email), statusOnly),
+      callV3(() => this._repo.sendEmail(this.email.trim()), statusOnly),
     );
     if (!outcome) return;
     if (!outcome.ok) {
@@ -121,7 +123,7 @@ export class VerifyEmailController {
 
   async verifyEmail(code: string): Promise<void> {
     const outcome = await this.sending.run(() =>
-      callV3(() => this._repo.verifyEmail(this.email, code), statusOnly),
+      callV3(() => this._repo.verifyEmail(this.email.trim(), code), statusOnly),
     );
     if (!outcome) return;
     if (!outcome.ok && outcome.reason === 'unreadable') {

@@ -59,6 +59,8 @@ describe('DepositRialController', () => {
   it.each([
     { case: 'a script address', url: 'javascript:alert(1)' },
     { case: 'a dialler address', url: 'tel:+989121234567' },
+    { case: 'a mail address', url: 'mailto:pay@bank.example' },
+    { case: 'a store address', url: 'market://details?id=com.bank.pay' },
     { case: 'plain http off the device', url: 'http://gateway.example/pay' },
     { case: 'no address', url: 7 },
   ])('opens nothing for $case and shows the connection error', async ({ url }) => {

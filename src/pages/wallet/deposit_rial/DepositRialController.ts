@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { webAddress } from '@/core/addresses';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -9,7 +8,6 @@ import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { textRequired } from '@/api/model/reading';
 import { getPlatform } from '@/platform/currentPlatform';
-import { tr } from '@/lang/translations';
 import { type OperationArgs, OperationForm } from '@/pages/wallet/OperationForm';
 
 /** The gateway page of an accepted Rial deposit. */
@@ -84,14 +82,8 @@ export class DepositRialController {
       GeneralFunctions.showError(failureText(outcome));
       return;
     }
-    const page = webAddress(outcome.value);
-    if (page === undefined) {
-      GeneralFunctions.showError(tr('error_connection'));
-      return;
-    }
-    GeneralFunctions.launchURL(page).catch((error: unknown) => {
-      getPlatform().crash.recordError(error, { fatal: false, reason: 'gateway page not opened' });
-    });
+    // A page that does not open is reported there; an address it refuses also says so.
+    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
   }
 
   onClose(): void {

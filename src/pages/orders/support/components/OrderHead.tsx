@@ -8,7 +8,7 @@ import styles from './OrderHead.module.css';
 interface OrderHeadProps {
   logo: string | undefined;
   title: string | undefined;
-  code: number | undefined;
+  code: string | undefined;
   /** The status label at the end (bills only). */
   status?: ReactNode;
   /** The code beside the title rather than under it. */
@@ -24,7 +24,7 @@ export function OrderHead({ logo, title, code, status, isInline = false }: Order
       </span>
       <span className={styles.titles} data-inline={isInline}>
         <AutoSizeText text={title ?? ''} className={styles.title} />
-        <AutoSizeText text={`#${String(code ?? '')}`} className={styles.code} />
+        <AutoSizeText text={`#${code ?? ''}`} className={styles.code} />
       </span>
       {status ? <span className={styles.status}>{status}</span> : null}
     </div>

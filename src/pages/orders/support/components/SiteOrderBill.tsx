@@ -10,7 +10,7 @@ import { type StatusActionKind, type StatusActionTap } from '@/pages/orders/supp
 
 /** What the bill of a website order (a charge or a revenue cash-out) reads of its detail. */
 export interface SiteOrderFigures {
-  code?: number;
+  code?: string;
   type?: string;
   statusKey?: string;
   amount?: string;

@@ -8,7 +8,7 @@ import styles from './SupportDetails.module.css';
 
 /** What the details of a website order read of its detail. */
 export interface SiteOrderSite {
-  code?: number;
+  code?: string;
   type?: string;
   statusKey?: string;
   currencyLogo?: string;

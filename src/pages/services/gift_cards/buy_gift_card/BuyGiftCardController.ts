@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { launchURL } from '@/core/links';
+import { LaunchError, openGatewayPage } from '@/core/links';
 import { log } from '@/core/log';
 import { showDialogError, showDialogSuccess, showNewMessage } from '@/core/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
@@ -329,10 +329,11 @@ export class BuyGiftCardController {
       return;
     }
     try {
-      await launchURL(url);
+      await openGatewayPage(url);
     } catch (error) {
       log.debug(`gateway not opened: ${error instanceof Error ? error.name : 'error'}`);
-      this.showPaymentError();
+      // A refused address has shown the connection error already.
+      if (!(error instanceof LaunchError && error.isReported)) this.showPaymentError();
     }
   }
 
