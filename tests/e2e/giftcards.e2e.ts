@@ -45,10 +45,9 @@ async function orderNimbus(page: Page, language: Language = 'fa'): Promise<void>
   await topPage(page)
     .getByRole('button', { name: t('submit_order') })
     .click();
-  await expect(topPage(page).getByRole('radio', { name: 'آمریکا', exact: true })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(
+    topPage(page).getByRole('radio', { name: recordText(language, 'آمریکا'), exact: true }),
+  ).toHaveAttribute('aria-checked', 'true');
   await topPage(page).getByRole('button', { name: '+' }).click();
   await expect(topPage(page).locator('output')).toHaveText('2');
   await topPage(page)

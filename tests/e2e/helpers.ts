@@ -3,6 +3,12 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { type ConsoleMessage, expect, type Locator, type Page } from '@playwright/test';
 
+import { ar as arRecords } from '../../src/mock/records/ar';
+import { en as enRecords } from '../../src/mock/records/en';
+
+/** The double's record texts in English and Arabic, by their seeded Persian text. */
+const recordTables = { en: enRecords, ar: arRecords };
+
 /** A fault of the API double, as `window.__API_DOUBLE_INIT__` takes it. */
 export interface FaultRule {
   operation: string;
@@ -313,22 +319,9 @@ export async function makeJpeg(page: Page, colour = '#298FFE'): Promise<Buffer> 
 }
 
 // The double's seeded names that flows tap, as English and Arabic pages show them.
-const recordNames: Readonly<Record<string, Readonly<Record<'en' | 'ar', string>>>> = {
-  'گیفت کارت': { en: 'Gift cards', ar: 'بطاقات الهدايا' },
-  'شارژ حساب سایت‌ها': { en: 'Website top-up', ar: 'شحن حسابات المواقع' },
-  'نقد کردن درآمد ارزی': { en: 'Cash out foreign income', ar: 'صرف الدخل بالعملة الأجنبية' },
-  'حواله ارزی': { en: 'Money transfer', ar: 'الحوالة المالية' },
-  'حواله بین‌المللی': { en: 'International transfer', ar: 'حوالة دولية' },
-  'افتتاح حساب خارجی': { en: 'Foreign account', ar: 'فتح حساب في الخارج' },
-  'حساب بانکی امارات': { en: 'UAE bank account', ar: 'حساب مصرفي في الإمارات' },
-  افغانستان: { en: 'Afghanistan', ar: 'أفغانستان' },
-  ایران: { en: 'Iran', ar: 'إيران' },
-  ترکیه: { en: 'Turkey', ar: 'تركيا' },
-};
-
 /** A name the double seeds in Persian, as a page in `language` shows it. */
 export function recordText(language: Language, persian: string): string {
-  return language === 'fa' ? persian : (recordNames[persian]?.[language] ?? persian);
+  return language === 'fa' ? persian : (recordTables[language][persian] ?? persian);
 }
 
 /**

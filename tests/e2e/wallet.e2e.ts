@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  recordText,
   type Scenario,
   signInDemo,
   swipeCard,
@@ -316,7 +317,9 @@ test.describe('wallet operations', () => {
       page,
     }) => {
       const sheet = await openSheet(page, { button: 'withdraw', language });
-      await sheet.getByRole('button', { name: /برداشت به کارت بانکی/ }).click();
+      await sheet
+        .getByRole('button', { name: recordText(language, 'برداشت به کارت بانکی') })
+        .click();
       await topPage(page).getByTestId('ChooseCard').click();
       const cards = page.getByTestId('CreateSelectBankAccount');
       await expect(cards.getByRole('radio').first()).toBeVisible();
