@@ -543,6 +543,7 @@ const orders: Chapter = {
     'money-transfer-order-details',
     'open-account-order',
     'open-account-order-details',
+    'order-payment-method',
   ],
   async walk(tour) {
     const { page } = tour;
@@ -586,6 +587,14 @@ const orders: Chapter = {
       }
       await tour.back('/home');
     }
+
+    // An accepted money transfer is paid by a method of two tiles.
+    await list.locator('[data-testid="order-row"][data-code="10109"]').click();
+    await tour.route('/supportMoneyTransfer');
+    await tour.top.getByRole('button', { name: tour.t('status_key_accepted_button') }).click();
+    const methods = page.getByTestId('SelectedMethodePayment');
+    await methods.getByRole('radio').first().click();
+    await tour.shot('order-payment-method');
   },
 };
 
