@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 
 import styles from './AppBarBackAndQuestion.module.css';
 
@@ -34,7 +35,7 @@ export function AppBarBackAndQuestion({
   backgroundColor = 'var(--color-surface)',
   trailing,
 }: AppBarBackAndQuestionProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <header
       className={styles.bar}
@@ -49,11 +50,11 @@ export function AppBarBackAndQuestion({
           onClick={() => (onTapBack ? onTapBack() : navigator.back())}
         >
           {/* Drawn for right-to-left; English turns it by half a turn. */}
-          <AssetIcon
+          <DirectionalIcon
+            way="back"
             src="assets/home/transfer/ic_arrow_back.svg"
             height="6cqw"
             width="6cqw"
-            flipped={!isRtl}
           />
         </button>
         <h1 className={styles.title}>{title}</h1>

@@ -11,7 +11,9 @@ interface AssetIconProps {
   color?: string;
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
-  /** Turned by half a turn (direction-dependent icons in English). */
+  /** A clockwise turn in degrees; directional icons get theirs from `DirectionalIcon`. */
+  turn?: number;
+  /** Turned by half a turn. */
   flipped?: boolean;
   alt?: string;
   className?: string;
@@ -23,12 +25,14 @@ export function AssetIcon({
   color,
   width,
   height,
+  turn,
   flipped,
   alt = '',
   className,
 }: AssetIconProps) {
   const url = assetUrl(src);
-  const transform = flipped ? 'rotate(180deg)' : undefined;
+  const degrees = (turn ?? 0) + (flipped ? 180 : 0);
+  const transform = degrees % 360 ? `rotate(${String(degrees % 360)}deg)` : undefined;
   if (color) {
     return (
       <span

@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Drawer } from 'vaul';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 
 import styles from './BottomSheet.module.css';
+import { shadeShows } from './stackShade';
 
 interface BottomSheetProps {
   entry: RouteEntry;
@@ -23,7 +25,7 @@ interface BottomSheetProps {
  * A bottom sheet on the navigator's stack. When its entry is not dismissible,
  * neither a tap outside nor a drag closes it.
  */
-export function BottomSheet({
+export const BottomSheet = observer(function BottomSheet({
   entry,
   label,
   titleClassName,
@@ -45,7 +47,7 @@ export function BottomSheet({
       container={document.querySelector<HTMLElement>('.app-root')}
     >
       <Drawer.Portal container={document.querySelector<HTMLElement>('.app-root')}>
-        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Overlay className={styles.overlay} data-shaded={shadeShows(entry)} />
         <Drawer.Content
           className={styles.sheet}
           style={{ background, borderRadius: `${String(radius)}px ${String(radius)}px 0 0` }}
@@ -58,4 +60,4 @@ export function BottomSheet({
       </Drawer.Portal>
     </Drawer.Root>
   );
-}
+});

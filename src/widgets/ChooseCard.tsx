@@ -2,8 +2,8 @@ import { type BankCardRepository } from '@/core/CreateSelectBankAccountControlle
 import { formatNumber } from '@/core/textFormats';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { openBankCardSheet } from '@/widgets/BankCardSheet';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 import styles from './ChooseCard.module.css';
@@ -22,7 +22,7 @@ interface ChooseCardProps {
  * registered there is handed to `onChanged`, and closing it without one changes nothing.
  */
 export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const isChosen = (card.cardNumber ?? '') !== '';
   const logo = card.bankLogo ?? '';
   const open = () =>
@@ -54,13 +54,13 @@ export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
       ) : (
         <span className={styles.hint}>{t('ChooseBankCard')}</span>
       )}
-      <AssetIcon
+      <DirectionalIcon
+        way="forward"
         src="assets/body_icons/arrow_back.svg"
         color="var(--color-grey-arrow)"
         width={20}
         height={20}
         // The arrow is drawn pointing right: it points to the line's end in either direction.
-        flipped={isRtl}
         className={isChosen ? undefined : styles.faded}
       />
     </button>

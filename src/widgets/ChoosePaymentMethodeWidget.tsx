@@ -4,7 +4,7 @@ import { formatNumber } from '@/core/textFormats';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { openPaymentMethodSheet } from '@/widgets/PaymentMethodSheet';
 
@@ -32,7 +32,7 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
   onSelectBankAccount,
   onSelectWallet,
 }: ChoosePaymentMethodeWidgetProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const isChosen = card !== undefined || wallet !== undefined;
   const cardLogo = (card?.cardNumber ?? '') !== '' ? (card?.bankLogo ?? '') : '';
   return (
@@ -70,12 +70,12 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
         <span className={styles.hint}>{t('create_bank_account_payment')}</span>
       )}
       <span className={styles.arrow} data-faded={!isChosen || undefined}>
-        <AssetIcon
+        <DirectionalIcon
+          way="forward"
           src="assets/body_icons/arrow_back.svg"
           width={18}
           height={18}
           color="var(--color-grey-arrow)"
-          flipped={!isRtl}
         />
       </span>
     </button>

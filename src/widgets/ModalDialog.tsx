@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
+import { observer } from 'mobx-react-lite';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 
 import styles from './ModalDialog.module.css';
+import { shadeShows } from './stackShade';
 
 interface ModalDialogProps {
   entry: RouteEntry;
@@ -16,7 +18,7 @@ interface ModalDialogProps {
 }
 
 /** A modal dialog on the navigator's stack; a tap outside closes it only when it says so. */
-export function ModalDialog({
+export const ModalDialog = observer(function ModalDialog({
   entry,
   label,
   children,
@@ -26,7 +28,7 @@ export function ModalDialog({
   return (
     <Dialog.Root open modal>
       <Dialog.Portal container={document.querySelector<HTMLElement>('.app-root')}>
-        <Dialog.Overlay className={styles.overlay} />
+        <Dialog.Overlay className={styles.overlay} data-shaded={shadeShows(entry)} />
         <Dialog.Content
           className={styles.content}
           style={{ borderRadius: radius }}
@@ -55,4 +57,4 @@ export function ModalDialog({
       </Dialog.Portal>
     </Dialog.Root>
   );
-}
+});

@@ -246,22 +246,27 @@ export async function touchDrag(
 /** What `expectAccessible` fails on; moderate and minor findings are left to review. */
 const blockingImpacts = new Set(['serious', 'critical']);
 
-/** Waits for motion and fonts to settle, then lists axe's serious and critical findings. */
-async function scanOnce(page: Page, exclude: readonly string[]): Promise<string[]> {
-  // Still for a few frames in a row: some transitions (a snack bar's) begin a frame late.
+/** Waits until no animation has run for `frames` frames in a row. */
+export async function stillFor(page: Page, frames: number): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __stillFrames?: number }).__stillFrames = 0;
   });
   await page.waitForFunction(
-    () => {
+    (needed) => {
       const w = window as unknown as { __stillFrames?: number };
       const moving = document.getAnimations().some((a) => a.playState === 'running');
       w.__stillFrames = moving ? 0 : (w.__stillFrames ?? 0) + 1;
-      return w.__stillFrames >= 10;
+      return w.__stillFrames >= needed;
     },
-    undefined,
+    frames,
     { polling: 'raf' },
   );
+}
+
+/** Waits for motion and fonts to settle, then lists axe's serious and critical findings. */
+async function scanOnce(page: Page, exclude: readonly string[]): Promise<string[]> {
+  // Still for a few frames in a row: some transitions (a snack bar's) begin a frame late.
+  await stillFor(page, 10);
   await page.evaluate(async () => {
     await document.fonts.ready;
   });

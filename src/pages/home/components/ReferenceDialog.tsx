@@ -1,5 +1,6 @@
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
+import { TextWithAddresses } from '@/widgets/TextWithAddresses';
 import { NoticeDialog } from '@/pages/home/components/NoticeDialog';
 
 import styles from './ReferenceDialog.module.css';
@@ -14,7 +15,7 @@ export function ReferenceDialog({ entry }: { entry: RouteEntry }) {
   return (
     <NoticeDialog entry={entry} label={t('rate_sources')}>
       <p className={styles.text} dir="rtl" lang="fa">
-        {rateSourcesNotice}
+        <TextWithAddresses text={rateSourcesNotice} />
       </p>
     </NoticeDialog>
   );

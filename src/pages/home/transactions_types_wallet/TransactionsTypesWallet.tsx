@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 import { SheetHeader } from '@/widgets/SheetHeader';
@@ -19,7 +19,6 @@ type Controller = TransactionsTypesWalletController;
 
 /** The operation types of the wallet, each row opening its screen. */
 const TypeRows = observer(function TypeRows({ controller }: { controller: Controller }) {
-  const { isRtl } = useLanguage();
   return (
     <ul className={styles.types}>
       {controller.listTransactionType.map((type, index) => (
@@ -36,9 +35,9 @@ const TypeRows = observer(function TypeRows({ controller }: { controller: Contro
                 {type.description ?? ''}
               </span>
             </span>
-            {/* The chevron is drawn pointing down: it is turned to the line's end. */}
-            <span className={styles.arrow} data-rtl={isRtl}>
-              <AssetIcon
+            <span className={styles.arrow}>
+              <DirectionalIcon
+                way="forward"
                 src="assets/body_icons/arrow_price.svg"
                 color="var(--color-text-secondary)"
                 width={16}

@@ -1,6 +1,6 @@
 import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { StepKYC } from '@/pages/kyc/components/StepKYC';
 
 import styles from './HeaderKYC.module.css';
@@ -14,9 +14,9 @@ interface HeaderKYCProps {
 
 /** The top of each identity-verification step: back arrow, title and the step indicator. */
 export function HeaderKYC({ title, colors, step }: HeaderKYCProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const arrow = (
-    <AssetIcon src="assets/body_icons/arrow_icon.png" width={24} height={24} flipped={!isRtl} />
+    <DirectionalIcon way="back" src="assets/body_icons/arrow_icon.png" width={24} height={24} />
   );
   return (
     <header

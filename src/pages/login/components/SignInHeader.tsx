@@ -1,12 +1,13 @@
 import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 
 import styles from './SignInHeader.module.css';
 
 /** The header of the steps after the phone number: back to the previous step, and the logotype. */
 export function SignInHeader() {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <header className={styles.header}>
       <button
@@ -16,11 +17,11 @@ export function SignInHeader() {
         onClick={() => navigator.back()}
       >
         {/* Drawn for right-to-left; English turns it by half a turn. */}
-        <AssetIcon
+        <DirectionalIcon
+          way="back"
           src="assets/body_icons/ic_arraw_back.svg"
           height={24}
           width={24}
-          flipped={!isRtl}
         />
       </button>
       <AssetIcon

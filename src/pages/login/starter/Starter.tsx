@@ -7,7 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { DottedBorder } from '@/pages/login/starter/DottedBorder';
 import { StarterController } from '@/pages/login/starter/StarterController';
 import { StarterSlide } from '@/pages/login/starter/StarterSlide';
@@ -89,11 +89,11 @@ export const Starter = observer(function Starter() {
           onClick={controller.next}
         >
           {/* Drawn pointing left, the way Persian reads on; turned for English. */}
-          <AssetIcon
+          <DirectionalIcon
+            way="forward"
             src="assets/pictures/ic_back_white.svg"
             width={18}
             height={18}
-            flipped={!isRtl}
           />
         </button>
       </div>

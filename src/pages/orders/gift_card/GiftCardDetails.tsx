@@ -6,6 +6,7 @@ import { rateText } from '@/core/numberText';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { ScreenState } from '@/widgets/ScreenState';
 import { StatusOrder } from '@/widgets/StatusOrder';
 import { SupportChatPage } from '@/pages/orders/chat/SupportChatPage';
@@ -68,7 +69,7 @@ const tabs = ['currency_payment_details_order', 'cashRevenue_order_tracking'] as
 export const GiftCardDetails = observer(function GiftCardDetails() {
   const controller = useController(GiftCardDetailsController);
   const entry = useRouteEntry();
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const detail = controller.giftOrderDetails;
   return (
     <div className={styles.page} data-testid="/GiftCardDetails">
@@ -79,11 +80,11 @@ export const GiftCardDetails = observer(function GiftCardDetails() {
           aria-label={t('back')}
           onClick={() => navigator.close(entry)}
         >
-          <AssetIcon
+          <DirectionalIcon
+            way="back"
             src="assets/body_icons/arrow_back.svg"
             width={24}
             height={24}
-            flipped={!isRtl}
           />
         </button>
         <h1 className={styles.title}>

@@ -2,6 +2,7 @@ import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { SheetHeader } from '@/widgets/SheetHeader';
 
 import styles from './PaymentMethodSheet.module.css';
@@ -14,7 +15,7 @@ interface PaymentMethodSheetProps {
 
 /** How an accepted order is paid: from one of the user's wallets, or through the bank gateway. */
 export function PaymentMethodSheet({ entry, onWallet, onPortal }: PaymentMethodSheetProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const title = t('create_bank_account_payment');
   const options = [
     {
@@ -43,12 +44,12 @@ export function PaymentMethodSheet({ entry, onWallet, onPortal }: PaymentMethodS
               <span className={styles.title}>{t(option.title)}</span>
               <span className={styles.subtitle}>{t(option.subtitle)}</span>
             </span>
-            <AssetIcon
+            <DirectionalIcon
+              way="forward"
               src="assets/body_icons/arrow_price.svg"
               color="var(--color-text-secondary)"
               width={16}
               height={16}
-              flipped={!isRtl}
             />
           </button>
         ))}

@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { type DirectionalAsset } from '@/widgets/arrowTurn';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 
 import styles from './HeaderServices.module.css';
 import { StepIndicator } from './StepIndicator';
@@ -38,8 +39,8 @@ interface HeaderServicesProps {
   step: number;
   /** The flow's steps; the open-account ones when not given. */
   steps?: FlowSteps;
-  /** The back arrow's picture, drawn for right-to-left. */
-  arrowIcon?: string;
+  /** The back arrow's picture. */
+  arrowIcon?: DirectionalAsset;
   /** The step's content panel, laid over the lower part of the backdrop. */
   children?: ReactNode;
 }
@@ -58,7 +59,7 @@ export function HeaderServices({
   arrowIcon = 'assets/images/OtherIcons/arrow_icon.png',
   children,
 }: HeaderServicesProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <div
       className={styles.backdrop}
@@ -73,12 +74,12 @@ export function HeaderServices({
             onClick={() => navigator.back()}
           >
             {/* Drawn for right-to-left; English turns it by half a turn. */}
-            <AssetIcon
+            <DirectionalIcon
+              way="back"
               src={arrowIcon}
               color="var(--color-white)"
               width="6cqw"
               height="6cqw"
-              flipped={!isRtl}
             />
           </button>
           <h1 className={styles.title} dir="auto">

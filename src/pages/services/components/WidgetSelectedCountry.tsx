@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { type ScreenStatus } from '@/core/screen/ScreenStatus';
 import { type CountryList } from '@/api/model/transfer_money/CountryList';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { Spinner } from '@/widgets/Spinner';
 import { CountrySheet } from '@/pages/services/components/CountrySheet';
@@ -69,7 +69,8 @@ export const WidgetSelectedCountry = observer(function WidgetSelectedCountry({
       >
         <span className={styles.hint}>{hint}</span>
         {content}
-        <AssetIcon
+        <DirectionalIcon
+          way="expand"
           src="assets/body_icons/arrow_price.svg"
           width={16}
           height={16}

@@ -4,6 +4,7 @@ import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
+import { percentText } from '@/widgets/percentText';
 import { ScreenState } from '@/widgets/ScreenState';
 import { CostRow } from '@/pages/services/components/CostRow';
 import { OpenAccountNextButton } from '@/pages/services/components/OpenAccountNextButton';
@@ -73,7 +74,7 @@ const AmountStep = observer(function AmountStep({
         <CostRow
           icon={icons.minus}
           label={t('create_bank_account_charging_fee')}
-          value={`${handleShowPriceWithSeparator({ stringNum: rule.chargeFee ?? '0' })} %`}
+          value={percentText(handleShowPriceWithSeparator({ stringNum: rule.chargeFee ?? '0' }))}
         />
         <CostRow
           icon={icons.equal}

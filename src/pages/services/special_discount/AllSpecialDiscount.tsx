@@ -4,8 +4,8 @@ import { navigator } from '@/core/navigation/Navigator';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ServicesController } from '@/pages/services/ServicesController';
 
@@ -14,7 +14,7 @@ import styles from './AllSpecialDiscount.module.css';
 /** Every service without fee, as a list; it reads the services tab's controller. */
 export const AllSpecialDiscount = observer(function AllSpecialDiscount() {
   const controller = useController(ServicesController);
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <div className={styles.page} data-testid="AllSpecialDiscount">
       <AppBarBackAndQuestion title={t('Special_discounts')} />
@@ -35,11 +35,11 @@ export const AllSpecialDiscount = observer(function AllSpecialDiscount() {
               onClick={() => navigator.back()}
             >
               {/* Drawn for left-to-right; Persian and Arabic turn it by half a turn. */}
-              <AssetIcon
+              <DirectionalIcon
+                way="forward"
                 src="assets/body_icons/arrow_icon.png"
                 width={20}
                 height={20}
-                flipped={isRtl}
               />
             </button>
           </li>

@@ -3,6 +3,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { openLink } from '@/pages/settings/components/openLink';
 import { useAppVersion } from '@/pages/settings/components/useAppVersion';
 
@@ -64,7 +65,7 @@ const badges = [
 ] as const;
 
 function Card({ card }: { card: LinkCard }) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <button
       type="button"
@@ -77,7 +78,7 @@ function Card({ card }: { card: LinkCard }) {
     >
       <AssetIcon src={card.icon} className={styles.cardIcon} />
       <span className={styles.cardLabel}>{t(card.label)}</span>
-      <AssetIcon src="assets/about-us/open.svg" className={styles.open} flipped={!isRtl} />
+      <DirectionalIcon way="forward" src="assets/about-us/open.svg" className={styles.open} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { ltrRun } from '@/lang/textDirection';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
@@ -85,7 +86,7 @@ export const AssetsView = observer(function AssetsView({
                       {wallet.currency ?? ''}
                     </span>
                     <AutoSizeText
-                      text={`${wallet.symbol} ${price(wallet.balance ?? 0)}`}
+                      text={`${wallet.symbol ?? ''} ${ltrRun(price(wallet.balance ?? 0))}`}
                       className={styles.balance}
                       style={{ textAlign: isRtl ? 'left' : 'right' }}
                       dir="ltr"

@@ -2,6 +2,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 
 import styles from './AccountIntroduction.module.css';
 
@@ -28,7 +29,7 @@ const kinds = [
 
 /** The kind of account to add, each opening its form. */
 export function AccountIntroduction() {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   return (
     <main className={styles.page} data-testid="/AccountIntroduction">
       <AppBarBackAndQuestion title={t('account_introduction')} />
@@ -46,12 +47,12 @@ export function AccountIntroduction() {
                 <span className={styles.title}>{t(kind.title)}</span>
                 <span className={styles.hint}>{t(kind.hint)}</span>
               </span>
-              <AssetIcon
+              <DirectionalIcon
+                way="forward"
                 src="assets/body_icons/arrow_icon.png"
                 color="var(--color-grey-arrow)"
                 width="3.7cqw"
                 height="3.7cqw"
-                flipped={isRtl}
               />
             </button>
             <hr className={styles.divider} />

@@ -6,6 +6,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { openLink } from '@/pages/settings/components/openLink';
 import { tileAddress } from '@/pages/settings/contact/tileAddress';
 
@@ -69,11 +70,11 @@ function Card({ card }: { card: ContactCard }) {
         {card.value}
       </span>
       {card.hasArrow ? (
-        <AssetIcon
+        <DirectionalIcon
+          way="forward"
           src="assets/body_icons/arrow_icon.png"
           color="var(--color-text-secondary)"
           className={styles.arrow}
-          flipped={isRtl}
         />
       ) : null}
     </>

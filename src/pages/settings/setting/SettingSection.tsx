@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { ActionItemsSetting } from '@/api/model/support/ActionItemsSetting';
 import { type SettingItem } from '@/api/model/support/SettingItem';
 import { type SubSettingModel } from '@/api/model/support/SubSettingModel';
-import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { BiometricSwitch } from '@/pages/settings/setting/BiometricSwitch';
 import { type SettingController } from '@/pages/settings/setting/SettingController';
 
@@ -34,7 +34,6 @@ export const SettingSection = observer(function SettingSection({
 });
 
 function SettingRow({ item, controller }: { item: SettingItem; controller: SettingController }) {
-  const { isRtl } = useLanguage();
   const isDelete = item.action === ActionItemsSetting.DeleteAccount;
   const content = (
     <>
@@ -59,7 +58,11 @@ function SettingRow({ item, controller }: { item: SettingItem; controller: Setti
     <button type="button" className={styles.row} onClick={() => controller.setAction(item.action)}>
       {content}
       {/* Drawn for right-to-left; English turns it by half a turn. */}
-      <AssetIcon src="assets/body_icons/arrow_icon.svg" className={styles.arrow} flipped={!isRtl} />
+      <DirectionalIcon
+        way="forward"
+        src="assets/body_icons/arrow_icon.svg"
+        className={styles.arrow}
+      />
     </button>
   );
 }

@@ -1,6 +1,5 @@
 import { type UserWallets } from '@/api/model/transfer/UserWallets';
-import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { PersonPicture } from '@/pages/wallet/transfer_form/PersonPicture';
 
 import styles from './PersonRow.module.css';
@@ -15,7 +14,6 @@ export function PersonRow({
   isSearched: boolean;
   onTap: () => void;
 }) {
-  const { isRtl } = useLanguage();
   return (
     <button
       type="button"
@@ -32,12 +30,12 @@ export function PersonRow({
           {person.userMobile ?? ''}
         </span>
       </span>
-      <AssetIcon
+      <DirectionalIcon
+        way="forward"
         src="assets/body_icons/arrow_back.svg"
         width={18}
         height={18}
         color={isSearched ? 'var(--color-primary)' : 'var(--color-border-idle)'}
-        flipped={!isRtl}
       />
     </button>
   );

@@ -1,7 +1,7 @@
 import { navigator } from '@/core/navigation/Navigator';
 import { useRouteEntry } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 
 import styles from './HeaderDetailSupport.module.css';
 
@@ -16,7 +16,7 @@ export function HeaderDetailSupport({
   title,
   arrow = 'assets/body_icons/arrow_icon.png',
 }: HeaderDetailSupportProps) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const entry = useRouteEntry();
   return (
     <header className={styles.header}>
@@ -27,7 +27,7 @@ export function HeaderDetailSupport({
         aria-label={t('back')}
         onClick={() => navigator.close(entry)}
       >
-        <AssetIcon src={arrow} color="var(--color-text)" width={24} height={24} flipped={!isRtl} />
+        <DirectionalIcon way="back" src={arrow} color="var(--color-text)" width={24} height={24} />
       </button>
       <h1 className={styles.title} dir="auto">
         {title}

@@ -2,6 +2,7 @@ import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { SheetHeader } from '@/widgets/SheetHeader';
 import { type ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
 
@@ -14,11 +15,11 @@ interface Props {
 
 /** How to pay the new order: from one of the user's wallets, or through the bank gateway. */
 export function SelectedMethodePaymentPageAccountCharge({ entry, controller: c }: Props) {
-  const { t, isRtl } = useLanguage();
-  // The drawn chevron points down; a quarter turn makes it point along the reading direction.
+  const { t } = useLanguage();
   const arrow = (
-    <span className={styles.arrow} style={{ transform: `rotate(${isRtl ? 90 : -90}deg)` }}>
-      <AssetIcon
+    <span className={styles.arrow}>
+      <DirectionalIcon
+        way="forward"
         src="assets/body_icons/arrow_price.svg"
         color="var(--color-text-secondary)"
         width={18}
