@@ -5,6 +5,7 @@ import {
   closeHomeNotices,
   demoAccount,
   openSettingsTab,
+  recordText,
   signInDemo,
   startApp,
   swipeCard,
@@ -185,7 +186,7 @@ const home: Chapter = {
     await expect(types.getByRole('button').first()).toBeVisible();
     await tour.shot('deposit-types');
     // The gift code opens over the deposit types.
-    await types.getByRole('button', { name: /هدیه|gift/i }).click();
+    await types.getByRole('button', { name: recordText(tour.language, 'شارژ با کد هدیه') }).click();
     await expect(page.getByTestId('GiftCodeSheet')).toBeVisible();
     await tour.shot('gift-code');
     await tour.dismiss(page.getByTestId('GiftCodeSheet'));
