@@ -38,9 +38,13 @@ for (const language of languages) {
 
   test(`the first start is accessible in ${language}`, async ({ page }) => {
     // The update check takes its time, so the splash can be read before it leaves.
-    await startApp(page, {
-      faults: [{ operation: 'checkUpdate', fault: { kind: 'slow', ms: 3000 }, times: 1 }],
-    });
+    await startApp(
+      page,
+      {
+        faults: [{ operation: 'checkUpdate', fault: { kind: 'slow', ms: 3000 }, times: 1 }],
+      },
+      { keepClock: true },
+    );
     await expectRoute(page, '/');
     await scan(page, 'splash', language);
     const sheet = page.getByTestId('SelectedLang');

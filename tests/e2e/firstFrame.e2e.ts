@@ -97,7 +97,7 @@ test.describe('the first frame', () => {
             shifts.push((entry as unknown as { value: number }).value);
         }).observe({ type: 'layout-shift', buffered: true });
       });
-      await startApp(page, { stored });
+      await startApp(page, { stored }, { keepClock: true });
 
       const splash = topPage(page);
       await expect(splash).toHaveAttribute('data-route', '/');

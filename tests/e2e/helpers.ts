@@ -75,12 +75,59 @@ function failOnConsoleFaults(page: Page): void {
   });
 }
 
+export interface StartOptions {
+  /**
+   * Leaves the page's clock alone, so the splash waits its two seconds in full: for flows
+   * that look at the splash or at what happens while it shows, and for flows that install
+   * a clock of their own first. Otherwise the page runs on Playwright's clock, time flowing
+   * as usual (a flow's own `page.clock` calls drive it), and startApp jumps over the wait.
+   */
+  keepClock?: boolean;
+}
+
+/** How long the splash stays after its update check, as the app waits it. */
+const splashWaitMs = 2000;
+
+/** Pages whose clock is Playwright's already: a second start in one test installs it once. */
+const clockedPages = new WeakSet<Page>();
+
 /**
- * Opens the app afresh on the API double, with the scenario's storage and faults. From here
- * on, a console error or warning of the app fails the test.
+ * Jumps the clock past the splash's wait until the splash has led on: to sign-in, which
+ * replaces it, or to the language sheet, which opens over it. The wait starts only once the
+ * update check has answered, so a jump taken before that moves nothing and is taken again.
  */
-export async function startApp(page: Page, scenario: Scenario = {}): Promise<void> {
+async function passSplashWait(page: Page): Promise<void> {
+  const splash = page.locator('[data-route="/"]');
+  const sheet = page.getByTestId('SelectedLang');
+  await expect(splash.or(sheet).first()).toBeAttached();
+  await expect
+    .poll(
+      async () => {
+        if ((await splash.count()) === 0 || (await sheet.count()) > 0) return true;
+        await page.clock.fastForward(splashWaitMs);
+        return false;
+      },
+      { intervals: [50, 100, 200] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Opens the app afresh on the API double, with the scenario's storage and faults, and
+ * returns once the splash has led on (see `StartOptions` for flows that watch the splash).
+ * From here on, a console error or warning of the app fails the test.
+ */
+export async function startApp(
+  page: Page,
+  scenario: Scenario = {},
+  options: StartOptions = {},
+): Promise<void> {
   failOnConsoleFaults(page);
+  const onTestClock = !options.keepClock;
+  if (onTestClock && !clockedPages.has(page)) {
+    clockedPages.add(page);
+    await page.clock.install();
+  }
   await page.addInitScript((s: Scenario) => {
     // Only the first load of this test sets the scene; a reload keeps what the app stored.
     if (sessionStorage.getItem('scenario-set')) return;
@@ -94,6 +141,7 @@ export async function startApp(page: Page, scenario: Scenario = {}): Promise<voi
     };
   }, scenario);
   await page.goto('/');
+  if (onTestClock) await passSplashWait(page);
 }
 
 /** The page on top of the navigator's stack; lower pages stay mounted, so scope locators here. */

@@ -25,7 +25,8 @@ test.describe('push messages in the demo', () => {
   test('start-up subscribes to "general"; a message tapped before sign-in waits', async ({
     page,
   }) => {
-    await startApp(page);
+    // The splash stays for its two seconds: the message must come while it shows.
+    await startApp(page, {}, { keepClock: true });
     await page.waitForFunction(() => (window as DemoPush).__velloq?.push !== undefined);
     // The push service connects just after the first frame.
     await expect

@@ -179,7 +179,6 @@ test.describe('a server that never answers', () => {
   test('recovery ends at the time-out: the dialog closes, the message shows, a retry works', async ({
     page,
   }) => {
-    await page.clock.install();
     await startApp(page, {
       stored: { language_key: 'fa' },
       faults: [{ operation: 'forgetPassword', fault: { kind: 'hang' }, times: 1 }],
@@ -209,7 +208,6 @@ test.describe('a server that never answers', () => {
 
 test.describe('registration of a new number', () => {
   test('wrong code, resend after the countdown, right code, password', async ({ page }) => {
-    await page.clock.install();
     await openSignIn(page);
     await typePhone(page, '9351234567');
     await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();

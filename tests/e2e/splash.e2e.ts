@@ -6,7 +6,7 @@ test.describe('splash and language choice', () => {
   test('first start: splash, then a language sheet that cannot be dismissed, then the slides', async ({
     page,
   }) => {
-    await startApp(page);
+    await startApp(page, {}, { keepClock: true });
     const splash = topPage(page);
     await expect(splash).toHaveAttribute('data-route', '/');
     await expect(splash.getByText('v 2.4.0')).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('splash and language choice', () => {
   });
 
   test('a stored language applies at once and no sheet is offered', async ({ page }) => {
-    await startApp(page, { stored: { language_key: 'ar' } });
+    await startApp(page, { stored: { language_key: 'ar' } }, { keepClock: true });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.waitForTimeout(2600);
@@ -44,9 +44,13 @@ test.describe('splash and language choice', () => {
   });
 
   test('a failed update check does not stop the start', async ({ page }) => {
-    await startApp(page, {
-      faults: [{ operation: 'checkUpdate', fault: { kind: 'status', status: 500 } }],
-    });
+    await startApp(
+      page,
+      {
+        faults: [{ operation: 'checkUpdate', fault: { kind: 'status', status: 500 } }],
+      },
+      { keepClock: true },
+    );
     await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 6000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -55,7 +59,11 @@ test.describe('splash and language choice', () => {
     page,
   }) => {
     await page.clock.install();
-    await startApp(page, { faults: [{ operation: 'checkUpdate', fault: { kind: 'hang' } }] });
+    await startApp(
+      page,
+      { faults: [{ operation: 'checkUpdate', fault: { kind: 'hang' } }] },
+      { keepClock: true },
+    );
     await page.waitForFunction(() => '__apiDouble' in window);
     await expect.poll(async () => (await callsOf(page, 'checkUpdate')).length).toBe(1);
     const sheet = page.getByTestId('SelectedLang');
@@ -73,9 +81,13 @@ test.describe('splash and language choice', () => {
   });
 
   test('a reply that does not decode shows the error and is tried again', async ({ page }) => {
-    await startApp(page, {
-      faults: [{ operation: 'checkUpdate', fault: { kind: 'malformed' }, times: 1 }],
-    });
+    await startApp(
+      page,
+      {
+        faults: [{ operation: 'checkUpdate', fault: { kind: 'malformed' }, times: 1 }],
+      },
+      { keepClock: true },
+    );
     await expect(page.getByRole('alert')).toContainText('شماره موبایل وارد شده معتبر نیست');
     await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 8000 });
     expect((await callsOf(page, 'checkUpdate')).length).toBe(2);
