@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useLanguage } from '@/lang/useLanguage';
+import { percentText } from '@/widgets/percentText';
 import { type OperationForm } from '@/pages/wallet/OperationForm';
 
 import styles from './OperationRows.module.css';
@@ -40,7 +41,7 @@ export const OperationRows = observer(function OperationRows({
   const type = form.transactionType;
   const destination = type.destinationCurrencyName ?? '';
   const percent = (value: number | undefined) =>
-    `(%${handleShowPriceWithSeparator({ doubleNum: value ?? 0 })})`;
+    `(${percentText(handleShowPriceWithSeparator({ doubleNum: value ?? 0 }))})`;
   const money = (value: number) =>
     `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
   const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;

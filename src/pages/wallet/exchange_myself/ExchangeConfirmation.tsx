@@ -17,7 +17,7 @@ export const ExchangeConfirmation = observer(function ExchangeConfirmation({
   entry: RouteEntry;
   controller: ExchangeMyselfController;
 }) {
-  const { t, isRtl } = useLanguage();
+  const { t } = useLanguage();
   const user = session.userProfile?.user;
   const { form, wallet, selectedWalletTransferMyself: destination } = controller;
   const side = (logo: string | undefined, key: string, title: string | undefined) => (
@@ -48,7 +48,8 @@ export const ExchangeConfirmation = observer(function ExchangeConfirmation({
             {`${form.receivedShown}${destination.symbol ?? ''} `}
           </span>
         </div>
-        <span className={styles.arrow} data-flipped={!isRtl || undefined}>
+        {/* From the wallet above to the one below, in every language. */}
+        <span className={styles.arrow}>
           <AssetIcon src="assets/home/transfer/transfer.svg" width={36} height={36} />
         </span>
       </div>

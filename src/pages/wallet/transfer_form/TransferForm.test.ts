@@ -188,7 +188,13 @@ describe('TransferForm', () => {
   });
 
   it.each([
-    { feeType: 'percent', fee: '1.5', note: '(%1.5)', charged: '15,000 ریال', total: '1.97 دلار' },
+    {
+      feeType: 'percent',
+      fee: '1.5',
+      note: '(\u20661.5 %\u2069)',
+      charged: '15,000 ریال',
+      total: '1.97 دلار',
+    },
     { feeType: 'fixed', fee: '1500', note: '', charged: '1500 ریال', total: '1.99 دلار' },
   ])(
     'a $feeType fee shows "$note" beside its label and what it takes off the sent amount',

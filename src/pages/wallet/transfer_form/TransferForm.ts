@@ -16,6 +16,7 @@ import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
+import { percentText } from '@/widgets/percentText';
 
 /** The Toman words end with this fixed text. */
 const toman = ' تومان';
@@ -89,11 +90,11 @@ export class TransferForm {
     return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${type.sourceCurrencySymbol ?? ''}`;
   }
 
-  /** "(%1.5)" after the fee label for a percentage fee; nothing for a fixed one. */
+  /** "(1.5 %)" after the fee label for a percentage fee; nothing for a fixed one. */
   get feeNote(): string {
     const type = this.transactionType;
     if (!isPercent(type.feeType)) return '';
-    return `(%${handleShowPriceWithSeparator({ doubleNum: type.fee ?? 0 })})`;
+    return `(${percentText(handleShowPriceWithSeparator({ doubleNum: type.fee ?? 0 }))})`;
   }
 
   get rateText(): string {
