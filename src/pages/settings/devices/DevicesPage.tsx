@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
+import { showServerDate } from '@/core/serverDate';
 import { type Devices } from '@/api/model/account/Devices';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
@@ -26,7 +27,7 @@ function ItemDevices({ device, onRemove }: { device: Devices; onRemove: () => vo
           {device.deviceId ?? ''}
         </span>
         <span className={styles.time} dir="auto">
-          {device.time ?? ''}
+          {showServerDate(device.time)}
         </span>
       </span>
       <button
