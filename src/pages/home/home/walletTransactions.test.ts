@@ -16,11 +16,14 @@ const tx = (id: number) => ({ id: `T${String(id)}`, amount: '1' });
 
 describe('transactionAmountText', () => {
   it.each([
-    [{ action_direction: 'in', currency_symbol: '$', amount: '12.50' }, '+ $ 12.50'],
-    [{ action_direction: 'out', currency_symbol: '﷼', amount: '1,000' }, '- ﷼ 1,000'],
+    [{ action_direction: 'in', currency_symbol: '$', amount: '12.50' }, '+ \u2068$\u2069 12.50'],
+    [
+      { action_direction: 'out', currency_symbol: 'ریال', amount: '1,000' },
+      '- \u2068ریال\u2069 1,000',
+    ],
     // Anything but "in" is money out.
-    [{ currency_symbol: '$', amount: '3' }, '- $ 3'],
-    [{ action_direction: 'in', currency_symbol: '$' }, '+ $ 0.0'],
+    [{ currency_symbol: '$', amount: '3' }, '- \u2068$\u2069 3'],
+    [{ action_direction: 'in', currency_symbol: '$' }, '+ \u2068$\u2069 0.0'],
     [{ action_direction: 'in', amount: '7' }, '+  7'],
   ])('%o reads %s', (json, text) => {
     expect(transactionAmountText(Transactions.fromJson(json))).toBe(text);

@@ -48,8 +48,11 @@ export const transactionPage = (page: number) =>
 /**
  * A row's amount as it is shown: its sign ("+ " for money in, "- " otherwise), the
  * currency's symbol, a blank and the amount as the server wrote it ("0.0" when absent).
+ * The symbol is an isolated run, so a symbol written in Persian letters ("ریال") does not
+ * carry the figure after it to its own side: the sign stays in front in every language.
  */
 export function transactionAmountText(transaction: Transactions): string {
   const sign = transaction.actionDirection === 'in' ? '+ ' : '- ';
-  return `${sign}${transaction.currencySymbol ?? ''} ${transaction.amount ?? '0.0'}`;
+  const symbol = transaction.currencySymbol ?? '';
+  return `${sign}${symbol === '' ? '' : `\u2068${symbol}\u2069`} ${transaction.amount ?? '0.0'}`;
 }
