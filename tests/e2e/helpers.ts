@@ -391,3 +391,15 @@ export async function addWalletFromEmptyStep(page: Page, language: Language): Pr
   await expect(sheet).toHaveCount(0);
   await expect(empty).toHaveCount(0);
 }
+
+/**
+ * A user's quick taps on the spot where a control stands, whatever is drawn there once the
+ * first one went (a progress dialog, the next screen).
+ */
+export async function tapQuickly(page: Page, control: Locator, taps = 4): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  for (let tap = 0; tap < taps; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
