@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  outwaitHeldReply,
   type Scenario,
   signInDemo,
   tapQuickly,
@@ -431,14 +432,11 @@ test.describe('an order’s final submit under a slow or silent server', () => {
         faults: [{ operation: submit.operation, fault: { kind: 'hang' }, times: 1 }],
       });
       const control = await submit.reach(page, list);
-      // The page's own clock from here on, so the time-out passes without the wait.
-      await page.clock.install();
-      await control.click();
-      await expect(page.getByTestId('ProgressDialog')).toBeVisible();
-      await expect.poll(async () => (await callsOf(page, submit.operation)).length).toBe(1);
-      await page.clock.runFor(submit.timeoutMs);
-      await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
-      await expect(page.getByText(submit.givenUp.message)).toBeVisible();
+      await outwaitHeldReply(page, control, {
+        operation: submit.operation,
+        message: submit.givenUp.message,
+        timeoutMs: submit.timeoutMs,
+      });
       if (submit.givenUp.home) {
         await expectRoute(page, '/home');
         return;
