@@ -9,6 +9,7 @@ import {
   appText,
   callsOf,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
   openService,
@@ -344,5 +345,15 @@ test.describe('the cash-out order’s confirm under a slow or silent server', ()
     await confirm.click();
     await expect(page.getByTestId('dialog-success')).toBeVisible();
     expect(await callsOf(page, 'confirmCashRevenue')).toHaveLength(2);
+  });
+
+  test('a confirm answered with 401 signs out and leaves nothing over the sign-in page', async ({
+    page,
+  }) => {
+    const confirm = await toOrderConfirm(page, {
+      faults: [{ operation: 'confirmCashRevenue', fault: { kind: 'status', status: 401 } }],
+    });
+    await confirm.click();
+    await expectQuietSignOut(page);
   });
 });

@@ -424,3 +424,16 @@ export async function outwaitHeldReply(
   await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
   await expect(page.getByText(options.message)).toBeVisible();
 }
+
+/**
+ * After a request the server answered with 401: the sign-in page, with nothing of the
+ * signed-in screens over it (no progress dialog, no dialog, no message).
+ */
+export async function expectQuietSignOut(page: Page): Promise<void> {
+  await expectRoute(page, '/login');
+  // A user starts to type; whatever the failed request still showed would be there by now.
+  await topPage(page).getByRole('textbox').fill(demoAccount.phone);
+  await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+}

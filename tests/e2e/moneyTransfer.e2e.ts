@@ -5,6 +5,7 @@ import {
   callsOf,
   closeHomeNotices,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
   openService,
@@ -118,6 +119,19 @@ test.describe('the money transfer', () => {
     await confirm.click();
     await expect(page.getByTestId('dialog-success')).toBeVisible();
     expect(await callsOf(page, 'submitMoneyTransfer')).toHaveLength(2);
+  });
+
+  test('a final confirm answered with 401 signs out and leaves nothing over the sign-in page', async ({
+    page,
+  }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'submitMoneyTransfer', fault: { kind: 'status', status: 401 } }],
+      },
+    });
+    const summary = await toSummaryFromCash(page);
+    await summary.getByRole('button', { name: 'تایید نهایی' }).click();
+    await expectQuietSignOut(page);
   });
 
   test('from a bank account to cash, stated at the destination, ends on the home screen', async ({

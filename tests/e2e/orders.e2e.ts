@@ -4,6 +4,7 @@ import {
   appText,
   callsOf,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
   outwaitHeldReply,
@@ -445,6 +446,17 @@ test.describe('an order’s final submit under a slow or silent server', () => {
       await control.click();
       await expect(submit.done(page)).toBeVisible();
       expect(await callsOf(page, submit.operation)).toHaveLength(2);
+    });
+
+    test(`${submit.name}: a 401 signs out and leaves nothing over the sign-in page`, async ({
+      page,
+    }) => {
+      const list = await openOrdersTab(page, 'fa', {
+        faults: [{ operation: submit.operation, fault: { kind: 'status', status: 401 } }],
+      });
+      await (await submit.reach(page, list)).click();
+      await expectQuietSignOut(page);
+      await expect(page.getByText(submit.givenUp.message)).toHaveCount(0);
     });
   }
 });
