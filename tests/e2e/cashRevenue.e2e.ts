@@ -6,12 +6,17 @@ import {
   acceptedOnce,
   addWalletFromEmptyStep,
   animationsDone,
+  appText,
   callsOf,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
   openService,
+  outwaitHeldReply,
+  type Scenario,
   signInDemo,
+  tapQuickly,
   topPage,
 } from './helpers';
 
@@ -285,4 +290,70 @@ test.describe('rules that cannot take an order', () => {
       expect(await callsOf(page, 'getCashRevenueRule')).toHaveLength(2);
     });
   }
+});
+
+test.describe('the cash-out order’s confirm under a slow or silent server', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  /** Signs in and walks a website under the rules to the order sheet; gives its confirm. */
+  async function toOrderConfirm(page: Page, scenario: Scenario) {
+    await signInDemo(page, { scenario });
+    await openCashOut(page, 'Taskory');
+    await topPage(page).getByLabel('مبلغ سفارش').fill('200');
+    await next(page);
+    await expectRoute(page, 'CashRevenue2Page');
+    await topPage(page)
+      .getByLabel('لینک صفحه یا حساب شما در سایت')
+      .fill('https://taskory.example/u/sara');
+    await topPage(page).getByLabel('دوره دریافت').selectOption({ label: 'ماهانه' });
+    await next(page);
+    await fillReceivingDetails(page);
+    await next(page);
+    await expectRoute(page, 'CashRevenue4Page');
+    await topPage(page).getByLabel('نام کاربری در سایت').fill('sara.m');
+    await topPage(page).getByLabel('رمز عبور').fill('taskory-pass');
+    await next(page);
+    const chooser = page.getByTestId('SelectedChooseWalletPage');
+    await chooser.getByRole('radio').first().click();
+    await chooser.getByRole('button', { name: 'تایید' }).click();
+    const order = page.getByTestId('CashRevenueOrder');
+    await expect(order.getByTestId('CashRevenueBill')).toContainText('200 $');
+    return order.getByRole('button', { name: 'تایید' });
+  }
+
+  test('quick taps against a slow reply confirm once', async ({ page }) => {
+    const confirm = await toOrderConfirm(page, {
+      faults: [{ operation: 'confirmCashRevenue', fault: { kind: 'slow', ms: 1500 } }],
+    });
+    await tapQuickly(page, confirm);
+    await expect(page.getByTestId('dialog-success')).toBeVisible();
+    expect(await callsOf(page, 'confirmCashRevenue')).toHaveLength(1);
+    expect(await callsOf(page, 'cashRevenue')).toHaveLength(1);
+  });
+
+  test('a reply that never comes is given up, and the sheet stays for another', async ({
+    page,
+  }) => {
+    const confirm = await toOrderConfirm(page, {
+      faults: [{ operation: 'confirmCashRevenue', fault: { kind: 'hang' }, times: 1 }],
+    });
+    await outwaitHeldReply(page, confirm, {
+      operation: 'confirmCashRevenue',
+      message: appText('fa', 'error_connection'),
+    });
+    await expect(page.getByTestId('CashRevenueBill')).toContainText('200 $');
+    await confirm.click();
+    await expect(page.getByTestId('dialog-success')).toBeVisible();
+    expect(await callsOf(page, 'confirmCashRevenue')).toHaveLength(2);
+  });
+
+  test('a confirm answered with 401 signs out and leaves nothing over the sign-in page', async ({
+    page,
+  }) => {
+    const confirm = await toOrderConfirm(page, {
+      faults: [{ operation: 'confirmCashRevenue', fault: { kind: 'status', status: 401 } }],
+    });
+    await confirm.click();
+    await expectQuietSignOut(page);
+  });
 });

@@ -437,3 +437,49 @@ export async function addWalletFromEmptyStep(page: Page, language: Language): Pr
   await expect(sheet).toHaveCount(0);
   await expect(empty).toHaveCount(0);
 }
+
+/**
+ * A user's quick taps on the spot where a control stands, whatever is drawn there once the
+ * first one went (a progress dialog, the next screen), once nothing moves.
+ */
+export async function tapQuickly(page: Page, control: Locator, taps = 4): Promise<void> {
+  // Measured on a settled screen: a sheet still sliding in is not where it will stand.
+  await animationsDone(page);
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  for (let tap = 0; tap < taps; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/**
+ * Taps a control whose request the API double holds ('hang'), sees the progress dialog while
+ * it waits, then runs the page's own clock past the request's time-out (so the test does not
+ * wait it out) and sees the dialog gone and `message` shown. The clock stays the page's own.
+ */
+export async function outwaitHeldReply(
+  page: Page,
+  control: Locator,
+  options: { operation: string; message: string; timeoutMs?: number },
+): Promise<void> {
+  await page.clock.install();
+  await control.click();
+  await expect(page.getByTestId('ProgressDialog')).toBeVisible();
+  await expect.poll(async () => (await callsOf(page, options.operation)).length).toBe(1);
+  await page.clock.runFor(options.timeoutMs ?? 30_000);
+  await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
+  await expect(page.getByText(options.message)).toBeVisible();
+}
+
+/**
+ * After a request the server answered with 401: the sign-in page, with nothing of the
+ * signed-in screens over it (no progress dialog, no dialog, no message).
+ */
+export async function expectQuietSignOut(page: Page): Promise<void> {
+  await expectRoute(page, '/login');
+  // A user starts to type; whatever the failed request still showed would be there by now.
+  await topPage(page).getByRole('textbox').fill(demoAccount.phone);
+  await expect(page.getByTestId('ProgressDialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+}

@@ -5,10 +5,13 @@ import {
   callsOf,
   closeHomeNotices,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
   openService,
+  outwaitHeldReply,
   signInDemo,
+  tapQuickly,
   topPage,
 } from './helpers';
 
@@ -93,14 +96,42 @@ test.describe('the money transfer', () => {
       },
     });
     const summary = await toSummaryFromCash(page);
-    const box = await summary.getByRole('button', { name: 'تایید نهایی' }).boundingBox();
-    if (!box) throw new Error('no confirm button');
-    // Quick taps on the same spot, whatever is drawn there once the first one went.
-    for (let tap = 0; tap < 4; tap += 1) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }
+    await tapQuickly(page, summary.getByRole('button', { name: 'تایید نهایی' }));
     await expect(page.getByTestId('dialog-success')).toBeVisible();
     expect(await callsOf(page, 'submitMoneyTransfer')).toHaveLength(1);
+  });
+
+  test('a final confirm whose reply never comes is given up, and the summary stays for another', async ({
+    page,
+  }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'submitMoneyTransfer', fault: { kind: 'hang' }, times: 1 }],
+      },
+    });
+    const summary = await toSummaryFromCash(page);
+    const confirm = summary.getByRole('button', { name: 'تایید نهایی' });
+    await outwaitHeldReply(page, confirm, {
+      operation: 'submitMoneyTransfer',
+      message: appText('fa', 'An error occurred. Please try again'),
+    });
+    await expect(summary).toContainText('5000  USD');
+    await confirm.click();
+    await expect(page.getByTestId('dialog-success')).toBeVisible();
+    expect(await callsOf(page, 'submitMoneyTransfer')).toHaveLength(2);
+  });
+
+  test('a final confirm answered with 401 signs out and leaves nothing over the sign-in page', async ({
+    page,
+  }) => {
+    await signInDemo(page, {
+      scenario: {
+        faults: [{ operation: 'submitMoneyTransfer', fault: { kind: 'status', status: 401 } }],
+      },
+    });
+    const summary = await toSummaryFromCash(page);
+    await summary.getByRole('button', { name: 'تایید نهایی' }).click();
+    await expectQuietSignOut(page);
   });
 
   test('from a bank account to cash, stated at the destination, ends on the home screen', async ({

@@ -4,9 +4,13 @@ import {
   appText,
   callsOf,
   expectAccessible,
+  expectQuietSignOut,
   expectRoute,
   type Language,
+  outwaitHeldReply,
+  type Scenario,
   signInDemo,
+  tapQuickly,
   topPage,
 } from './helpers';
 
@@ -18,8 +22,12 @@ const png = Buffer.from(
   'base64',
 );
 
-async function openOrdersTab(page: Page, language: Language = 'fa'): Promise<Locator> {
-  await signInDemo(page, { language });
+async function openOrdersTab(
+  page: Page,
+  language: Language = 'fa',
+  scenario?: Scenario,
+): Promise<Locator> {
+  await signInDemo(page, { language, scenario });
   await topPage(page)
     .getByRole('navigation')
     .getByRole('button', { name: appText(language, 'home_tab_orders') })
@@ -332,4 +340,123 @@ test.describe('my orders', () => {
     await page.screenshot({ path: `${shots}/chat-ar.png` });
     await expectAccessible(page);
   });
+});
+
+/** A final submit of an order's page: how it is reached, the request it sends, what ends it. */
+interface Submit {
+  name: string;
+  operation: string;
+  /** From the orders list to the screen whose `submit` sends the request. */
+  reach: (page: Page, list: Locator) => Promise<Locator>;
+  /** What the user sees once the server has taken the request. */
+  done: (page: Page) => Locator;
+  /** The request's time-out: one that carries files waits longer. */
+  timeoutMs: number;
+  /** The message of a request given up; `home` when the screen ends there whatever the answer. */
+  givenUp: { message: string; home?: boolean };
+}
+
+const connectionLost: Submit['givenUp'] = { message: appText('fa', 'error_connection') };
+
+const success = (page: Page) => page.getByTestId('dialog-success');
+
+const submits = [
+  {
+    name: 'the documents an operator asks for',
+    operation: 'submitDocumentFile',
+    reach: async (page, list) => {
+      await filterBy(page, list, ['نیازمند مدارک']);
+      await openOrder(page, list, 10127, '/accountChargeSupport');
+      await topPage(page).getByRole('button', { name: 'بارگذاری مدارک' }).click();
+      const sheet = page.getByTestId('SendDocument');
+      for (const [row, name] of [
+        [/تصویر صفحه حساب/, 'account.png'],
+        [/تصویر کارت ملی/, 'card.png'],
+      ] as const) {
+        await pickPicture(page, () => sheet.getByRole('button', { name: row }).click(), name);
+      }
+      return sheet.getByRole('button', { name: 'تایید' });
+    },
+    done: (page) => page.getByText('مدارک شما ثبت شد و پس از بررسی، نتیجه اعلام می‌شود.'),
+    timeoutMs: 120_000,
+    givenUp: connectionLost,
+  },
+  {
+    name: 'the confirm of a cash-out’s calculation',
+    operation: 'orderCashRevenueConfirm',
+    reach: async (page, list) => {
+      await filterBy(page, list, ['در انتظار تایید شما']);
+      await openOrder(page, list, 10133, '/cashingIncomeSupport');
+      return topPage(page).getByRole('button', { name: 'تایید نهایی محاسبات' });
+    },
+    done: success,
+    timeoutMs: 30_000,
+    givenUp: connectionLost,
+  },
+  {
+    name: 'the wallet payment of a money transfer',
+    operation: 'ordersWalletPayment',
+    reach: async (page, list) => {
+      await openOrder(page, list, 10109, '/supportMoneyTransfer');
+      await topPage(page).getByRole('button', { name: 'پرداخت سفارش' }).click();
+      const method = page.getByTestId('SelectedMethodePayment');
+      await method.getByRole('radio', { name: 'پرداخت از کیف پول' }).click();
+      await method.getByRole('button', { name: appText('fa', 'deposit_final_confirm') }).click();
+      const chooser = page.getByTestId('SupportWalletChooser');
+      await chooser.getByRole('radio', { name: /ریال/ }).first().click();
+      return chooser.getByRole('button', { name: 'تایید' });
+    },
+    done: success,
+    timeoutMs: 30_000,
+    // Every answer of a wallet payment, none included, ends on the home screen.
+    givenUp: { message: appText('fa', 'An error occurred. Please try again'), home: true },
+  },
+] satisfies Submit[];
+
+test.describe('an order’s final submit under a slow or silent server', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const submit of submits) {
+    test(`${submit.name}: quick taps against a slow reply send one request`, async ({ page }) => {
+      const list = await openOrdersTab(page, 'fa', {
+        faults: [{ operation: submit.operation, fault: { kind: 'slow', ms: 1500 } }],
+      });
+      await tapQuickly(page, await submit.reach(page, list));
+      await expect(submit.done(page)).toBeVisible();
+      expect(await callsOf(page, submit.operation)).toHaveLength(1);
+    });
+
+    test(`${submit.name}: a reply that never comes is given up with a message and a way on`, async ({
+      page,
+    }) => {
+      const list = await openOrdersTab(page, 'fa', {
+        faults: [{ operation: submit.operation, fault: { kind: 'hang' }, times: 1 }],
+      });
+      const control = await submit.reach(page, list);
+      await outwaitHeldReply(page, control, {
+        operation: submit.operation,
+        message: submit.givenUp.message,
+        timeoutMs: submit.timeoutMs,
+      });
+      if (submit.givenUp.home) {
+        await expectRoute(page, '/home');
+        return;
+      }
+      // The screen stays as it was, and a second tap sends again.
+      await control.click();
+      await expect(submit.done(page)).toBeVisible();
+      expect(await callsOf(page, submit.operation)).toHaveLength(2);
+    });
+
+    test(`${submit.name}: a 401 signs out and leaves nothing over the sign-in page`, async ({
+      page,
+    }) => {
+      const list = await openOrdersTab(page, 'fa', {
+        faults: [{ operation: submit.operation, fault: { kind: 'status', status: 401 } }],
+      });
+      await (await submit.reach(page, list)).click();
+      await expectQuietSignOut(page);
+      await expect(page.getByText(submit.givenUp.message)).toHaveCount(0);
+    });
+  }
 });
