@@ -91,6 +91,13 @@ const splashWaitMs = 2000;
 /** Pages whose clock is Playwright's already: a second start in one test installs it once. */
 const clockedPages = new WeakSet<Page>();
 
+/** Puts the page on Playwright's clock, once a page: installing it twice is not safe. */
+async function installTestClock(page: Page): Promise<void> {
+  if (clockedPages.has(page)) return;
+  clockedPages.add(page);
+  await page.clock.install();
+}
+
 /**
  * Jumps the clock past the splash's wait until the splash has led on: to sign-in, which
  * replaces it, or to the language sheet, which opens over it. The wait starts only once the
@@ -124,10 +131,7 @@ export async function startApp(
 ): Promise<void> {
   failOnConsoleFaults(page);
   const onTestClock = !options.keepClock;
-  if (onTestClock && !clockedPages.has(page)) {
-    clockedPages.add(page);
-    await page.clock.install();
-  }
+  if (onTestClock) await installTestClock(page);
   await page.addInitScript((s: Scenario) => {
     // Only the first load of this test sets the scene; a reload keeps what the app stored.
     if (sessionStorage.getItem('scenario-set')) return;
@@ -455,14 +459,14 @@ export async function tapQuickly(page: Page, control: Locator, taps = 4): Promis
 /**
  * Taps a control whose request the API double holds ('hang'), sees the progress dialog while
  * it waits, then runs the page's own clock past the request's time-out (so the test does not
- * wait it out) and sees the dialog gone and `message` shown. The clock stays the page's own.
+ * wait it out) and sees the dialog gone and `message` shown.
  */
 export async function outwaitHeldReply(
   page: Page,
   control: Locator,
   options: { operation: string; message: string; timeoutMs?: number },
 ): Promise<void> {
-  await page.clock.install();
+  await installTestClock(page);
   await control.click();
   await expect(page.getByTestId('ProgressDialog')).toBeVisible();
   await expect.poll(async () => (await callsOf(page, options.operation)).length).toBe(1);
