@@ -36,7 +36,7 @@ export async function buildDemo(outDir) {
   );
 }
 
-const baselineFiles = {
+export const baselineFiles = {
   'index.html': `<!doctype html>
 <html lang="en">
   <head>
@@ -79,7 +79,7 @@ export default defineConfig({
 };
 
 /** Writes `files` to a temporary folder and builds them with the project's own vite, plugin and react. */
-async function buildTemporaryApp(outDir, files) {
+export async function buildTemporaryApp(outDir, files) {
   const folder = await mkdtemp(join(tmpdir(), 'velloq-bench-baseline-'));
   await mkdir(join(folder, 'src'));
   await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');

@@ -9,13 +9,7 @@
  * - "#prices": 500 price rows (logo, two names, a chart line, a change, two prices, an arrow);
  * - "#amount": two linked amount fields, each typed key recomputing the other and a words line.
  */
-import { mkdir, mkdtemp, symlink, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { projectRoot, run } from './build.mjs';
-
-const viteBin = join(projectRoot, 'node_modules/vite/bin/vite.js');
+import { baselineFiles, buildTemporaryApp } from './build.mjs';
 
 const floorFiles = {
   'index.html': `<!doctype html>
@@ -160,25 +154,10 @@ const scenes = { '#history': History, '#prices': Prices, '#amount': Amount };
 const Scene = scenes[location.hash] ?? History;
 createRoot(document.getElementById('root')).render(<Scene />);
 `,
-  'vite.config.mjs': `import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: false },
-});
-`,
+  'vite.config.mjs': baselineFiles['vite.config.mjs'],
 };
 
 /** Writes the floor page to a temporary folder and builds it into `outDir`. */
-export async function buildFloor(outDir) {
-  const folder = await mkdtemp(join(tmpdir(), 'velloq-bench-floor-'));
-  await mkdir(join(folder, 'src'));
-  await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  for (const [name, text] of Object.entries(floorFiles)) await writeFile(join(folder, name), text);
-  await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: folder,
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-  return folder;
+export function buildFloor(outDir) {
+  return buildTemporaryApp(outDir, floorFiles);
 }
