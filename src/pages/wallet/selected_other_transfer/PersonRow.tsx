@@ -23,11 +23,12 @@ export function PersonRow({
     >
       <PersonPicture address={person.ownerAvatar} size="5cqh" />
       <span className={styles.texts}>
-        <span className={styles.name} dir="auto">
-          {person.ownerName ?? ''}
+        {/* Each text keeps its own direction inside, and both line up on the page's side. */}
+        <span className={styles.name}>
+          <bdi>{person.ownerName ?? ''}</bdi>
         </span>
-        <span className={styles.mobile} dir="ltr">
-          {person.userMobile ?? ''}
+        <span className={styles.mobile}>
+          <bdi dir="ltr">{person.userMobile ?? ''}</bdi>
         </span>
       </span>
       <DirectionalIcon
