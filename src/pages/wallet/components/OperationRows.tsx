@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { rateText } from '@/core/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { percentText } from '@/widgets/percentText';
 import { type OperationForm } from '@/pages/wallet/OperationForm';
@@ -40,8 +41,7 @@ export const OperationRows = observer(function OperationRows({
   const { t } = useLanguage();
   const type = form.transactionType;
   const destination = type.destinationCurrencyName ?? '';
-  const percent = (value: number | undefined) =>
-    `(${percentText(handleShowPriceWithSeparator({ doubleNum: value ?? 0 }))})`;
+  const percent = (value: number | undefined) => `(${percentText(rateText(value))})`;
   const money = (value: number) =>
     `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
   const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;

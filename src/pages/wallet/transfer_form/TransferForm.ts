@@ -10,6 +10,7 @@ import {
 import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
 import { isPercent } from '@/core/amountMath';
 import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
+import { rateText } from '@/core/numberText';
 import { sentBeforeFee, type TransferParts, transferParts } from '@/core/operationParts';
 import { persianWords } from '@/core/persianWords';
 import { prefixesPrice } from '@/core/textFormats';
@@ -94,7 +95,7 @@ export class TransferForm {
   get feeNote(): string {
     const type = this.transactionType;
     if (!isPercent(type.feeType)) return '';
-    return `(${percentText(handleShowPriceWithSeparator({ doubleNum: type.fee ?? 0 }))})`;
+    return `(${percentText(rateText(type.fee))})`;
   }
 
   get rateText(): string {
