@@ -7,7 +7,7 @@ import { registry } from '@/core/navigation/Registry';
 import { session } from '@/core/session/session';
 import { logOut } from '@/core/signOut';
 import { deviceStorage } from '@/core/storage/deviceStorage';
-import { HttpServiceKey } from '@/api/services/remote/HttpService';
+import { resetAppHttpService } from '@/api/data/repository/appRepositoryDeps';
 import { setPlatform } from '@/platform/currentPlatform';
 import { applyLanguage, installTranslations, loadTranslationTables } from '@/lang/translations';
 import { AppRouter } from '@/app/AppRouter';
@@ -46,7 +46,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   // A request of the last test still on its way would otherwise land in this one (and be
   // refused there with 401, which signs out).
-  registry.tryFind(HttpServiceKey)?.cancelAllRequests();
+  resetAppHttpService();
   apiDouble.reset();
   navigator.reset();
   registry.reset();

@@ -1,10 +1,10 @@
 import { persianToEnglishNum } from '@/core/digits';
-import { OrderOperations } from '@/api/data/repository/OrderOperations';
 import { type V1Result } from '@/api/data/repository/Repository';
+import { RepositoryCore } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The signed-in user's profile, devices, password, e-mail and account. */
-export abstract class AccountOperations extends OrderOperations {
+export class AccountOperations extends RepositoryCore {
   getProfile(): Promise<V1Result> {
     return this.v1(() => this.getV1('/user/profile'));
   }

@@ -1,9 +1,9 @@
 import { type V1Result } from '@/api/data/repository/Repository';
-import { TransferOperations } from '@/api/data/repository/TransferOperations';
+import { RepositoryCore } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The user's bank accounts and cards, Iranian and foreign. */
-export abstract class BankAccountOperations extends TransferOperations {
+export class BankAccountOperations extends RepositoryCore {
   getIranianCardPrefixes(): Promise<ResponseV3> {
     return this.v3(() => this.getV3('bank-accounts/card-prefixes'));
   }

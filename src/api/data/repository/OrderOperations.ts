@@ -1,6 +1,5 @@
 import { type StatusFilter, type V1Result } from '@/api/data/repository/Repository';
-import { segment } from '@/api/data/repository/RepositoryCore';
-import { ServiceOperations } from '@/api/data/repository/ServiceOperations';
+import { RepositoryCore, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /**
@@ -12,7 +11,7 @@ function statusQuery(filters: readonly StatusFilter[] | undefined): string {
 }
 
 /** Paying an order, and the order history with each order's details, documents and chat. */
-export abstract class OrderOperations extends ServiceOperations {
+export class OrderOperations extends RepositoryCore {
   // ---- Paying an order ----
 
   getWalletByOrder(queryKey: string, orderId: string | number): Promise<ResponseV3> {

@@ -1,11 +1,10 @@
 import { persianToEnglishNum } from '@/core/digits';
-import { session } from '@/core/session/session';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { RepositoryCore } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The calls made before and around sign-in, most of them with the application token. */
-export abstract class PublicOperations extends RepositoryCore {
+export class PublicOperations extends RepositoryCore {
   checkUpdate(): Promise<ResponseV3> {
     return this.v3(() => this.getV3('check-update', this.appToken));
   }
@@ -118,7 +117,7 @@ export abstract class PublicOperations extends RepositoryCore {
         phone: persianToEnglishNum(phone),
         phone_prefix: phonePrefix,
         password,
-        firebase_token: session.firebaseToken ?? null,
+        firebase_token: this.pushToken ?? null,
         forget_password_key: forgetPasswordKey,
       },
       this.appToken,

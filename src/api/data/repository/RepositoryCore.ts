@@ -1,8 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { buildSettings } from '@/core/buildSettings';
 import { log } from '@/core/log';
-import { type Registry, registry } from '@/core/navigation/Registry';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { isJsonObject, ReadingError } from '@/api/model/reading';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';
@@ -12,10 +10,8 @@ import {
   HttpFailure,
   type HttpReply,
   type HttpService,
-  HttpServiceKey,
   type RequestBody,
 } from '@/api/services/remote/HttpService';
-import { HttpServiceImpl } from '@/api/services/remote/HttpServiceImpl';
 import { tr } from '@/lang/translations';
 
 /** An argument that cannot go into an address: nothing is sent. */
@@ -113,27 +109,36 @@ function refused<T>(error: InvalidArgumentError, result: T): T {
   return result;
 }
 
+/** What the repository's operations need from the rest of the app, handed in when it is made. */
+export interface RepositoryDeps {
+  /** The service every request goes through; `init` has already run. */
+  readonly http: HttpService;
+  /** The application token of the calls made before sign-in. Never shown or logged. */
+  readonly appToken: string;
+  /** The push token this device registered, read when a call sends it; none when push failed. */
+  readonly pushToken: () => string | undefined;
+}
+
 /**
  * The steps every operation shares: the addresses of both API generations, the
  * application token, and the v3 and v1 rules that turn a reply into a result.
+ * Each family of operations extends it, so that its methods read as the call
+ * they make; it has no public member, so a family's type is its operations.
  */
 export abstract class RepositoryCore {
-  private readonly _httpService: HttpService;
-
-  constructor(deps: Registry = registry) {
-    // Repositories made while a service is registered share it (and its cancellation tokens).
-    deps.put(HttpServiceKey, () => new HttpServiceImpl());
-    this._httpService = deps.find(HttpServiceKey);
-    this._httpService.init();
-  }
+  constructor(private readonly deps: RepositoryDeps) {}
 
   protected get http(): HttpService {
-    return this._httpService;
+    return this.deps.http;
   }
 
   /** "Bearer " and the application token, for the calls made before sign-in. */
   protected get appToken(): string {
-    return `Bearer ${buildSettings.appToken}`;
+    return `Bearer ${this.deps.appToken}`;
+  }
+
+  protected get pushToken(): string | undefined {
+    return this.deps.pushToken();
   }
 
   protected v3Url(path: string): string {

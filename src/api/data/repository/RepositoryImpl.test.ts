@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { log } from '@/core/log';
+import { registry, Scope } from '@/core/navigation/Registry';
 import { session } from '@/core/session/session';
 import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
 import { InvalidAmountError, segment } from '@/api/data/repository/RepositoryCore';
@@ -13,7 +14,12 @@ import {
   connectionProblemText,
   ErrorHandling,
 } from '@/api/services/remote/ErrorHandling';
-import { HttpFailure } from '@/api/services/remote/HttpService';
+import {
+  HttpFailure,
+  type HttpReply,
+  type HttpService,
+  type RequestBody,
+} from '@/api/services/remote/HttpService';
 import { tr } from '@/lang/translations';
 import { type Fault } from '@/mock/framework';
 import { apiDouble, apiServer } from '@/mock/node';
@@ -134,6 +140,110 @@ describe('RepositoryImpl: every operation on the wire', () => {
   const answered = new Set(operations.map((operation) => operation.name));
   const doubled = operationCases.filter((row) => answered.has(row.name));
   it.each(doubled)('$name reaches its handler in the API double', runOperationCase);
+});
+
+describe('RepositoryImpl: made of its families', () => {
+  it('carries every operation of the families and no other method', () => {
+    const assembled = Object.getPrototypeOf(RepositoryImpl.prototype) as object;
+    const names = Object.getOwnPropertyNames(assembled).filter((name) => name !== 'constructor');
+    expect(names.sort()).toEqual(operationCases.map((row) => row.name).sort());
+  });
+
+  interface Sent {
+    method: 'GET' | 'POST' | 'DELETE';
+    url: string;
+    token?: string;
+    body?: RequestBody;
+  }
+
+  /** An HTTP service that answers every request with a plain v3 success and keeps what it was asked. */
+  function recordingService(sent: Sent[]): HttpService {
+    const answer = (request: Sent): Promise<HttpReply> => {
+      sent.push(request);
+      return Promise.resolve({ statusCode: 200, body: { message: 'ok', data: {}, meta: null } });
+    };
+    return {
+      init: () => undefined,
+      initializeInterceptors: () => undefined,
+      cancelAllRequests: () => undefined,
+      headers: () => Promise.resolve({}),
+      getRequest: (url, token) => answer({ method: 'GET', url, token }),
+      postRequest: (body, url, token) => answer({ method: 'POST', url, token, body }),
+      deleteRequest: (url) => answer({ method: 'DELETE', url }),
+    };
+  }
+
+  interface Case {
+    name: string;
+    call: (repository: RepositoryImpl) => Promise<unknown>;
+    sent: Sent;
+  }
+
+  it.each([
+    {
+      name: 'an application-token call carries the token it was given',
+      call: (r) => r.checkUpdate(),
+      sent: { method: 'GET', url: `${root}api/v3/check-update`, token: 'Bearer app-7' },
+    },
+    {
+      name: 'a password reset sends the push token as it is when the call is made',
+      call: (r) => r.forgetResetPassword('912', '+98', 'pw', 'key-1'),
+      sent: {
+        method: 'POST',
+        url: `${root}api/v3/user/forgot-password/reset`,
+        token: 'Bearer app-7',
+        body: {
+          phone: '912',
+          phone_prefix: '+98',
+          password: 'pw',
+          firebase_token: 'push-later',
+          forget_password_key: 'key-1',
+        },
+      },
+    },
+    {
+      name: "a user's call leaves the token to the service",
+      call: (r) => r.getWallet(),
+      sent: { method: 'GET', url: `${root}api/v3/wallets`, token: undefined },
+    },
+    {
+      name: 'a v1 call goes through the same service',
+      call: (r) => r.getProfile(),
+      sent: { method: 'GET', url: `${root}api/v1/user/profile`, token: undefined },
+    },
+    {
+      name: 'a delete goes through the same service',
+      call: (r) => r.deleteAccount(),
+      sent: { method: 'DELETE', url: `${root}api/v3/user/delete` },
+    },
+  ] satisfies Case[])('$name', async ({ call, sent: expected }) => {
+    const sent: Sent[] = [];
+    let pushToken: string | undefined = 'push-first';
+    const repository = new RepositoryImpl({
+      http: recordingService(sent),
+      appToken: 'app-7',
+      pushToken: () => pushToken,
+    });
+    pushToken = 'push-later';
+    await call(repository);
+    expect(sent).toEqual([expected]);
+  });
+
+  it('a 401 to one repository cancels what another one has in flight, whoever made it', async () => {
+    signInDemoUser();
+    // Made by a route that has closed since: its requests still end with the sign-out.
+    const scope = new Scope('/closed');
+    const earlier = registry.within(scope, () => new RepositoryImpl());
+    registry.release(scope);
+    apiDouble.fail('getNationalities', { kind: 'hang' }, 1);
+    apiDouble.fail('getWallet', { kind: 'status', status: 401 });
+    const pending = earlier.getNationalities();
+    await new RepositoryImpl().getWallet();
+    expect(await pending).toMatchObject({
+      statusCode: 401,
+      message: tr('An error occurred. Please try again'),
+    });
+  });
 });
 
 describe('ids and texts in addresses', () => {

@@ -1,15 +1,14 @@
-import { BankAccountOperations } from '@/api/data/repository/BankAccountOperations';
 import {
   type CashRevenueOrder,
   type ChargeAccountOrder,
   type MoneyTransferRequest,
   type V1Result,
 } from '@/api/data/repository/Repository';
-import { decimalAmountNumber, segment } from '@/api/data/repository/RepositoryCore';
+import { decimalAmountNumber, RepositoryCore, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** The service catalogue, gift cards and the orders of each service. */
-export abstract class ServiceOperations extends BankAccountOperations {
+export class ServiceOperations extends RepositoryCore {
   // ---- Catalogue and gift cards ----
 
   getCategories(): Promise<ResponseV3> {

@@ -1,10 +1,9 @@
-import { AccountOperations } from '@/api/data/repository/AccountOperations';
 import { type V1Result } from '@/api/data/repository/Repository';
-import { segment } from '@/api/data/repository/RepositoryCore';
+import { RepositoryCore, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** Notifications and support tickets. */
-export abstract class SupportOperations extends AccountOperations {
+export class SupportOperations extends RepositoryCore {
   // ---- Notifications ----
 
   getNotifyPersonal(page: string | number): Promise<ResponseV3> {

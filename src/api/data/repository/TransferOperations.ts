@@ -1,9 +1,8 @@
-import { segment } from '@/api/data/repository/RepositoryCore';
-import { WalletOperations } from '@/api/data/repository/WalletOperations';
+import { RepositoryCore, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
 /** Sending money from a wallet to another user of the platform. */
-export abstract class TransferOperations extends WalletOperations {
+export class TransferOperations extends RepositoryCore {
   searchUserTransfer(phone: string): Promise<ResponseV3> {
     return this.v3Post('wallets/transfer/search-user', { phone });
   }

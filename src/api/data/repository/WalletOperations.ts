@@ -1,10 +1,13 @@
-import { PublicOperations } from '@/api/data/repository/PublicOperations';
 import { type V1Result } from '@/api/data/repository/Repository';
-import { amountNumber, segment } from '@/api/data/repository/RepositoryCore';
+import { amountNumber, RepositoryCore, segment } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 
+function transactionTypesPath(type: string, walletId: string): string {
+  return `wallets/${segment(walletId, 'wallet id')}/transactions/types?type=${segment(type, 'type')}`;
+}
+
 /** The wallets, their history, deposits and withdrawals, and the home screen around them. */
-export abstract class WalletOperations extends PublicOperations {
+export class WalletOperations extends RepositoryCore {
   // ---- Wallets and wallet operations ----
 
   getWallet(): Promise<ResponseV3> {
@@ -28,7 +31,7 @@ export abstract class WalletOperations extends PublicOperations {
   }
 
   getTransactionsTypesWallet(type: string, walletId: string): Promise<ResponseV3> {
-    return this.v3(() => this.getV3(this.transactionTypesPath(type, walletId)));
+    return this.v3(() => this.getV3(transactionTypesPath(type, walletId)));
   }
 
   getTransactionsWithDestination(
@@ -38,7 +41,7 @@ export abstract class WalletOperations extends PublicOperations {
   ): Promise<ResponseV3> {
     return this.v3(() =>
       this.getV3(
-        `${this.transactionTypesPath(type, walletId)}&destination=${segment(destination, 'destination')}`,
+        `${transactionTypesPath(type, walletId)}&destination=${segment(destination, 'destination')}`,
       ),
     );
   }
@@ -131,9 +134,5 @@ export abstract class WalletOperations extends PublicOperations {
 
   getLogUpdate(): Promise<ResponseV3> {
     return this.v3(() => this.getV3('messages/check-version'));
-  }
-
-  private transactionTypesPath(type: string, walletId: string): string {
-    return `wallets/${segment(walletId, 'wallet id')}/transactions/types?type=${segment(type, 'type')}`;
   }
 }

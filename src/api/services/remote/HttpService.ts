@@ -1,7 +1,5 @@
 import { type LosslessNumber } from 'lossless-json';
 
-import { Token } from '@/core/navigation/Registry';
-
 /** An HTTP reply as the callers read it: its status and its decoded body. */
 export interface HttpReply {
   readonly statusCode: number;
@@ -44,5 +42,3 @@ export interface HttpService {
   initializeInterceptors(): void;
   postRequest(body: RequestBody, url: string, token?: string): Promise<HttpReply>;
 }
-
-export const HttpServiceKey = new Token<HttpService>('HttpService');
