@@ -10,16 +10,21 @@ if (!fragmentPath) {
   process.exit(1);
 }
 const fragment = JSON.parse(readFileSync(fragmentPath, 'utf8'));
-for (const language of ['fa', 'en', 'ar']) {
+const languages = ['fa', 'en', 'ar'];
+// Every text is checked before any table is written, so the three never disagree.
+const missing = Object.entries(fragment).flatMap(([key, texts]) =>
+  languages
+    .filter((language) => typeof texts?.[language] !== 'string')
+    .map((l) => `${key}: no ${l} text`),
+);
+if (missing.length > 0) {
+  console.error(missing.join('\n'));
+  process.exit(1);
+}
+for (const language of languages) {
   const path = `public/assets/translations/${language}.json`;
   const table = JSON.parse(readFileSync(path, 'utf8'));
-  for (const [key, texts] of Object.entries(fragment)) {
-    if (typeof texts[language] !== 'string') {
-      console.error(`${key}: no ${language} text`);
-      process.exit(1);
-    }
-    table[key] = texts[language];
-  }
+  for (const [key, texts] of Object.entries(fragment)) table[key] = texts[language];
   const temporary = `${path}.tmp-${process.pid}`;
   writeFileSync(temporary, `${JSON.stringify(table, null, 2)}\n`);
   renameSync(temporary, path);
