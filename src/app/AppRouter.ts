@@ -4,11 +4,11 @@ import { type GiftCard } from '@/api/model/services/GiftCard';
 import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type UserWallet } from '@/api/model/transfer/UserWallet';
 import { type UserWallets } from '@/api/model/transfer/UserWallets';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { type Options, type RouteSpec, screen } from '@/app/routeScreen';
 import { type SignedInRoute, signedInRouteNames } from '@/app/signedInRouteNames';
 import { type signedInScreens } from '@/app/signedInScreens';
+import { type UpdateCheck } from '@/pages/login/updateCheck';
 
 // The two routes that slide up over the screen below, which stays painted.
 const slideUp = { transition: 'slideUp', opaque: false } as const;
@@ -33,8 +33,8 @@ interface Route<A extends RouteArgs = undefined, R = undefined> {
  */
 export interface AppRouteTypes {
   '/': Route;
-  '/starter': Route<readonly [updateCheck: ResponseV3]>;
-  '/login': Route<readonly [updateCheck: ResponseV3] | undefined>;
+  '/starter': Route<readonly [updateCheck: UpdateCheck]>;
+  '/login': Route<readonly [updateCheck: UpdateCheck] | undefined>;
   '/register': Route<CodeStepArgs>;
   '/get_password': Route<
     readonly [kind: 'login', phone: string, phonePrefix: string, isLogin: 'true']
