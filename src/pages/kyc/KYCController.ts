@@ -9,7 +9,7 @@ import { type Navigator, navigator as appNavigator } from '@/core/navigation/Nav
 import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { Validator } from '@/core/Validator';
-import { callV3, failureText, listAt, succeeded } from '@/api/data/replies';
+import { callV1, callV3, failureText, listAt, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
 import { getPlatform } from '@/platform/currentPlatform';
@@ -17,7 +17,7 @@ import { currentLanguage, tr } from '@/lang/translations';
 import { type PhotoPreview } from '@/widgets/PhotoPreviewSheet';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
 import { isOfAge } from '@/pages/kyc/ageRule';
-import { type KYCReply, readKYCReply } from '@/pages/kyc/kycReply';
+import { kycReplyOf } from '@/pages/kyc/kycReply';
 import { type PickedFile, pickedFile } from '@/pages/kyc/PickedFile';
 import { TextFieldController } from '@/pages/kyc/TextFieldController';
 
@@ -291,12 +291,10 @@ export class KYCController {
 
   /** Sends the whole request; a failure leaves the user here with everything entered. */
   async submitDocument(): Promise<void> {
-    const sent = await this.submission.run(async () =>
-      succeeded(readKYCReply(await this.sendRequest())),
-    );
-    if (!sent || this.isClosed) return;
     // A request that could not even be built or sent is a failure like any other.
-    const reply: KYCReply = sent.ok ? sent.value : { kind: 'failed', message: undefined };
+    const sent = await this.submission.run(() => callV1(() => this.sendRequest(), statusOnly));
+    if (!sent || this.isClosed) return;
+    const reply = kycReplyOf(sent);
     if (reply.kind === 'accepted') {
       this.deletePhoto(false);
       this.deletePhoto(true);
@@ -308,7 +306,7 @@ export class KYCController {
         onTap: () => this.closeFlow(false),
       });
     } else {
-      GeneralFunctions.showError(reply.message ?? tr('error_connection'));
+      GeneralFunctions.showError(reply.message);
     }
   }
 
