@@ -110,7 +110,7 @@ function openFlow({
 type Flow = ReturnType<typeof openFlow>;
 
 async function countriesLoaded(controller: KYCController) {
-  await vi.waitFor(() => expect(controller.countriesState).toBe('loaded'));
+  await vi.waitFor(() => expect(controller.countries.hasValue).toBe(true));
 }
 
 function fillPersonalData(c: KYCController) {
@@ -155,7 +155,7 @@ function sentBody(): unknown {
 describe('KYCController: countries', () => {
   it('fills both pickers in the order of the reply', async () => {
     const { controller } = openFlow();
-    expect(controller.countriesState).toBe('loading');
+    expect(controller.countries.isLoading).toBe(true);
     await countriesLoaded(controller);
     expect(controller.listNationalities.map((country) => [country.id, country.name])).toEqual(
       seedCountries.map((country) => [country.id, country.name]),
@@ -177,7 +177,8 @@ describe('KYCController: countries', () => {
     const message = text === 'ممنوع' ? text : tr(text);
     apiDouble.fail('getNationalities', fault, 1);
     const { controller } = openFlow();
-    await vi.waitFor(() => expect(controller.countriesState).toBe('failed'));
+    await vi.waitFor(() => expect(controller.countries.failureMessage).toBe(message));
+    expect(controller.countries.isLoading).toBe(false);
     await vi.waitFor(() => expect(snackBars()).toEqual([message]));
     controller.retryCountries();
     await countriesLoaded(controller);
