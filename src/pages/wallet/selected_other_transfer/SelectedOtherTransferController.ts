@@ -11,12 +11,11 @@ import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import { callV3, listAt, listOf } from '@/api/data/replies';
+import { callV3, failureText, listAt, listOf, unreadable } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type UserWallet } from '@/api/model/transfer/UserWallet';
 import { UserWallets } from '@/api/model/transfer/UserWallets';
-import { tr } from '@/lang/translations';
 
 /** The pause after the last keystroke before a number is searched. */
 export const searchDebounceMs = 1000;
@@ -146,7 +145,7 @@ export class SelectedOtherTransferController {
       // A reply that does not read still ends the wait in search mode; a refusal goes back
       // to the recent destinations with the server's text.
       this.isSearched = outcome.reason === 'unreadable';
-      showError(this.isSearched ? tr('error_connection') : outcome.message);
+      showError(failureText(outcome));
     });
   }
 
@@ -186,12 +185,12 @@ export class SelectedOtherTransferController {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(outcome.reason === 'unreadable' ? tr('error_connection') : outcome.message);
+      showError(failureText(outcome));
       return;
     }
     const [type] = outcome.value;
     if (!type) {
-      showError(tr('error_connection'));
+      showError(failureText(unreadable()));
       return;
     }
     if (this.walletSheet) this.nav.close(this.walletSheet);

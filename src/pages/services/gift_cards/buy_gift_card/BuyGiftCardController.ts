@@ -11,10 +11,12 @@ import { LoadState } from '@/core/screen/LoadState';
 import {
   callV3,
   dataReader,
+  failureText,
   listAt,
   recordOf,
   statusOnly,
   succeeded,
+  unreadable,
   valueAt,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -248,7 +250,7 @@ export class BuyGiftCardController {
     );
     if (!outcome) return;
     if (!outcome.ok || outcome.value.id === undefined) {
-      showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
+      showNewMessage(outcome.ok ? failureText(unreadable()) : (outcome.message ?? ''), 'warning');
       return;
     }
     const { id, order } = outcome.value;
