@@ -192,6 +192,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
       offAllNamed: action,
       offNamed: action,
       until: action,
+      backTo: action,
     });
   }
 
@@ -291,6 +292,15 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
     const before = this.top;
     while (this.stack.length > 0 && this.top?.name !== name) this.removeTop(undefined, false);
     if (this.top !== before) this.notifyTopPage();
+  }
+
+  /**
+   * Back to the named route as it was, everything above it closed (dialogs, sheets, the
+   * pages of a flow); when it is not on the stack, it opens afresh with `args`, alone.
+   */
+  backTo<N extends RouteNameOf<T>>(name: N, ...args: ArgsParam<T, N>): void {
+    if (this.stack.some((entry) => entry.name === name)) this.until(name);
+    else void this.offAllNamed(name, ...args);
   }
 
   /** Closes the top entry with a result. */

@@ -344,7 +344,6 @@ export abstract class OrderSupportController<
 
   /** Everything above the home screen closes: dialogs, sheets and this page. */
   private backToHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 }

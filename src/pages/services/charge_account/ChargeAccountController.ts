@@ -633,8 +633,7 @@ export class ChargeAccountController {
 
   /** Closes everything above the home screen; without one under the flow, opens it alone. */
   private returnHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   private async fetchContent(): Promise<Outcome<ChargeContent>> {

@@ -17,7 +17,6 @@ import {
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { textRequired } from '@/api/model/reading';
 import { tr } from '@/lang/translations';
-import { backToHome } from '@/pages/settings/components/backToHome';
 
 /** The views the flow opens. */
 export interface ChangePasswordViews {
@@ -133,6 +132,6 @@ export class ChangePasswordController {
     const message = outcome.message;
     // Biometric sign-in keeps working with the new password, as typed.
     if ((await this.storage.getPassword()) !== '') await this.storage.setPassword(password);
-    runInAction(() => this.views.openSuccess(message, () => backToHome(this.nav)));
+    runInAction(() => this.views.openSuccess(message, () => this.nav.backTo('/home')));
   }
 }

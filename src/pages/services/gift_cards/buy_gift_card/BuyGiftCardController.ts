@@ -349,8 +349,7 @@ export class BuyGiftCardController {
   }
 
   private returnHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   /** The purchase error; its "close" closes it and leaves the invoice as it was. */
