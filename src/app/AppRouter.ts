@@ -103,8 +103,32 @@ export interface AppRouteTypes {
   '/GiftCardDetails': Route<string>;
 }
 
+/**
+ * The steps of multi-step flows after their first route, each named after its page, with
+ * the first route whose controller it shares. They have no route entry and no binding.
+ */
+export interface AppFlowStepTypes {
+  KYC2Page: '/KYC1Page';
+  KYC2SelfiPage: '/KYC1Page';
+  KYC4Page: '/KYC1Page';
+  CashRevenue2Page: '/CashRevenuePage';
+  CashRevenue3Page: '/CashRevenuePage';
+  CashRevenue4Page: '/CashRevenuePage';
+  ChargeAccount2Page: '/ChargeAccountPage';
+  ChargeAccount3Page: '/ChargeAccountPage';
+  MoneyTransferStep2Page: '/MoneyTransferPage';
+  MoneyTransferStepDescriptionPage: '/MoneyTransferPage';
+  CreateBankAccount2Page: '/CreateBankAccount';
+  CreateBankAccountStepDescriptionPage: '/CreateBankAccount';
+  ResetPassword: '/changePassword';
+  AddBankAccountInternationalPage2: '/AddBankAccountInternationalPage';
+  /** The services catalogue's list of every special offer. */
+  AllSpecialDiscount: '/home';
+}
+
 declare module '@/core/navigation/routes' {
   interface AppRoutes extends AppRouteTypes {}
+  interface AppFlowSteps extends AppFlowStepTypes {}
 }
 
 /** The routes before sign-in: what the first screens need, in the entry. */

@@ -13,6 +13,7 @@ import {
   type AppArgs,
   type AppRoutes,
   type ArgsParam,
+  type FlowStepName,
   type ResultOf,
   type RouteName,
   type RouteNameOf,
@@ -213,6 +214,16 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
     this.land = land;
   }
 
+  /** The named route is open, under other entries or on top. */
+  isOnStack(name: RouteNameOf<T>): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /** The named route is the top entry, with nothing over it. */
+  isOnTop(name: RouteNameOf<T>): boolean {
+    return this.top?.name === name;
+  }
+
   hasRoute(name: RouteNameOf<T>): boolean {
     return this.routes.has(name);
   }
@@ -299,7 +310,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
    * pages of a flow); when it is not on the stack, it opens afresh with `args`, alone.
    */
   backTo<N extends RouteNameOf<T>>(name: N, ...args: ArgsParam<T, N>): void {
-    if (this.stack.some((entry) => entry.name === name)) this.until(name);
+    if (this.isOnStack(name)) this.until(name);
     else void this.offAllNamed(name, ...args);
   }
 
@@ -321,7 +332,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
    * Pushes a flow step that has no route of its own: it has no binding and finds the
    * controller registered by its flow's first route. Not pushed again when on top.
    */
-  pushPage(name: string, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
+  pushPage(name: FlowStepName, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, 'page', args, new Scope(name, args), {
       ...overlayDefaults,
