@@ -201,7 +201,6 @@ function signedInRoute(name: SignedInRoute): RouteDefinition {
     name,
     load: async () => {
       const { load } = (await loadSignedInScreens())[name];
-      if (!load) throw new Error(`${name} has no screen`);
       return (await load()) as RouteModule;
     },
   };
@@ -214,17 +213,16 @@ function signedInRoute(name: SignedInRoute): RouteDefinition {
  */
 function definition(
   name: string,
-  { load, transition, opaque, maintainState }: Options & { load?: () => Promise<unknown> },
-): RouteDefinition[] {
-  if (!load) return [];
-  return [{ name, load: load as () => Promise<RouteModule>, transition, opaque, maintainState }];
+  { load, transition, opaque, maintainState }: Options & { load: () => Promise<unknown> },
+): RouteDefinition {
+  return { name, load: load as () => Promise<RouteModule>, transition, opaque, maintainState };
 }
 
 export const AppRouter = {
-  /** The routes whose screens the app has, in the table's order, for the navigator. */
+  /** The app's routes, in the table's order, for the navigator. */
   getPages(): RouteDefinition[] {
     return [
-      ...Object.entries(firstScreens).flatMap(([name, spec]) => definition(name, spec)),
+      ...Object.entries(firstScreens).map(([name, spec]) => definition(name, spec)),
       ...signedInRouteNames.map(signedInRoute),
     ];
   },
