@@ -4,11 +4,11 @@ import { type GiftCard } from '@/api/model/services/GiftCard';
 import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type UserWallet } from '@/api/model/transfer/UserWallet';
 import { type UserWallets } from '@/api/model/transfer/UserWallets';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { type Options, type RouteSpec, screen } from '@/app/routeScreen';
 import { type SignedInRoute, signedInRouteNames } from '@/app/signedInRouteNames';
 import { type signedInScreens } from '@/app/signedInScreens';
+import { type UpdateCheck } from '@/pages/login/updateCheck';
 
 // The two routes that slide up over the screen below, which stays painted.
 const slideUp = { transition: 'slideUp', opaque: false } as const;
@@ -33,8 +33,8 @@ interface Route<A extends RouteArgs = undefined, R = undefined> {
  */
 export interface AppRouteTypes {
   '/': Route;
-  '/starter': Route<readonly [updateCheck: ResponseV3]>;
-  '/login': Route<readonly [updateCheck: ResponseV3] | undefined>;
+  '/starter': Route<readonly [updateCheck: UpdateCheck]>;
+  '/login': Route<readonly [updateCheck: UpdateCheck] | undefined>;
   '/register': Route<CodeStepArgs>;
   '/get_password': Route<
     readonly [kind: 'login', phone: string, phonePrefix: string, isLogin: 'true']
@@ -103,8 +103,32 @@ export interface AppRouteTypes {
   '/GiftCardDetails': Route<string>;
 }
 
+/**
+ * The steps of multi-step flows after their first route, each named after its page, with
+ * the first route whose controller it shares. They have no route entry and no binding.
+ */
+export interface AppFlowStepTypes {
+  KYC2Page: '/KYC1Page';
+  KYC2SelfiPage: '/KYC1Page';
+  KYC4Page: '/KYC1Page';
+  CashRevenue2Page: '/CashRevenuePage';
+  CashRevenue3Page: '/CashRevenuePage';
+  CashRevenue4Page: '/CashRevenuePage';
+  ChargeAccount2Page: '/ChargeAccountPage';
+  ChargeAccount3Page: '/ChargeAccountPage';
+  MoneyTransferStep2Page: '/MoneyTransferPage';
+  MoneyTransferStepDescriptionPage: '/MoneyTransferPage';
+  CreateBankAccount2Page: '/CreateBankAccount';
+  CreateBankAccountStepDescriptionPage: '/CreateBankAccount';
+  ResetPassword: '/changePassword';
+  AddBankAccountInternationalPage2: '/AddBankAccountInternationalPage';
+  /** The services catalogue's list of every special offer. */
+  AllSpecialDiscount: '/home';
+}
+
 declare module '@/core/navigation/routes' {
   interface AppRoutes extends AppRouteTypes {}
+  interface AppFlowSteps extends AppFlowStepTypes {}
 }
 
 /** The routes before sign-in: what the first screens need, in the entry. */
@@ -177,7 +201,6 @@ function signedInRoute(name: SignedInRoute): RouteDefinition {
     name,
     load: async () => {
       const { load } = (await loadSignedInScreens())[name];
-      if (!load) throw new Error(`${name} has no screen`);
       return (await load()) as RouteModule;
     },
   };
@@ -190,17 +213,16 @@ function signedInRoute(name: SignedInRoute): RouteDefinition {
  */
 function definition(
   name: string,
-  { load, transition, opaque, maintainState }: Options & { load?: () => Promise<unknown> },
-): RouteDefinition[] {
-  if (!load) return [];
-  return [{ name, load: load as () => Promise<RouteModule>, transition, opaque, maintainState }];
+  { load, transition, opaque, maintainState }: Options & { load: () => Promise<unknown> },
+): RouteDefinition {
+  return { name, load: load as () => Promise<RouteModule>, transition, opaque, maintainState };
 }
 
 export const AppRouter = {
-  /** The routes whose screens the app has, in the table's order, for the navigator. */
+  /** The app's routes, in the table's order, for the navigator. */
   getPages(): RouteDefinition[] {
     return [
-      ...Object.entries(firstScreens).flatMap(([name, spec]) => definition(name, spec)),
+      ...Object.entries(firstScreens).map(([name, spec]) => definition(name, spec)),
       ...signedInRouteNames.map(signedInRoute),
     ];
   },

@@ -5,8 +5,7 @@ import { type RouteArgs } from '@/core/navigation/Registry';
 
 /** How one route's screen loads and slides in; its binding takes the route's arguments `A`. */
 export interface RouteSpec<A extends RouteArgs> {
-  /** Absent while the screen is not part of the app yet: opening it opens nothing. */
-  readonly load?: () => Promise<RouteModule<A>>;
+  readonly load: () => Promise<RouteModule<A>>;
   readonly transition?: Transition;
   /** False when the route below stays painted (the two slide-up routes). */
   readonly opaque?: boolean;

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { applyLanguage } from '@/lang/translations';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 
@@ -11,7 +10,7 @@ const arrow = () => document.querySelector('img[src$="ic_arrow_back.svg"]') as H
 describe('AppBarBackAndQuestion', () => {
   it('goes back one route without its own back handler, and only calls it when given', () => {
     void navigator.toNamed('/');
-    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
+    void navigator.toNamed('/starter', [{ mustUpdate: false }]);
     const { rerender } = render(<AppBarBackAndQuestion title="عنوان" />);
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);

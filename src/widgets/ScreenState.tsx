@@ -11,6 +11,8 @@ interface ScreenStateProps {
   state: ScreenStatus;
   /** Drawn while loading, usually skeleton rows; a centred spinner when not given. */
   loading?: ReactNode;
+  /** Drawn in place of the failure's message and retry button, when given. */
+  failure?: (message: string) => ReactNode;
   /** Drawn when the content is loaded and empty; a centred line of text when not given. */
   empty?: ReactNode;
   /** The content; called only once there is content to draw. */
@@ -24,6 +26,7 @@ interface ScreenStateProps {
 export const ScreenState = observer(function ScreenState({
   state,
   loading,
+  failure,
   empty,
   children,
 }: ScreenStateProps) {
@@ -38,6 +41,7 @@ export const ScreenState = observer(function ScreenState({
     );
   }
   if (state.failureMessage !== undefined) {
+    if (failure) return failure(state.failureMessage);
     return (
       <div className={styles.centre} role="alert" data-testid="screen-failure">
         <p className={styles.message} dir="auto">

@@ -212,6 +212,34 @@ test.describe('notifications and tickets', () => {
     expect(await callsOf(page, 'readAll')).toHaveLength(1);
   });
 
+  test('"read all" that the server refuses says why, and a second tap reads them all', async ({
+    page,
+  }) => {
+    await openSettingsTab(page, {
+      scenario: {
+        faults: [
+          {
+            operation: 'readAll',
+            fault: { kind: 'status', status: 422, body: { message: 'بعدا تلاش کنید' } },
+            times: 1,
+          },
+        ],
+      },
+    });
+    await page.getByTestId('/Setting').getByRole('button', { name: 'اعلان‌ها' }).click();
+    await expectRoute(page, '/Notification');
+    const badge = topPage(page).getByTestId('unread-count');
+    await expect(badge).toBeVisible();
+    const readAll = topPage(page).getByRole('button', { name: 'خواندن همه' });
+    await readAll.click();
+    await expect(page.getByRole('alert').filter({ hasText: 'بعدا تلاش کنید' })).toBeVisible();
+    await expect(badge).toBeVisible();
+    await shot(page, 'notifications-read-all-refused-fa');
+    await readAll.click();
+    await expect(badge).toHaveCount(0);
+    expect(await callsOf(page, 'readAll')).toHaveLength(2);
+  });
+
   test('opens a ticket and chats with an attachment; a new ticket shows in the open filter', async ({
     page,
   }) => {

@@ -7,6 +7,7 @@ import {
   expectRoute,
   startApp,
   storedValue,
+  tapQuickly,
   topPage,
 } from './helpers';
 
@@ -203,6 +204,48 @@ test.describe('a server that never answers', () => {
     await forgot.click();
     await expectRoute(page, '/VerifyNumber');
     expect(await callsOf(page, 'forgetPassword')).toHaveLength(2);
+  });
+});
+
+test.describe('quick taps against a slow reply', () => {
+  test('the password sign-in is sent once however often its button is tapped', async ({ page }) => {
+    await startApp(page, {
+      stored: { language_key: 'fa' },
+      faults: [{ operation: 'login', fault: { kind: 'slow', ms: 1500 }, times: 1 }],
+    });
+    await expectRoute(page, '/login');
+    await typePhone(page, demo.phone);
+    await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    await expectRoute(page, '/get_password');
+    await topPage(page).getByLabel('رمز عبور', { exact: true }).fill(demo.password);
+    await tapQuickly(page, topPage(page).getByRole('button', { name: 'ورود', exact: true }));
+    await expectRoute(page, '/home');
+    expect(await callsOf(page, 'login')).toHaveLength(1);
+  });
+
+  test('the code check and the new password are each sent once', async ({ page }) => {
+    await startApp(page, {
+      stored: { language_key: 'fa' },
+      faults: [
+        { operation: 'registerVerify', fault: { kind: 'slow', ms: 1500 }, times: 1 },
+        { operation: 'register', fault: { kind: 'slow', ms: 1500 }, times: 1 },
+      ],
+    });
+    await expectRoute(page, '/login');
+    await typePhone(page, '9351234567');
+    await topPage(page).getByRole('button', { name: 'ورود / ثبت نام' }).click();
+    await expectRoute(page, '/VerifyNumber');
+    await topPage(page).getByRole('textbox').pressSequentially(demo.code);
+    await tapQuickly(page, topPage(page).getByRole('button', { name: 'تایید' }));
+    await expectRoute(page, '/register');
+    expect(await callsOf(page, 'registerVerify')).toHaveLength(1);
+
+    const register = topPage(page);
+    await register.getByLabel('رمز عبور', { exact: true }).fill('Fresh12345');
+    await register.getByLabel('تکرار رمز عبور').fill('Fresh12345');
+    await tapQuickly(page, register.getByRole('button', { name: 'تایید' }));
+    await expectRoute(page, '/home');
+    expect(await callsOf(page, 'register')).toHaveLength(1);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  type Scenario,
   signInDemo,
   topPage,
   touchDrag,
@@ -33,8 +34,12 @@ async function tapRialWallet(page: Page): Promise<void> {
 }
 
 /** Signs in and opens the Rial wallet's single-wallet view. */
-async function openRialWallet(page: Page, language: Language = 'fa'): Promise<void> {
-  await signInDemo(page, { language });
+async function openRialWallet(
+  page: Page,
+  language: Language = 'fa',
+  scenario?: Scenario,
+): Promise<void> {
+  await signInDemo(page, { language, scenario });
   await tapRialWallet(page);
 }
 
@@ -234,6 +239,34 @@ test.describe('exchange and transfer', () => {
       amount: '1000000',
       description: '',
     });
+  });
+
+  test('recent destinations that fail to load say why, and a retry brings them', async ({
+    page,
+  }) => {
+    const t = (key: string) => appText('fa', key);
+    await openRialWallet(page, 'fa', {
+      faults: [
+        { operation: 'getTransferHistories', fault: { kind: 'status', status: 500 }, times: 1 },
+      ],
+    });
+    await topPage(page)
+      .getByRole('button', { name: t('transfer'), exact: true })
+      .click();
+    await expectRoute(page, '/transfer_to_another');
+    const failure = topPage(page).getByTestId('screen-failure');
+    await expect(failure).toBeVisible();
+    await expect(topPage(page).getByText(t('Recent_destinations'))).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/recipients-failed-fa.png` });
+    await expectAccessible(page);
+    await failure.getByRole('button', { name: t('try_again') }).click();
+    await expect(topPage(page).getByText(t('Recent_destinations'))).toBeVisible();
+    await expect(
+      topPage(page)
+        .getByRole('button', { name: /رضا احمدی/ })
+        .first(),
+    ).toBeVisible();
+    expect(await callsOf(page, 'getTransferHistories')).toHaveLength(2);
   });
 
   test('a refused transfer shows why and keeps the amounts', async ({ page }) => {

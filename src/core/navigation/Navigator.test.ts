@@ -83,6 +83,25 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/a']);
   });
 
+  it.each([
+    {
+      name: 'closes everything above the route when it is below',
+      opened: ['/', '/a', '/b', '/c'],
+      left: ['/', '/a'],
+    },
+    {
+      name: 'opens the route alone when it is not on the stack',
+      opened: ['/', '/b', '/c'],
+      left: ['/a'],
+    },
+  ])('goes back to a route: $name', ({ opened, left }) => {
+    const { navigator } = setup();
+    for (const name of opened) void navigator.toNamed(name);
+    void navigator.openSheet(() => null, { name: 'sheet' });
+    navigator.backTo('/a');
+    expect(names(navigator)).toEqual(left);
+  });
+
   it('replaces an open sheet, which counts as the top entry', () => {
     const { navigator } = setup();
     void navigator.toNamed('/');

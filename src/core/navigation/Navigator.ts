@@ -13,6 +13,7 @@ import {
   type AppArgs,
   type AppRoutes,
   type ArgsParam,
+  type FlowStepName,
   type ResultOf,
   type RouteName,
   type RouteNameOf,
@@ -192,6 +193,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
       offAllNamed: action,
       offNamed: action,
       until: action,
+      backTo: action,
     });
   }
 
@@ -210,6 +212,16 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
    */
   setLandingHandler(land: () => void): void {
     this.land = land;
+  }
+
+  /** The named route is open, under other entries or on top. */
+  isOnStack(name: RouteNameOf<T>): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /** The named route is the top entry, with nothing over it. */
+  isOnTop(name: RouteNameOf<T>): boolean {
+    return this.top?.name === name;
   }
 
   hasRoute(name: RouteNameOf<T>): boolean {
@@ -293,6 +305,15 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
     if (this.top !== before) this.notifyTopPage();
   }
 
+  /**
+   * Back to the named route as it was, everything above it closed (dialogs, sheets, the
+   * pages of a flow); when it is not on the stack, it opens afresh with `args`, alone.
+   */
+  backTo<N extends RouteNameOf<T>>(name: N, ...args: ArgsParam<T, N>): void {
+    if (this.isOnStack(name)) this.until(name);
+    else void this.offAllNamed(name, ...args);
+  }
+
   /** Closes the top entry with a result. */
   back(result?: unknown): void {
     if (this.stack.length === 0) return;
@@ -311,7 +332,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
    * Pushes a flow step that has no route of its own: it has no binding and finds the
    * controller registered by its flow's first route. Not pushed again when on top.
    */
-  pushPage(name: string, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
+  pushPage(name: FlowStepName, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, 'page', args, new Scope(name, args), {
       ...overlayDefaults,

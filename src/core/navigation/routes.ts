@@ -16,6 +16,15 @@ export type RouteTypes<T> = { [N in keyof T]: RouteType };
  */
 export interface AppRoutes {}
 
+/**
+ * The steps of the app's multi-step flows after their first route, each named after its
+ * page, with the first route whose controller it shares. Empty here: the route table fills
+ * it in as it does `AppRoutes`, so that a step is pushed by a name the compiler knows.
+ */
+export interface AppFlowSteps {}
+
+export type FlowStepName = Extract<keyof AppFlowSteps, string>;
+
 /** A table that takes any name with any arguments: navigator tests that make their own routes. */
 export type AnyRoutes = Record<string, { args: RouteArgs; result: unknown }>;
 

@@ -31,7 +31,7 @@ export const KYC1Page = observer(function KYC1Page() {
         label={t('Nationality')}
         items={c.listNationalities}
         selected={c.selectedNationality}
-        state={c.countriesState}
+        state={c.countries}
         onSelect={c.selectNationality}
         onRetry={c.retryCountries}
       />

@@ -26,7 +26,7 @@ export const KYC4Page = observer(function KYC4Page() {
           label={t('Country')}
           items={c.listNationalities}
           selected={c.selectedCountry}
-          state={c.countriesState}
+          state={c.countries}
           onSelect={c.selectCountry}
           onRetry={c.retryCountries}
         />

@@ -110,7 +110,7 @@ function openFlow({
 type Flow = ReturnType<typeof openFlow>;
 
 async function countriesLoaded(controller: KYCController) {
-  await vi.waitFor(() => expect(controller.countriesState).toBe('loaded'));
+  await vi.waitFor(() => expect(controller.countries.hasValue).toBe(true));
 }
 
 function fillPersonalData(c: KYCController) {
@@ -155,7 +155,7 @@ function sentBody(): unknown {
 describe('KYCController: countries', () => {
   it('fills both pickers in the order of the reply', async () => {
     const { controller } = openFlow();
-    expect(controller.countriesState).toBe('loading');
+    expect(controller.countries.isLoading).toBe(true);
     await countriesLoaded(controller);
     expect(controller.listNationalities.map((country) => [country.id, country.name])).toEqual(
       seedCountries.map((country) => [country.id, country.name]),
@@ -177,7 +177,8 @@ describe('KYCController: countries', () => {
     const message = text === 'ممنوع' ? text : tr(text);
     apiDouble.fail('getNationalities', fault, 1);
     const { controller } = openFlow();
-    await vi.waitFor(() => expect(controller.countriesState).toBe('failed'));
+    await vi.waitFor(() => expect(controller.countries.failureMessage).toBe(message));
+    expect(controller.countries.isLoading).toBe(false);
     await vi.waitFor(() => expect(snackBars()).toEqual([message]));
     controller.retryCountries();
     await countriesLoaded(controller);
@@ -472,35 +473,31 @@ describe('KYCController: address and submission', () => {
   });
 
   it.each([
-    ['no connection', { kind: 'network' }, undefined],
-    ['an error status', { kind: 'status', status: 500 }, undefined],
-    ['a body that does not decode', { kind: 'malformed' }, undefined],
+    ['no connection', { kind: 'network' }],
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a body that does not decode', { kind: 'malformed' }],
     [
       'an answer that is neither accepted nor refused',
       { kind: 'status', status: 200, body: { meta: { error: 'false', msg: 'ثبت###بررسی' } } },
-      'بررسی',
     ],
-  ] as const)(
-    '%s leaves the user on the address step with everything kept',
-    async (_, fault, text) => {
-      const message = text ?? tr('error_connection');
-      await pickerGiving(makePhoto('card.jpg', 10), makePhoto('me.jpg', 10));
-      const flow = openFlow();
-      await walkToAddress(flow);
-      apiDouble.fail('sendRequestKYC', fault, 1);
-      flow.controller.submit();
-      await vi.waitFor(() => expect(snackBars()).toEqual([message]));
-      expect(stack().at(-1)).toBe('KYC4Page');
-      expect(flow.controller.isSubmitting).toBe(false);
-      expect(flow.controller.imageIdCard?.path).toBe('card.jpg');
-      expect(flow.controller.addressController.text).toBe('خیابان ولیعصر، پلاک ۱۲');
-      expect(dialogOnTop()).toBeUndefined();
-      // Sending again repeats the whole request.
-      flow.controller.submit();
-      await vi.waitFor(() => expect(dialogOnTop()).toBeDefined());
-      expect(apiDouble.callsOf('sendRequestKYC')).toHaveLength(2);
-    },
-  );
+  ] as const)('%s leaves the user on the address step with everything kept', async (_, fault) => {
+    const message = tr('error_connection');
+    await pickerGiving(makePhoto('card.jpg', 10), makePhoto('me.jpg', 10));
+    const flow = openFlow();
+    await walkToAddress(flow);
+    apiDouble.fail('sendRequestKYC', fault, 1);
+    flow.controller.submit();
+    await vi.waitFor(() => expect(snackBars()).toEqual([message]));
+    expect(stack().at(-1)).toBe('KYC4Page');
+    expect(flow.controller.isSubmitting).toBe(false);
+    expect(flow.controller.imageIdCard?.path).toBe('card.jpg');
+    expect(flow.controller.addressController.text).toBe('خیابان ولیعصر، پلاک ۱۲');
+    expect(dialogOnTop()).toBeUndefined();
+    // Sending again repeats the whole request.
+    flow.controller.submit();
+    await vi.waitFor(() => expect(dialogOnTop()).toBeDefined());
+    expect(apiDouble.callsOf('sendRequestKYC')).toHaveLength(2);
+  });
 
   it('holds the progress dialog while the request is out and sends once', async () => {
     await pickerGiving(makePhoto('card.jpg', 10), makePhoto('me.jpg', 10));

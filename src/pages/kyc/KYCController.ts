@@ -8,8 +8,9 @@ import { localDateTimeText } from '@/core/localDateTime';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
+import { LoadState } from '@/core/screen/LoadState';
 import { Validator } from '@/core/Validator';
-import { callV3, failureText, listAt, succeeded } from '@/api/data/replies';
+import { callV1, callV3, failureText, listAt, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
 import { getPlatform } from '@/platform/currentPlatform';
@@ -17,7 +18,7 @@ import { currentLanguage, tr } from '@/lang/translations';
 import { type PhotoPreview } from '@/widgets/PhotoPreviewSheet';
 import { type ImageSource } from '@/widgets/SelectedImageSource';
 import { isOfAge } from '@/pages/kyc/ageRule';
-import { type KYCReply, readKYCReply } from '@/pages/kyc/kycReply';
+import { kycReplyOf } from '@/pages/kyc/kycReply';
 import { type PickedFile, pickedFile } from '@/pages/kyc/PickedFile';
 import { TextFieldController } from '@/pages/kyc/TextFieldController';
 
@@ -29,8 +30,6 @@ export const photoSizeLimit = 5_242_880;
 
 /** Recompression gives up after this many passes, or as soon as a pass no longer shrinks. */
 export const maxCompressionPasses = 5;
-
-export type CountriesState = 'loading' | 'loaded' | 'failed';
 
 /** The views and services the flow opens; its binding provides them. */
 export interface KYCViews {
@@ -47,7 +46,7 @@ export interface KYCViews {
   compress(file: File): Promise<Blob>;
 }
 
-const countries = listAt('countries', Nationalities);
+const countryList = listAt('countries', Nationalities);
 
 /**
  * The identity-verification flow: personal data, the identity-card photo, a selfie
@@ -55,8 +54,8 @@ const countries = listAt('countries', Nationalities);
  * logged or stored; it ends with the flow's first route.
  */
 export class KYCController {
-  listNationalities: readonly Nationalities[] = [];
-  countriesState: CountriesState = 'loading';
+  /** The countries of both pickers, with their failure and retry. */
+  readonly countries = new LoadState(() => callV3(() => this.repo.getNationalities(), countryList));
   selectedNationality: Nationalities | undefined = undefined;
   birthDate: Date | undefined = undefined;
   selectedCountry: Nationalities | undefined = undefined;
@@ -96,7 +95,7 @@ export class KYCController {
         views: false,
         nav: false,
         now: false,
-        listNationalities: observableRef,
+        countries: false,
         selectedNationality: observableRef,
         birthDate: observableRef,
         selectedCountry: observableRef,
@@ -107,6 +106,10 @@ export class KYCController {
       },
       { autoBind: true },
     );
+  }
+
+  get listNationalities(): readonly Nationalities[] {
+    return this.countries.value ?? [];
   }
 
   get isSubmitting(): boolean {
@@ -291,12 +294,10 @@ export class KYCController {
 
   /** Sends the whole request; a failure leaves the user here with everything entered. */
   async submitDocument(): Promise<void> {
-    const sent = await this.submission.run(async () =>
-      succeeded(readKYCReply(await this.sendRequest())),
-    );
-    if (!sent || this.isClosed) return;
     // A request that could not even be built or sent is a failure like any other.
-    const reply: KYCReply = sent.ok ? sent.value : { kind: 'failed', message: undefined };
+    const sent = await this.submission.run(() => callV1(() => this.sendRequest(), statusOnly));
+    if (!sent || this.isClosed) return;
+    const reply = kycReplyOf(sent);
     if (reply.kind === 'accepted') {
       this.deletePhoto(false);
       this.deletePhoto(true);
@@ -308,7 +309,7 @@ export class KYCController {
         onTap: () => this.closeFlow(false),
       });
     } else {
-      GeneralFunctions.showError(reply.message ?? tr('error_connection'));
+      GeneralFunctions.showError(reply.message);
     }
   }
 
@@ -319,11 +320,12 @@ export class KYCController {
   }
 
   retryCountries(): void {
-    if (this.countriesState === 'failed') void this.getListNationalities();
+    if (this.countries.failureMessage !== undefined) void this.getListNationalities();
   }
 
   onClose(): void {
     this.isClosed = true;
+    this.countries.clear();
     for (const url of this.photoUrls.values()) URL.revokeObjectURL(url);
     this.photoUrls.clear();
     this.imageIdCard = undefined;
@@ -340,11 +342,6 @@ export class KYCController {
     else this.imageIdCard = record;
   }
 
-  private setCountries(state: CountriesState, list: readonly Nationalities[] = []): void {
-    this.countriesState = state;
-    this.listNationalities = list;
-  }
-
   private revokeUrl(record: PickedFile): void {
     const url = this.photoUrls.get(record);
     if (url === undefined) return;
@@ -356,14 +353,8 @@ export class KYCController {
 
   /** Fills both pickers; a failure says why and lets the user try again. */
   async getListNationalities(): Promise<void> {
-    this.setCountries('loading');
-    const outcome = await callV3(() => this.repo.getNationalities(), countries);
-    if (this.isClosed) return;
-    if (outcome.ok) {
-      this.setCountries('loaded', outcome.value);
-      return;
-    }
-    this.setCountries('failed');
+    const outcome = await this.countries.load();
+    if (this.isClosed || !outcome || outcome.ok) return;
     GeneralFunctions.showError(failureText(outcome));
   }
 

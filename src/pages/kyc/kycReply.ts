@@ -1,13 +1,11 @@
-import { type V1Result } from '@/api/data/repository/Repository';
-import { isJsonObject } from '@/api/model/reading';
-import { ResponseModel } from '@/api/model/ResponseModel';
+import { type Outcome, v1FailureText } from '@/api/data/replies';
 
 /** How the server answered an identity request. */
 export type KYCReply =
   | { kind: 'accepted'; title: string; message: string }
   | { kind: 'refused'; title: string; message: string }
-  /** No answer that can be trusted either way; `message` is undefined when none can be read. */
-  | { kind: 'failed'; message: string | undefined };
+  /** No answer that can be trusted either way, with the text to show. */
+  | { kind: 'failed'; message: string };
 
 /**
  * The server writes "title###message": the title is the piece before the first
@@ -19,17 +17,14 @@ export function splitServerMessage(text: string): { title: string; message: stri
 }
 
 /**
- * Only "meta" → "error" exactly false is an accepted request, and exactly true with a
- * text a refused one; anything else is a failure, which leaves the user free to send
- * again. A failed call (no reply, an error status) carries no text worth showing.
+ * An identity request's outcome as the flow shows it: an accepted one and a refusal with
+ * a text carry the server's "title###message"; anything else (a refusal without a text,
+ * no reply, a reply that does not read) is a failure, which leaves the user free to send
+ * again.
  */
-export function readKYCReply(result: V1Result): KYCReply {
-  if (result instanceof ResponseModel) return { kind: 'failed', message: undefined };
-  const meta = isJsonObject(result.body) ? result.body.meta : undefined;
-  if (!isJsonObject(meta)) return { kind: 'failed', message: undefined };
-  const text = typeof meta.msg === 'string' ? meta.msg : undefined;
-  if (meta.error === false) return { kind: 'accepted', ...splitServerMessage(text ?? '') };
-  if (text === undefined) return { kind: 'failed', message: undefined };
-  if (meta.error === true) return { kind: 'refused', ...splitServerMessage(text) };
-  return { kind: 'failed', message: splitServerMessage(text).message };
+export function kycReplyOf(outcome: Outcome<unknown>): KYCReply {
+  if (outcome.ok) return { kind: 'accepted', ...splitServerMessage(outcome.message ?? '') };
+  if (outcome.reason === 'refused' && outcome.message !== undefined)
+    return { kind: 'refused', ...splitServerMessage(outcome.message) };
+  return { kind: 'failed', message: v1FailureText(outcome) };
 }

@@ -85,7 +85,7 @@ describe('HttpServiceImpl on a 401', () => {
       { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
     ]);
     void navigator.toNamed('/');
-    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
+    void navigator.toNamed('/starter', [{ mustUpdate: false }]);
     apiDouble.fail('getNationalities', { kind: 'hang' }, 1);
     apiDouble.fail('sendRequestKYC', { kind: 'status', status: 401 });
     const repository = new RepositoryImpl();

@@ -4,7 +4,15 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { callV1, callV3, failureText, listAt, statusOnly } from '@/api/data/replies';
+import {
+  callV1,
+  callV3,
+  failureText,
+  listAt,
+  statusOnly,
+  unreadable,
+  v1FailureText,
+} from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type Wallet } from '@/api/model/wallet/Wallet';
@@ -188,7 +196,7 @@ export class TransactionsTypesWalletController {
     }
     const first = outcome.value[0];
     if (!first) {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(unreadable()));
       return;
     }
     this.views.closeSheet();
@@ -209,9 +217,7 @@ export class TransactionsTypesWalletController {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      GeneralFunctions.showError(
-        outcome.reason === 'refused' ? failureText(outcome) : tr('error_connection'),
-      );
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     GeneralFunctions.showDialogSuccess(outcome.message, () => void this.nav.offAllNamed('/home'), {

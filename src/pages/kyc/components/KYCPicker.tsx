@@ -1,17 +1,18 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 
+import { type ScreenStatus } from '@/core/screen/ScreenStatus';
 import { type Nationalities } from '@/api/model/account/Nationalities';
 import { useLanguage } from '@/lang/useLanguage';
+import { ScreenState } from '@/widgets/ScreenState';
 import styles from '@/widgets/SetField.module.css';
 import { Spinner } from '@/widgets/Spinner';
-import { type CountriesState } from '@/pages/kyc/KYCController';
 
 interface KYCPickerProps {
   label: string;
   items: readonly Nationalities[];
   selected: Nationalities | undefined;
-  state: CountriesState;
+  state: ScreenStatus;
   onSelect: (index: number) => void;
   onRetry: () => void;
 }
@@ -20,30 +21,45 @@ interface KYCPickerProps {
  * A country chooser. While the countries load its hint is a small spinner; after a
  * failed load a tap loads them again.
  */
-export const KYCPicker = observer(function KYCPicker({
+export const KYCPicker = observer(function KYCPicker(props: KYCPickerProps) {
+  const { label, state, onRetry } = props;
+  const { t } = useLanguage();
+  const loading = <CountrySelect {...props} isLoading />;
+  return (
+    <ScreenState
+      state={state}
+      loading={loading}
+      // A retry on its way shows the spinner again, not the failure it answers.
+      failure={() =>
+        state.isLoading ? (
+          loading
+        ) : (
+          <button
+            type="button"
+            className={`${styles.field} ${styles.tappable}`}
+            data-filled={false}
+            onClick={onRetry}
+          >
+            <span className={styles.label}>{label}</span>
+            <span className={styles.retry}>{t('try_again')}</span>
+          </button>
+        )
+      }
+    >
+      {() => <CountrySelect {...props} isLoading={false} />}
+    </ScreenState>
+  );
+});
+
+function CountrySelect({
   label,
   items,
   selected,
-  state,
   onSelect,
-  onRetry,
-}: KYCPickerProps) {
+  isLoading,
+}: KYCPickerProps & { isLoading: boolean }) {
   const id = useId();
-  const { t } = useLanguage();
   const isFilled = selected !== undefined;
-  if (state === 'failed') {
-    return (
-      <button
-        type="button"
-        className={`${styles.field} ${styles.tappable}`}
-        data-filled={false}
-        onClick={onRetry}
-      >
-        <span className={styles.label}>{label}</span>
-        <span className={styles.retry}>{t('try_again')}</span>
-      </button>
-    );
-  }
   return (
     <div className={styles.field} data-filled={isFilled}>
       <select
@@ -51,8 +67,8 @@ export const KYCPicker = observer(function KYCPicker({
         className={`${styles.input} ${styles.select}`}
         value={selected ? String(items.indexOf(selected)) : ''}
         onChange={(event) => onSelect(Number(event.target.value))}
-        disabled={state === 'loading'}
-        aria-busy={state === 'loading' || undefined}
+        disabled={isLoading}
+        aria-busy={isLoading || undefined}
       >
         {/* Nothing is chosen at first; the empty entry cannot be chosen back. */}
         <option value="" disabled hidden />
@@ -65,7 +81,7 @@ export const KYCPicker = observer(function KYCPicker({
       <label htmlFor={id} className={styles.label}>
         {label}
       </label>
-      {state === 'loading' ? (
+      {isLoading ? (
         <span className={styles.hint}>
           <Spinner size={20} stroke={2} color="var(--color-primary)" />
         </span>
@@ -73,4 +89,4 @@ export const KYCPicker = observer(function KYCPicker({
       <span className={styles.arrow} aria-hidden />
     </div>
   );
-});
+}

@@ -101,6 +101,20 @@ describe('GetPasswordController', () => {
     },
   );
 
+  it('ignores taps while the sign-in runs, and signs in again after a refusal', async () => {
+    apiDouble.fail('login', { kind: 'status', status: 422, body: { message: 'x' } }, 1);
+    const controller = await start();
+    controller.sendCode();
+    controller.sendCode();
+    expect(controller.isLoading).toBe(true);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(apiDouble.callsOf('login')).toHaveLength(1);
+    expect(controller.hasPasswordError).toBe(true);
+    await signIn(controller);
+    expect(apiDouble.callsOf('login')).toHaveLength(2);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/home']));
+  });
+
   it('a dismissed offer stores nothing and stays; the button signs in again', async () => {
     await useBiometricDevice();
     const controller = await start();

@@ -8,7 +8,7 @@ import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { callV3 } from '@/api/data/replies';
+import { callV3, succeeded, unreadable } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import {
@@ -25,14 +25,13 @@ export interface GetPasswordViews {
   openProgress: OpenProgress;
 }
 
-type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'recovery';
+type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'recovery' | 'signIn';
 
 /**
  * Password sign-in of an existing account, and the start of password recovery. A
  * first sign-in on a device with enrolled biometrics offers biometric sign-in.
  */
 export class GetPasswordController {
-  isLoading = false;
   password = '';
   obscurePassword = true;
   username = '';
@@ -43,6 +42,8 @@ export class GetPasswordController {
   availableBiometrics: string[] | undefined = undefined;
   /** The start of password recovery, behind its progress dialog. */
   private readonly recovery: GuardedAction;
+  /** The sign-in and the road after it: one at a time; the button shows its spinner. */
+  private readonly signIn = new GuardedAction(() => () => undefined);
 
   constructor(
     private readonly _repo: RepositoryImpl,
@@ -53,9 +54,14 @@ export class GetPasswordController {
     this.recovery = new GuardedAction(views.openProgress);
     makeAutoObservable<GetPasswordController, Plain>(
       this,
-      { _repo: false, views: false, nav: false, storage: false, recovery: false },
+      { _repo: false, views: false, nav: false, storage: false, recovery: false, signIn: false },
       { autoBind: true },
     );
+  }
+
+  /** A sign-in is running: the button spins and ignores taps. */
+  get isLoading(): boolean {
+    return this.signIn.isRunning;
   }
 
   get hasPasswordText(): boolean {
@@ -88,7 +94,7 @@ export class GetPasswordController {
 
   /** The login button; taps while a sign-in runs are ignored. */
   sendCode(): void {
-    if (this.isLoading) return;
+    if (this.signIn.isRunning) return;
     if (this.password === '') {
       GeneralFunctions.showError(tr('error_empty_password'));
       return;
@@ -99,37 +105,36 @@ export class GetPasswordController {
   // ---- Server calls ----
 
   async finalRegister(): Promise<void> {
-    this.isLoading = true;
     const password = this.password;
-    try {
-      const outcome = await callV3(
-        () => this._repo.login(this.username, this.phonePrefix, password, session.firebaseToken),
-        signedInProfile,
-      );
-      if (!outcome.ok) {
-        // A reply that did not read is no refusal of the password.
-        if (outcome.reason !== 'unreadable')
-          runInAction(() => (this.passwordError = outcome.message));
-        GeneralFunctions.showError(outcome.message);
-        return;
-      }
-      const signedIn: SignedIn = {
-        profile: outcome.value,
-        phone: this.username,
-        phonePrefix: this.phonePrefix,
-        password,
-      };
-      if (this.shouldOfferBiometrics()) {
-        runInAction(() => (this.isLoading = false));
-        await this.offerBiometrics(signedIn);
-        return;
-      }
-      await finishSignIn(signedIn, undefined, { nav: this.nav, storage: this.storage });
-    } catch {
-      GeneralFunctions.showError(tr('error_connection'));
-    } finally {
-      runInAction(() => (this.isLoading = false));
+    const outcome = await this.signIn.run(
+      async () => {
+        const reply = await callV3(
+          () => this._repo.login(this.username, this.phonePrefix, password, session.firebaseToken),
+          signedInProfile,
+        );
+        if (!reply.ok) return reply;
+        const signedIn: SignedIn = {
+          profile: reply.value,
+          phone: this.username,
+          phonePrefix: this.phonePrefix,
+          password,
+        };
+        if (this.shouldOfferBiometrics()) return succeeded(signedIn);
+        await finishSignIn(signedIn, undefined, { nav: this.nav, storage: this.storage });
+        return succeeded(undefined);
+      },
+      { progress: 'none' },
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      // A reply that did not read is no refusal of the password.
+      if (outcome.reason !== 'unreadable')
+        runInAction(() => (this.passwordError = outcome.message));
+      GeneralFunctions.showError(outcome.message);
+      return;
     }
+    // The offer opens over an idle button: a dismissal leaves the user here to sign in again.
+    if (outcome.value) await this.offerBiometrics(outcome.value);
   }
 
   async forgetPassword(): Promise<void> {
@@ -172,6 +177,10 @@ export class GetPasswordController {
   private async offerBiometrics(signedIn: SignedIn): Promise<void> {
     const answer = await askBiometrics(tr('No'));
     if (answer === undefined) return;
-    await finishSignIn(signedIn, answer, { nav: this.nav, storage: this.storage });
+    try {
+      await finishSignIn(signedIn, answer, { nav: this.nav, storage: this.storage });
+    } catch {
+      GeneralFunctions.showError(unreadable().message);
+    }
   }
 }

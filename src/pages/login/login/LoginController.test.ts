@@ -6,13 +6,9 @@ import { type AppArgs } from '@/core/navigation/routes';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { applyLanguage, tr } from '@/lang/translations';
-import {
-  defaultForceUpdateMessage,
-  LoginController,
-  type LoginViews,
-} from '@/pages/login/login/LoginController';
+import { LoginController, type LoginViews } from '@/pages/login/login/LoginController';
+import { type UpdateCheck } from '@/pages/login/updateCheck';
 import { apiDouble } from '@/mock/node';
 import { createFakePlatform } from '@/testing/createFakePlatform';
 import { useFakePlatform } from '@/testing/setupShared';
@@ -142,35 +138,21 @@ describe('LoginController', () => {
   });
 
   describe('the forced update', () => {
-    const forced = (message?: string) =>
-      new ResponseV3({ statusCode: 200, message, data: { force_update: true } });
+    const forced = (message: string): UpdateCheck => ({ mustUpdate: true, message });
 
-    it.each([
-      ['the server message', forced('لطفا به‌روزرسانی کنید'), 'لطفا به‌روزرسانی کنید'],
-      ['the built-in text for an empty message', forced(''), defaultForceUpdateMessage],
-      ['the built-in text for no message', forced(), defaultForceUpdateMessage],
-    ])('shows %s', async (_, reply, message) => {
-      const { views } = start([reply]);
+    it('shows the message of a check that forces the update', async () => {
+      const { views } = start([forced('لطفا به‌روزرسانی کنید')]);
       await vi.waitFor(() => expect(views.openForceUpdate).toHaveBeenCalledOnce());
-      expect(views.openForceUpdate.mock.calls[0]?.[0]).toBe(message);
+      expect(views.openForceUpdate.mock.calls[0]?.[0]).toBe('لطفا به‌روزرسانی کنید');
     });
 
     it.each<[string, AppArgs<'/login'>]>([
       ['after sign-out (no argument)', undefined],
-      [
-        'for a build that is up to date',
-        [new ResponseV3({ statusCode: 200, data: { force_update: false } })],
-      ],
-      ['for a failed check', [new ResponseV3({ statusCode: 401, data: { force_update: true } })]],
-      ['for a reply without the flag', [new ResponseV3({ statusCode: 200, data: {} })]],
+      ['for a build that is up to date', [{ mustUpdate: false }]],
     ])('shows nothing %s', async (_, args) => {
       const { views } = start(args);
       await new Promise((resolve) => setTimeout(resolve, 5));
       expect(views.openForceUpdate).not.toHaveBeenCalled();
-    });
-
-    it('keeps the built-in text to two zero-width non-joiners', () => {
-      expect(defaultForceUpdateMessage.match(/\u200c/g)).toHaveLength(2);
     });
 
     it.each([

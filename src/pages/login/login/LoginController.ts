@@ -11,17 +11,13 @@ import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { callV3, dataReader, readV3, valueAt } from '@/api/data/replies';
+import { callV3, dataReader, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { flag, text, textRequired } from '@/api/model/reading';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { text, textRequired } from '@/api/model/reading';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
 import { signedInProfile } from '@/pages/login/signIn';
-
-/** Shown when the server forces an update without a message of its own. */
-export const defaultForceUpdateMessage =
-  'در حال حاضر شما از نسخه قدیمی ولوک استفاده می\u200cکنید، لطفا اپلیکیشن را به\u200cروزرسانی کنید.';
+import { type UpdateCheck } from '@/pages/login/updateCheck';
 
 type Plain = '_repo' | 'views' | 'nav' | 'storage' | 'signIn' | 'isClosed';
 const plainFields = {
@@ -47,9 +43,6 @@ const phoneDecision = dataReader((data): PhoneDecision => {
   return { action };
 });
 
-/** The update check's verdict: whether this build must be updated first. */
-const forceUpdate = dataReader((data) => valueAt('force_update', flag)(data) === true);
-
 /** The views this screen opens over itself. */
 export interface LoginViews {
   /** A modal progress indicator; returns its close. */
@@ -67,7 +60,6 @@ export interface LoginViews {
  */
 export class LoginController {
   showDimLayer = false;
-  responseV3ForceUpdate: ResponseV3 | undefined = undefined;
   /** The phone field's text: ASCII digits only. */
   phoneText = '';
   phonePrefix = '+98';
@@ -168,12 +160,9 @@ export class LoginController {
 
   // ---- Forced update ----
 
-  handelForceUpdate(reply: ResponseV3): void {
-    this.responseV3ForceUpdate = reply;
-    const verdict = readV3(reply, forceUpdate);
-    if (!verdict.ok || !verdict.value) return;
-    const serverMessage = reply.message ?? '';
-    const message = serverMessage === '' ? defaultForceUpdateMessage : serverMessage;
+  handelForceUpdate(updateCheck: UpdateCheck): void {
+    if (!updateCheck.mustUpdate) return;
+    const { message } = updateCheck;
     // Opened once the screen has started, over it.
     setTimeout(() => {
       if (!this.isClosed)

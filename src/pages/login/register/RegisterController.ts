@@ -5,9 +5,10 @@ import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { GuardedAction } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { callV3 } from '@/api/data/replies';
+import { callV3, succeeded } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { askBiometrics, finishSignIn, type SignedIn, signedInProfile } from '@/pages/login/signIn';
@@ -18,7 +19,7 @@ export const tooShortMessage = 'تعداد کاراکتر رمزعبور بای�
 export const differMessage = 'رمز عبور متفاوت است';
 export const minPasswordLength = 8;
 
-type Plain = '_repo' | 'nav' | 'storage';
+type Plain = '_repo' | 'nav' | 'storage' | 'finishing';
 
 /**
  * The last step of registration ("register") and of password recovery (any other
@@ -30,7 +31,6 @@ export class RegisterController {
   username = '';
   phonePrefix = '';
   registerKey = '';
-  isLoading = false;
   password = '';
   repeatPassword = '';
   obscurePassword = true;
@@ -39,6 +39,10 @@ export class RegisterController {
   passwordsDiffer = false;
   /** The enrolled biometrics; undefined until the platform has answered. */
   availableBiometrics: string[] | undefined = undefined;
+  /** The biometric offer is open: the finishing call has answered, the road is not done. */
+  isOfferOpen = false;
+  /** The finishing call and the road after it: one at a time; the button shows its spinner. */
+  private readonly finishing = new GuardedAction(() => () => undefined);
 
   constructor(
     private readonly _repo: RepositoryImpl,
@@ -47,9 +51,14 @@ export class RegisterController {
   ) {
     makeAutoObservable<RegisterController, Plain>(
       this,
-      { _repo: false, nav: false, storage: false },
+      { _repo: false, nav: false, storage: false, finishing: false },
       { autoBind: true },
     );
+  }
+
+  /** A finishing call is running: the button spins and ignores taps (not under the offer). */
+  get isLoading(): boolean {
+    return this.finishing.isRunning && !this.isOfferOpen;
   }
 
   get isRegister(): boolean {
@@ -86,7 +95,7 @@ export class RegisterController {
 
   /** The submit button; taps while the finishing call runs are ignored. */
   sendCode(): void {
-    if (this.isLoading) return;
+    if (this.finishing.isRunning) return;
     if (
       this.password.length < minPasswordLength ||
       this.repeatPassword.length < minPasswordLength
@@ -104,48 +113,46 @@ export class RegisterController {
   // ---- Server calls ----
 
   async registerFinish(): Promise<void> {
-    this.isLoading = true;
     const password = this.repeatPassword;
+    const outcome = await this.finishing.run(
+      async () => {
+        const reply = await callV3(() => this.finishCall(password), signedInProfile);
+        if (!reply.ok) return reply;
+        const signedIn: SignedIn = {
+          profile: reply.value,
+          phone: this.username,
+          phonePrefix: this.phonePrefix,
+          password,
+        };
+        let answer: boolean | undefined;
+        if ((this.availableBiometrics?.length ?? 0) > 0) answer = await this.offerBiometrics();
+        // The server has used the key: a dismissed offer still finishes, keeping the flag as it was.
+        await finishSignIn(signedIn, answer, { nav: this.nav, storage: this.storage });
+        return succeeded(undefined);
+      },
+      { progress: 'none' },
+    );
+    if (outcome && !outcome.ok) GeneralFunctions.showError(outcome.message);
+  }
+
+  private finishCall(password: string) {
+    return this.isRegister
+      ? this._repo.register(
+          this.username,
+          this.phonePrefix,
+          password,
+          this.registerKey,
+          session.firebaseToken,
+        )
+      : this._repo.forgetResetPassword(this.username, this.phonePrefix, password, this.registerKey);
+  }
+
+  private async offerBiometrics(): Promise<boolean | undefined> {
+    this.isOfferOpen = true;
     try {
-      const outcome = await callV3(
-        () =>
-          this.isRegister
-            ? this._repo.register(
-                this.username,
-                this.phonePrefix,
-                password,
-                this.registerKey,
-                session.firebaseToken,
-              )
-            : this._repo.forgetResetPassword(
-                this.username,
-                this.phonePrefix,
-                password,
-                this.registerKey,
-              ),
-        signedInProfile,
-      );
-      if (!outcome.ok) {
-        GeneralFunctions.showError(outcome.message);
-        return;
-      }
-      const signedIn: SignedIn = {
-        profile: outcome.value,
-        phone: this.username,
-        phonePrefix: this.phonePrefix,
-        password,
-      };
-      let answer: boolean | undefined;
-      if ((this.availableBiometrics?.length ?? 0) > 0) {
-        runInAction(() => (this.isLoading = false));
-        answer = await askBiometrics(tr('later'));
-      }
-      // The server has used the key: a dismissed offer still finishes, keeping the flag as it was.
-      await finishSignIn(signedIn, answer, { nav: this.nav, storage: this.storage });
-    } catch {
-      GeneralFunctions.showError(tr('error_connection'));
+      return await askBiometrics(tr('later'));
     } finally {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => (this.isOfferOpen = false));
     }
   }
 

@@ -49,7 +49,7 @@ describe('SplashController', () => {
     expect(currentLanguage()).toBe('ar');
     expect(openLanguageSheet).not.toHaveBeenCalled();
     const args = navigator.top?.args;
-    expect(Array.isArray(args) && args[0]).toMatchObject({ statusCode: 200 });
+    expect(args).toEqual([{ mustUpdate: false }]);
   });
 
   it('offers the language sheet on a first start and opens the intro slides with the reply', async () => {

@@ -4,9 +4,9 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { getPlatform } from '@/platform/currentPlatform';
 import { applyLanguage, tr } from '@/lang/translations';
+import { readUpdateCheck, type UpdateCheck } from '@/pages/login/updateCheck';
 
 /** How long the splash stays after the update check, and the pause before a new attempt. */
 export const splashDelayMs = 2000;
@@ -21,7 +21,7 @@ export interface SplashDependencies {
 /**
  * The splash's road: store the device id, ask whether this build must be updated,
  * wait two seconds, then go on to sign-in (language stored) or to the language
- * sheet and the intro slides. The update-check reply travels on as the argument.
+ * sheet and the intro slides. The check's verdict travels on as the argument.
  */
 export class SplashController {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -41,11 +41,11 @@ export class SplashController {
   }
 
   async checkUpdate(): Promise<void> {
-    let reply: ResponseV3;
+    let updateCheck: UpdateCheck;
     try {
       const deviceId = await getPlatform().device.deviceId();
       await this.storage.setDeviceId(deviceId ?? '');
-      reply = await this._repo.checkUpdate();
+      updateCheck = readUpdateCheck(await this._repo.checkUpdate());
     } catch {
       if (this.isClosed) return;
       GeneralFunctions.showError(tr('invalid_mobile_number'));
@@ -56,26 +56,26 @@ export class SplashController {
     if (this.isClosed) return;
     // The wait leaves the network to the next screens: they are ready when it ends.
     this.deps.fetchNextScreens();
-    this.timer = setTimeout(() => this.loadCurrentLanguage(reply), splashDelayMs);
+    this.timer = setTimeout(() => this.loadCurrentLanguage(updateCheck), splashDelayMs);
   }
 
-  loadCurrentLanguage(reply: ResponseV3): void {
+  loadCurrentLanguage(updateCheck: UpdateCheck): void {
     if (this.isClosed) return;
     const language = this.storage.getLanguage();
     if (language) {
       applyLanguage(language);
-      void this.nav.offNamed('/login', [reply]);
+      void this.nav.offNamed('/login', [updateCheck]);
       return;
     }
-    this.showSelectedLang(reply);
+    this.showSelectedLang(updateCheck);
   }
 
-  showSelectedLang(reply: ResponseV3): void {
+  showSelectedLang(updateCheck: UpdateCheck): void {
     this.deps.openLanguageSheet((code) => {
       this.storage.setLanguage(code);
       // The sheet is the top entry: replacing it closes it and leaves the splash below.
       this.nav.back();
-      void this.nav.offNamed('/starter', [reply]);
+      void this.nav.offNamed('/starter', [updateCheck]);
     });
   }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { StarterController } from '@/pages/login/starter/StarterController';
 import { stubRoutes } from '@/testing/setupShared';
 
@@ -11,8 +10,8 @@ describe('StarterController', () => {
       ...stubRoutes(),
       { name: '/login', load: () => Promise.resolve({ Page: () => null }) },
     ]);
-    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
-    const reply = new ResponseV3({ statusCode: 200 });
+    void navigator.toNamed('/starter', [{ mustUpdate: false }]);
+    const reply = { mustUpdate: true, message: 'x' } as const;
     const controller = new StarterController();
     controller.onInit([reply]);
     controller.next();

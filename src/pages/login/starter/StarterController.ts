@@ -2,21 +2,21 @@ import { makeAutoObservable } from 'mobx';
 
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { type UpdateCheck } from '@/pages/login/updateCheck';
 
 export const slideCount = 3;
 
-/** The intro slides: the slide shown, and the update-check reply handed on to sign-in. */
+/** The intro slides: the slide shown, and the update check's verdict handed on to sign-in. */
 export class StarterController {
   currentPage = 0;
-  responseV3Update: ResponseV3 | undefined = undefined;
+  updateCheck: UpdateCheck | undefined = undefined;
 
   constructor(private readonly nav: Navigator = appNavigator) {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  onInit([reply]: AppArgs<'/starter'>): void {
-    this.responseV3Update = reply;
+  onInit([updateCheck]: AppArgs<'/starter'>): void {
+    this.updateCheck = updateCheck;
   }
 
   /** The pager shows another slide (a swipe, or the animation the next button started). */
@@ -34,7 +34,7 @@ export class StarterController {
   }
 
   skip(): void {
-    const reply = this.responseV3Update;
-    void this.nav.offNamed('/login', reply ? [reply] : undefined);
+    const { updateCheck } = this;
+    void this.nav.offNamed('/login', updateCheck ? [updateCheck] : undefined);
   }
 }

@@ -225,6 +225,15 @@ describe('VerifyNumberController', () => {
       },
     );
 
+    it('a second tap while a new code is asked for sends nothing', async () => {
+      apiDouble.fail('resendVerifyCode', { kind: 'slow', ms: 50 }, 1);
+      const { controller, key } = await start('register');
+      vi.advanceTimersByTime(120_000);
+      await Promise.all([controller.resendCode(), controller.resendCode()]);
+      expect(apiDouble.callsOf('resendVerifyCode')).toHaveLength(1);
+      expect(controller.registerKey).not.toBe(key);
+    });
+
     it('a failed resend shows the message and keeps the old key', async () => {
       apiDouble.fail('resendVerifyCode', { kind: 'status', status: 429, body: { message: 'x' } });
       const errors = watchErrors();

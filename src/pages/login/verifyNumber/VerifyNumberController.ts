@@ -4,6 +4,7 @@ import { applyFieldRule, fieldRules } from '@/core/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { GuardedAction } from '@/core/screen/GuardedAction';
 import { callV3, optionalData } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { keyIn } from '@/pages/login/signIn';
@@ -18,7 +19,7 @@ export interface VerifyNumberViews {
   confirmPaste(code: string): Promise<boolean>;
 }
 
-type Plain = '_repo' | 'views' | 'nav' | 'timer';
+type Plain = '_repo' | 'views' | 'nav' | 'timer' | 'checking' | 'resending';
 
 /**
  * Confirms a mobile number with the six-digit code the server sent to it, for a new
@@ -32,10 +33,13 @@ export class VerifyNumberController {
   registerKey = '';
   secondsLeft = codeLifetimeSeconds;
   codeComplete = false;
-  sending = false;
   /** What the code field holds. */
   code = '';
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The code check: one at a time; the button shows its spinner. */
+  private readonly checking = new GuardedAction(() => () => undefined);
+  /** The request for a new code: one at a time. */
+  private readonly resending = new GuardedAction(() => () => undefined);
 
   constructor(
     private readonly _repo: RepositoryImpl,
@@ -44,9 +48,14 @@ export class VerifyNumberController {
   ) {
     makeAutoObservable<VerifyNumberController, Plain>(
       this,
-      { _repo: false, views: false, nav: false, timer: false },
+      { _repo: false, views: false, nav: false, timer: false, checking: false, resending: false },
       { autoBind: true },
     );
+  }
+
+  /** A code check is running. */
+  get sending(): boolean {
+    return this.checking.isRunning;
   }
 
   get isRegister(): boolean {
@@ -104,28 +113,35 @@ export class VerifyNumberController {
 
   /** Submits what the field holds; a tap while a submission runs does nothing. */
   async sendCode(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.startTimer();
+    if (this.checking.isRunning) return;
     const code = this.code;
     // An accepted code without data opens nothing and says nothing.
-    const outcome = await callV3(
-      () =>
-        this.isRegister
-          ? this._repo.registerVerify(this.username, this.phonePrefix, code, this.registerKey)
-          : this._repo.forgetPasswordVerify(
-              this.username,
-              this.phonePrefix,
-              code,
-              this.registerKey,
-            ),
-      optionalData(keyIn(this.keyName)),
+    const outcome = await this.checking.run(
+      async () => {
+        this.startTimer();
+        try {
+          return await callV3(
+            () =>
+              this.isRegister
+                ? this._repo.registerVerify(this.username, this.phonePrefix, code, this.registerKey)
+                : this._repo.forgetPasswordVerify(
+                    this.username,
+                    this.phonePrefix,
+                    code,
+                    this.registerKey,
+                  ),
+            optionalData(keyIn(this.keyName)),
+          );
+        } finally {
+          runInAction(() => {
+            this.code = '';
+            this.codeComplete = false;
+          });
+        }
+      },
+      { progress: 'none' },
     );
-    runInAction(() => {
-      this.code = '';
-      this.sending = false;
-      this.codeComplete = false;
-    });
+    if (!outcome) return;
     if (!outcome.ok) {
       GeneralFunctions.showError(outcome.message);
       return;
@@ -134,17 +150,26 @@ export class VerifyNumberController {
     void this.nav.toNamed('/register', [this.type, this.username, this.phonePrefix, outcome.value]);
   }
 
-  /** The resend row: clears the field, restarts the countdown, then asks for a new code. */
+  /**
+   * The resend row: clears the field, restarts the countdown, then asks for a new code; a
+   * tap while one is asked for does nothing.
+   */
   async resendCode(): Promise<void> {
+    if (this.resending.isRunning) return;
     this.setCode('');
     this.startTimer();
-    const outcome = await callV3(
+    const outcome = await this.resending.run(
       () =>
-        this.isRegister
-          ? this._repo.resendVerifyCode(this.username, this.phonePrefix)
-          : this._repo.forgetResendVerifyCode(this.username, this.phonePrefix),
-      optionalData(keyIn(this.keyName)),
+        callV3(
+          () =>
+            this.isRegister
+              ? this._repo.resendVerifyCode(this.username, this.phonePrefix)
+              : this._repo.forgetResendVerifyCode(this.username, this.phonePrefix),
+          optionalData(keyIn(this.keyName)),
+        ),
+      { progress: 'none' },
     );
+    if (!outcome) return;
     if (!outcome.ok) {
       GeneralFunctions.showError(outcome.message);
       return;

@@ -6,12 +6,11 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { log } from '@/core/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { callV1, callV3, dataReader, listAt, statusOnly } from '@/api/data/replies';
+import { callV1, callV3, dataReader, listAt, statusOnly, v1FailureText } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { OrderMessageModel } from '@/api/model/orders/OrderMessageModel';
 import { isJsonObject } from '@/api/model/reading';
 import { getPlatform } from '@/platform/currentPlatform';
-import { tr } from '@/lang/translations';
 
 // A conversation without a "messages" list is an empty one.
 const conversation = dataReader((data): OrderMessageModel[] =>
@@ -97,9 +96,7 @@ export class SupportChatController {
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      GeneralFunctions.showError(
-        outcome.reason === 'refused' && outcome.message ? outcome.message : tr('error_connection'),
-      );
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     GeneralFunctions.showMessage(outcome.message);

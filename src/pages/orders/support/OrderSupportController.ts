@@ -16,9 +16,9 @@ import { LoadState } from '@/core/screen/LoadState';
 import {
   callV1,
   callV3,
-  type Failure,
   type Outcome,
   statusOnly,
+  v1FailureText,
   valueAt,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -252,7 +252,7 @@ export abstract class OrderSupportController<
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      GeneralFunctions.showError(this.refusalText(outcome));
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     this.closeDocuments?.();
@@ -273,12 +273,12 @@ export abstract class OrderSupportController<
     );
     if (!outcome) return;
     if (!outcome.ok && outcome.reason === 'unreachable') {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     this.backToHome();
     if (outcome.ok) this.showSuccess(outcome.message);
-    else GeneralFunctions.showError(this.refusalText(outcome));
+    else GeneralFunctions.showError(v1FailureText(outcome));
   }
 
   // ---- Payment of an accepted order ----
@@ -338,20 +338,12 @@ export abstract class OrderSupportController<
     if (outcome.ok) runInAction(() => (this.wallets = [...this.wallets, ...outcome.value]));
   }
 
-  /** A refusal shows the server's text; a request without an answer the connection error. */
-  private refusalText(failure: Failure): string {
-    return failure.reason === 'refused' && failure.message
-      ? failure.message
-      : tr('error_connection');
-  }
-
   private showSuccess(message: string | undefined): void {
     GeneralFunctions.showDialogSuccess(message, () => void this.nav.offAllNamed('/home'));
   }
 
   /** Everything above the home screen closes: dialogs, sheets and this page. */
   private backToHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 }

@@ -26,6 +26,7 @@ import {
   recordOf,
   statusOnly,
   unreadable,
+  v1FailureText,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
@@ -497,7 +498,7 @@ export class CashRevenueController {
       return;
     }
     if (!outcome.value) {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(unreadable()));
       return;
     }
     this.setCreatedOrder(outcome.value);
@@ -528,9 +529,7 @@ export class CashRevenueController {
     if (!outcome) return;
     if (!outcome.ok) {
       // A refusal carries the server's text; a failed request only says the connection failed.
-      GeneralFunctions.showError(
-        outcome.reason === 'refused' ? failureText(outcome) : tr('error_connection'),
-      );
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     GeneralFunctions.showDialogSuccess(outcome.message, this.goHome, {

@@ -19,6 +19,7 @@ import { Validator } from '@/core/Validator';
 import {
   callV1,
   callV3,
+  failureText,
   listAt,
   optionalData,
   type Outcome,
@@ -26,6 +27,8 @@ import {
   recordOf,
   statusOnly,
   succeeded,
+  unreadable,
+  v1FailureText,
   valueAt,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -543,9 +546,7 @@ export class ChargeAccountController {
     });
     if (!outcome) return;
     if (!outcome.ok) {
-      GeneralFunctions.showError(
-        outcome.reason === 'refused' ? outcome.message : tr('error_connection'),
-      );
+      GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
     if (isOtherSite) {
@@ -556,7 +557,7 @@ export class ChargeAccountController {
     }
     // The server may have made the order without sending it back; the user is told it failed.
     if (!outcome.value) {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(unreadable()));
       return;
     }
     this.chargeAccountResponse = outcome.value;
@@ -632,8 +633,7 @@ export class ChargeAccountController {
 
   /** Closes everything above the home screen; without one under the flow, opens it alone. */
   private returnHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   private async fetchContent(): Promise<Outcome<ChargeContent>> {

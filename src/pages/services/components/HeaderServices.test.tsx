@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { applyLanguage } from '@/lang/translations';
 import { HeaderServices } from '@/pages/services/components/HeaderServices';
 
@@ -46,7 +45,7 @@ describe('HeaderServices', () => {
 
   it('goes back one page from the arrow', () => {
     void navigator.toNamed('/');
-    void navigator.toNamed('/starter', [new ResponseV3({ statusCode: 200 })]);
+    void navigator.toNamed('/starter', [{ mustUpdate: false }]);
     render(header(-1, ''));
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(navigator.stack.map((e) => e.name)).toEqual(['/']);

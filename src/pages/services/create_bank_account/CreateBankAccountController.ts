@@ -225,8 +225,7 @@ export class CreateBankAccountController {
 
   /** Ends the flow on the home screen as it was. */
   closeFlow(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   setMethod(method: PaymentMethod): void {

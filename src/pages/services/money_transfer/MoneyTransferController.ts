@@ -248,8 +248,7 @@ export class MoneyTransferController {
 
   /** The later steps' close: back to the home screen as it was, every page of the flow gone. */
   closeToHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   onClose(): void {

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import { LoadState } from '@/core/screen/LoadState';
 import { Validator } from '@/core/Validator';
 import { callV1, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -7,17 +8,28 @@ import { Currency } from '@/api/model/wallet/Currency';
 
 /** The currency an account or card is held in, chosen from the server's list. */
 export class CurrencyChoice {
-  currencies: Currency[] = [];
+  /** The server's list, with its failure and retry. */
+  readonly list: LoadState<Currency[]>;
   chosen: Currency | undefined = undefined;
-  isLoading = false;
-  hasFailed = false;
 
   constructor(private readonly _repo: RepositoryImpl) {
+    this.list = new LoadState(() =>
+      callV1(() => this._repo.getCurrencies(), listAt('currency_list', Currency)),
+    );
     makeAutoObservable<CurrencyChoice, '_repo'>(
       this,
-      { currencies: observableRef, chosen: observableRef, _repo: false },
+      { list: false, chosen: observableRef, _repo: false },
       { autoBind: true },
     );
+  }
+
+  get currencies(): readonly Currency[] {
+    return this.list.value ?? [];
+  }
+
+  /** The list could not be loaded and none is shown. */
+  get hasFailed(): boolean {
+    return this.list.failureMessage !== undefined;
   }
 
   /** The id the server takes: a whole number, a fraction dropped. */
@@ -37,20 +49,10 @@ export class CurrencyChoice {
   }
 
   async load(): Promise<void> {
-    this.isLoading = true;
-    this.hasFailed = false;
-    const outcome = await callV1(
-      () => this._repo.getCurrencies(),
-      listAt('currency_list', Currency),
-    );
-    runInAction(() => {
-      this.isLoading = false;
-      if (outcome.ok) this.currencies = outcome.value;
-      else this.hasFailed = true;
-    });
+    await this.list.load();
   }
 
   retry(): void {
-    void this.load();
+    this.list.retry();
   }
 }

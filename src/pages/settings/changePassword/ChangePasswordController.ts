@@ -6,11 +6,17 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { callV1, statusOnly, v1FailureText, valueAt } from '@/api/data/replies';
+import {
+  callV1,
+  failureText,
+  statusOnly,
+  unreadable,
+  v1FailureText,
+  valueAt,
+} from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { textRequired } from '@/api/model/reading';
 import { tr } from '@/lang/translations';
-import { backToHome } from '@/pages/settings/components/backToHome';
 
 /** The views the flow opens. */
 export interface ChangePasswordViews {
@@ -120,12 +126,12 @@ export class ChangePasswordController {
     );
     if (!outcome) return;
     if (!outcome.ok || outcome.message === undefined) {
-      GeneralFunctions.showError(outcome.ok ? tr('error_connection') : v1FailureText(outcome));
+      GeneralFunctions.showError(outcome.ok ? failureText(unreadable()) : v1FailureText(outcome));
       return;
     }
     const message = outcome.message;
     // Biometric sign-in keeps working with the new password, as typed.
     if ((await this.storage.getPassword()) !== '') await this.storage.setPassword(password);
-    runInAction(() => this.views.openSuccess(message, () => backToHome(this.nav)));
+    runInAction(() => this.views.openSuccess(message, () => this.nav.backTo('/home')));
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { callV3, listOf, statusOnly } from '@/api/data/replies';
+import { callV3, failureText, listOf, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Devices } from '@/api/model/account/Devices';
 import { tr } from '@/lang/translations';
@@ -60,7 +60,7 @@ export class DevicesPageController {
     );
     if (!outcome) return;
     if (!outcome.ok && outcome.reason === 'unreadable') {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(outcome));
       return;
     }
     closeQuestion();

@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigation/Navigator';
 import { Utilities } from '@/core/Utilities';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { tr } from '@/lang/translations';
 import { NotificationController } from '@/pages/settings/notifications/NotificationController';
+import { type Fault } from '@/mock/framework';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
-import { routeNames, useRoutesWithHome } from '@/testing/signInFixtures';
+import { routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
 
 const pathOf = (operation: string, index = 0) => {
   const url = apiDouble.callsOf(operation).at(index)?.url;
@@ -118,6 +120,39 @@ describe('NotificationController', () => {
     await controller.readAll();
     expect(apiDouble.callsOf('readAll')).toHaveLength(2);
   });
+
+  it.each([
+    {
+      name: 'a refusal shows its message',
+      fault: { kind: 'status', status: 422, body: { message: 'بعدا تلاش کنید' } },
+      shown: () => 'بعدا تلاش کنید',
+    },
+    {
+      name: 'no reply shows the generic text',
+      fault: { kind: 'network' },
+      shown: () => tr('An error occurred. Please try again'),
+    },
+    {
+      name: 'an unreadable reply shows the connection text',
+      fault: { kind: 'malformed' },
+      shown: () => tr('error_connection'),
+    },
+  ] satisfies { name: string; fault: Fault; shown: () => string }[])(
+    'read-all that fails says why, leaves the list as it was and can be tapped again: $name',
+    async ({ fault, shown }) => {
+      const controller = await start();
+      const unread = controller.unreadCount;
+      const errors = watchErrors();
+      apiDouble.fail('readAll', fault, 1);
+      await controller.readAll();
+      expect(errors).toHaveBeenCalledWith(shown());
+      expect(controller.unreadCount).toBe(unread);
+      expect(apiDouble.callsOf('getNotifyPersonal')).toHaveLength(1);
+      await controller.readAll();
+      expect(apiDouble.callsOf('readAll')).toHaveLength(2);
+      expect(controller.unreadCount).toBe(0);
+    },
+  );
 
   it('pages are appended in order; an empty page ends the list', async () => {
     const controller = await start();

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { type Page, PagedList } from '@/core/screen/PagedList';
 import { Utilities } from '@/core/Utilities';
-import { callV3, dataReader, listAt, statusOnly, valueAt } from '@/api/data/replies';
+import { callV3, dataReader, failureText, listAt, statusOnly, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { integer, ReadingError } from '@/api/model/reading';
 import { NotificationModel } from '@/api/model/support/NotificationModel';
@@ -102,13 +103,17 @@ export class NotificationController {
     });
   }
 
+  /** A failure says why; the action stays for another tap. */
   async readAll(): Promise<void> {
     const outcome = await this.readingAll.run(
       () => callV3(() => this._repo.readAll(), statusOnly),
-      {
-        progress: 'none',
-      },
+      { progress: 'none' },
     );
-    if (outcome?.ok) await this.refreshPersonal();
+    if (!outcome) return;
+    if (!outcome.ok) {
+      GeneralFunctions.showError(failureText(outcome));
+      return;
+    }
+    await this.refreshPersonal();
   }
 }

@@ -127,7 +127,7 @@ export class VerifyEmailController {
     );
     if (!outcome) return;
     if (!outcome.ok && outcome.reason === 'unreadable') {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(outcome));
       return;
     }
     // A refused code marks the address unverified, even one verified before.

@@ -38,6 +38,6 @@ export async function showFactor(receipt: Receipt, openProgress: OpenProgress): 
   await closed;
   await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
   // The close icon has opened home already.
-  const isHome = navigator.stack.length === 1 && navigator.top?.name === '/home';
+  const isHome = navigator.stack.length === 1 && navigator.isOnTop('/home');
   if (!isHome) void navigator.offAllNamed('/home');
 }

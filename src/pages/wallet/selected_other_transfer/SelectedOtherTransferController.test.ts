@@ -50,6 +50,17 @@ describe('SelectedOtherTransferController', () => {
     expect(controller.historyList.length).toBeGreaterThan(0);
   });
 
+  it('a failed load of the recent destinations says why, and a retry brings them', async () => {
+    apiDouble.fail('getTransferHistories', { kind: 'status', status: 500 }, 1);
+    const { controller } = await openSearch();
+    expect(controller.history.failureMessage).toBeDefined();
+    expect(controller.historyList).toEqual([]);
+    controller.history.retry();
+    await expect.poll(() => controller.historyList.length).toBeGreaterThan(0);
+    expect(controller.history.failureMessage).toBeUndefined();
+    expect(apiDouble.callsOf('getTransferHistories')).toHaveLength(2);
+  });
+
   it.each([
     {
       name: 'four digits send nothing and keep the skeleton',

@@ -9,13 +9,13 @@ import {
 } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction } from '@/core/screen/GuardedAction';
+import { LoadState } from '@/core/screen/LoadState';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import { callV3, listAt, listOf } from '@/api/data/replies';
+import { callV3, failureText, listAt, listOf, unreadable } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type UserWallet } from '@/api/model/transfer/UserWallet';
 import { UserWallets } from '@/api/model/transfer/UserWallets';
-import { tr } from '@/lang/translations';
 
 /** The pause after the last keystroke before a number is searched. */
 export const searchDebounceMs = 1000;
@@ -37,12 +37,13 @@ export interface RecipientViews {
 export class SelectedOtherTransferController {
   walletId = '';
   phone = '';
-  historyList: UserWallets[] = [];
+  /** The recent destinations, with their own failure and retry. */
+  readonly history: LoadState<UserWallets[]>;
   searchList: UserWallets[] = [];
   selectedUser: UserWallets | undefined = undefined;
   selectedUserWallet: UserWallet | undefined = undefined;
-  /** The skeleton replaces the list. */
-  isLoading = false;
+  /** A search is due or on its way: the skeleton replaces the list. */
+  isSearching = false;
   /** The list shows search results; recent destinations otherwise. */
   isSearched = false;
   readonly typeLoad = new GuardedAction(() => () => undefined);
@@ -55,6 +56,9 @@ export class SelectedOtherTransferController {
     private readonly views: RecipientViews,
     private readonly nav: Navigator = appNavigator,
   ) {
+    this.history = new LoadState(() =>
+      callV3(() => this.repo.getTransferHistories(), listOf(UserWallets)),
+    );
     makeAutoObservable<
       this,
       'repo' | 'views' | 'nav' | 'debounceTimer' | 'searches' | 'walletSheet'
@@ -65,16 +69,25 @@ export class SelectedOtherTransferController {
         views: false,
         nav: false,
         typeLoad: false,
+        history: false,
         debounceTimer: false,
         searches: false,
         walletSheet: false,
-        historyList: observableRef,
         searchList: observableRef,
         selectedUser: observableRef,
         selectedUserWallet: observableRef,
       },
       { autoBind: true },
     );
+  }
+
+  get historyList(): readonly UserWallets[] {
+    return this.history.value ?? [];
+  }
+
+  /** The skeleton replaces the list: a search, or the first load of the recent destinations. */
+  get isLoading(): boolean {
+    return this.isSearching || (this.history.isLoading && !this.history.hasValue);
   }
 
   get isSubmitting(): boolean {
@@ -84,25 +97,25 @@ export class SelectedOtherTransferController {
   onInit(args: AppArgs<'/transfer_to_another'>): void {
     const [walletId] = args;
     this.walletId = walletId;
-    void this.getTransferHistory();
+    void this.history.load();
   }
 
   /** Every change of the phone field: only digits stay; the list follows the length. */
   onPhoneChanged(typed: string): void {
     const text = applyFieldRule(typed, { digitsOnly: true });
     this.phone = text;
-    this.isLoading = true;
+    this.isSearching = true;
     const n = text.length;
     if (n === 0) {
       this.cancelSearch();
       this.searches.invalidate();
-      this.isLoading = false;
+      this.isSearching = false;
       this.isSearched = false;
       this.searchList = [];
     } else if (n >= shortestSearch && n <= longestSearch) {
       this.onSearchTextChanged(text);
     } else if (n > longestSearch) {
-      this.isLoading = false;
+      this.isSearching = false;
     }
   }
 
@@ -123,7 +136,7 @@ export class SelectedOtherTransferController {
     );
     if (!this.searches.isLatest(ticket)) return;
     runInAction(() => {
-      this.isLoading = false;
+      this.isSearching = false;
       if (outcome.ok) {
         this.isSearched = true;
         this.searchList = outcome.value;
@@ -132,7 +145,7 @@ export class SelectedOtherTransferController {
       // A reply that does not read still ends the wait in search mode; a refusal goes back
       // to the recent destinations with the server's text.
       this.isSearched = outcome.reason === 'unreadable';
-      showError(this.isSearched ? tr('error_connection') : outcome.message);
+      showError(failureText(outcome));
     });
   }
 
@@ -172,25 +185,16 @@ export class SelectedOtherTransferController {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(outcome.reason === 'unreadable' ? tr('error_connection') : outcome.message);
+      showError(failureText(outcome));
       return;
     }
     const [type] = outcome.value;
     if (!type) {
-      showError(tr('error_connection'));
+      showError(failureText(unreadable()));
       return;
     }
     if (this.walletSheet) this.nav.close(this.walletSheet);
     void this.nav.toNamed('/TransferAnotherPage', [person, wallet, type, this.walletId]);
-  }
-
-  private async getTransferHistory(): Promise<void> {
-    this.isLoading = true;
-    const outcome = await callV3(() => this.repo.getTransferHistories(), listOf(UserWallets));
-    runInAction(() => {
-      this.isLoading = false;
-      if (outcome.ok) this.historyList = outcome.value;
-    });
   }
 
   private cancelSearch(): void {
@@ -201,5 +205,6 @@ export class SelectedOtherTransferController {
   onClose(): void {
     this.cancelSearch();
     this.searches.invalidate();
+    this.history.clear();
   }
 }

@@ -1,9 +1,12 @@
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
+import { type UserWallets } from '@/api/model/transfer/UserWallets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { ScreenState } from '@/widgets/ScreenState';
 import { PersonRow } from '@/pages/wallet/selected_other_transfer/PersonRow';
 import { SelectedOtherTransferController } from '@/pages/wallet/selected_other_transfer/SelectedOtherTransferController';
 import { SkeletonTransfer } from '@/pages/wallet/selected_other_transfer/SkeletonTransfer';
@@ -14,7 +17,6 @@ import styles from './SelectedOtherTransferPage.module.css';
 export const SelectedOtherTransferPage = observer(function SelectedOtherTransferPage() {
   const controller = useController(SelectedOtherTransferController);
   const { t } = useLanguage();
-  const people = controller.isSearched ? controller.searchList : controller.historyList;
   return (
     <div className={styles.page} data-testid="/transfer_to_another">
       <AppBarBackAndQuestion
@@ -35,43 +37,65 @@ export const SelectedOtherTransferPage = observer(function SelectedOtherTransfer
         }
       />
       <div className={styles.body}>
-        {controller.isLoading ? (
+        {controller.isSearching ? (
           <SkeletonTransfer />
+        ) : controller.isSearched ? (
+          <People
+            people={controller.searchList}
+            isSearched
+            onTap={controller.showWallets}
+            empty={
+              <>
+                <AssetIcon src="assets/home/transfer/ic_empty_sates_search.svg" width="33cqw" />
+                <p>{t('No user found with this number')}</p>
+              </>
+            }
+          />
         ) : (
-          <>
-            {!controller.isSearched && (
-              <h2 className={styles.header}>{t('Recent_destinations')}</h2>
+          <ScreenState state={controller.history} loading={<SkeletonTransfer />}>
+            {() => (
+              <>
+                <h2 className={styles.header}>{t('Recent_destinations')}</h2>
+                <People
+                  people={controller.historyList}
+                  isSearched={false}
+                  onTap={controller.showWallets}
+                  empty={
+                    <>
+                      <AssetIcon
+                        src="assets/home/transfer/ic_empty_sates_medium.svg"
+                        width="43cqw"
+                      />
+                      <p>{t('You_have_not_registered_any_transfers_yet')}</p>
+                    </>
+                  }
+                />
+              </>
             )}
-            {people.length > 0 ? (
-              <ul className={styles.rows}>
-                {people.map((person, index) => (
-                  <li key={`${person.userMobile ?? ''}-${String(index)}`}>
-                    <PersonRow
-                      person={person}
-                      isSearched={controller.isSearched}
-                      onTap={() => controller.showWallets(person)}
-                    />
-                  </li>
-                ))}
-              </ul>
-            ) : (
-              <div className={styles.empty}>
-                {controller.isSearched ? (
-                  <>
-                    <AssetIcon src="assets/home/transfer/ic_empty_sates_search.svg" width="33cqw" />
-                    <p>{t('No user found with this number')}</p>
-                  </>
-                ) : (
-                  <>
-                    <AssetIcon src="assets/home/transfer/ic_empty_sates_medium.svg" width="43cqw" />
-                    <p>{t('You_have_not_registered_any_transfers_yet')}</p>
-                  </>
-                )}
-              </div>
-            )}
-          </>
+          </ScreenState>
         )}
       </div>
     </div>
   );
 });
+
+interface PeopleProps {
+  people: readonly UserWallets[];
+  isSearched: boolean;
+  onTap: (person: UserWallets) => void;
+  /** Drawn in place of the rows when there are none. */
+  empty: ReactNode;
+}
+
+function People({ people, isSearched, onTap, empty }: PeopleProps) {
+  if (people.length === 0) return <div className={styles.empty}>{empty}</div>;
+  return (
+    <ul className={styles.rows}>
+      {people.map((person, index) => (
+        <li key={`${person.userMobile ?? ''}-${String(index)}`}>
+          <PersonRow person={person} isSearched={isSearched} onTap={() => onTap(person)} />
+        </li>
+      ))}
+    </ul>
+  );
+}

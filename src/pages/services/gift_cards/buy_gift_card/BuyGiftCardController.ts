@@ -11,10 +11,12 @@ import { LoadState } from '@/core/screen/LoadState';
 import {
   callV3,
   dataReader,
+  failureText,
   listAt,
   recordOf,
   statusOnly,
   succeeded,
+  unreadable,
   valueAt,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -248,7 +250,7 @@ export class BuyGiftCardController {
     );
     if (!outcome) return;
     if (!outcome.ok || outcome.value.id === undefined) {
-      showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
+      showNewMessage(outcome.ok ? failureText(unreadable()) : (outcome.message ?? ''), 'warning');
       return;
     }
     const { id, order } = outcome.value;
@@ -347,8 +349,7 @@ export class BuyGiftCardController {
   }
 
   private returnHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
+    this.nav.backTo('/home');
   }
 
   /** The purchase error; its "close" closes it and leaves the invoice as it was. */
