@@ -4,6 +4,7 @@ import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePayment
 import { formatNumber } from '@/core/textFormats';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { BankCardFormView } from '@/widgets/BankCardFormView';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -18,7 +19,14 @@ export const PaymentCardTab = observer(function PaymentCardTab({
   controller: ChoosePaymentMethodController;
 }) {
   const { t } = useLanguage();
-  if (controller.isAddMode) return <AddCardForm controller={controller} />;
+  if (controller.isAddMode) {
+    return (
+      <BankCardFormView
+        form={controller.form}
+        onRegister={() => void controller.createCardBankAccount()}
+      />
+    );
+  }
   return (
     <ScreenState state={controller.bankAccounts}>
       {() =>
@@ -65,48 +73,5 @@ export const PaymentCardTab = observer(function PaymentCardTab({
         )
       }
     </ScreenState>
-  );
-});
-
-const AddCardForm = observer(function AddCardForm({
-  controller,
-}: {
-  controller: ChoosePaymentMethodController;
-}) {
-  const { t } = useLanguage();
-  const logo = controller.detectedBankLogo.logo ?? '';
-  return (
-    <div className={styles.form}>
-      <label className={styles.field}>
-        <span className={styles.label}>{` ${t('number_card_iranian')}`}</span>
-        <span className={styles.input}>
-          {logo !== '' && <NetworkImage address={logo} width={27} height={27} />}
-          <input
-            inputMode="numeric"
-            dir="ltr"
-            autoComplete="off"
-            value={controller.cardNumber}
-            onChange={(event) => controller.editCardNumber(event.target.value)}
-          />
-        </span>
-      </label>
-      <label className={styles.field}>
-        <span className={styles.label}>{t('cardTitle2')}</span>
-        <span className={styles.input}>
-          <input
-            dir="auto"
-            placeholder={t('cardTitle')}
-            value={controller.cardTitle}
-            onChange={(event) => controller.editCardTitle(event.target.value)}
-          />
-        </span>
-      </label>
-      <ButtonCustom
-        title={t('CardRegistration')}
-        variant={controller.canRegister ? 'active' : 'inactive'}
-        loading={controller.registration.isRunning}
-        onTap={() => void controller.createCardBankAccount()}
-      />
-    </div>
   );
 });
