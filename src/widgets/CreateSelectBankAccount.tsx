@@ -3,62 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { CreateSelectBankAccountController } from '@/core/CreateSelectBankAccountController';
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useController } from '@/core/navigation/routeContext';
-import { formatNumber } from '@/core/textFormats';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BankCardFormView } from '@/widgets/BankCardFormView';
+import { BankCardList } from '@/widgets/BankCardList';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import { ChoiceRow } from '@/widgets/ChoiceRow';
-import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 import { SheetHeader } from '@/widgets/SheetHeader';
 
 import styles from './CreateSelectBankAccount.module.css';
 
 type Controller = CreateSelectBankAccountController;
-
-/** The user's cards as a radio list, with the confirm button under it. */
-const CardList = observer(function CardList({ controller }: { controller: Controller }) {
-  const { t } = useLanguage();
-  return (
-    <div className={styles.chooser}>
-      <div role="radiogroup" aria-label={t('ChooseBankCard')} className={styles.cards}>
-        {controller.bankAccounts.map((card, index) => {
-          const hasNumber = (card.cardNumber ?? '') !== '';
-          const logo = card.bankLogo ?? '';
-          return (
-            <ChoiceRow
-              key={card.id ?? `card-${String(index)}`}
-              isChosen={card.id !== undefined && card.id === controller.selectedCardId}
-              border="grey"
-              onChoose={() => controller.select(card.id)}
-            >
-              <span className={styles.storyBox}>
-                {hasNumber && logo !== '' ? (
-                  <NetworkImage address={logo} width={24} height={24} />
-                ) : null}
-              </span>
-              <span className={styles.cardTexts}>
-                <span className={styles.cardTitle} dir="auto">
-                  {hasNumber ? (card.title ?? '') : ''}
-                </span>
-                <span className={styles.cardNumber} dir="ltr">
-                  {formatNumber(card.cardNumber ?? '')}
-                </span>
-              </span>
-            </ChoiceRow>
-          );
-        })}
-      </div>
-      <ButtonCustom
-        title={t('currency_payment_selection')}
-        variant={controller.canConfirm ? 'active' : 'inactive'}
-        onTap={controller.confirm}
-      />
-    </div>
-  );
-});
 
 /** No card yet: the picture, the notice and the way to the form. */
 function NoCards({ controller }: { controller: Controller }) {
@@ -117,7 +73,14 @@ export const CreateSelectBankAccount = observer(function CreateSelectBankAccount
           />
         ) : (
           <ScreenState state={controller.cards} empty={<NoCards controller={controller} />}>
-            {() => <CardList controller={controller} />}
+            {() => (
+              <BankCardList
+                cards={controller.bankAccounts}
+                selectedCardId={controller.selectedCardId}
+                onChoose={(card) => controller.select(card.id)}
+                onConfirm={controller.confirm}
+              />
+            )}
           </ScreenState>
         )}
       </div>

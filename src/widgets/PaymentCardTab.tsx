@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
 import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
-import { formatNumber } from '@/core/textFormats';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BankCardFormView } from '@/widgets/BankCardFormView';
+import { BankCardList } from '@/widgets/BankCardList';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import { ChoiceRow } from '@/widgets/ChoiceRow';
-import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 
 import styles from './PaymentMethodTabs.module.css';
@@ -37,39 +35,12 @@ export const PaymentCardTab = observer(function PaymentCardTab({
             <ButtonCustom title={t('AddBankCard')} onTap={controller.showAddForm} />
           </div>
         ) : (
-          <>
-            <div className={styles.list} role="radiogroup" aria-label={t('ChooseBankCard')}>
-              {controller.cards.map((card) => {
-                const hasNumber = (card.cardNumber ?? '') !== '';
-                const logo = hasNumber ? (card.bankLogo ?? '') : '';
-                return (
-                  <ChoiceRow
-                    key={card.id ?? card.cardNumber}
-                    isChosen={(card.id ?? 0) === controller.selectedCardId}
-                    onChoose={() => controller.selectCard(card)}
-                    border="grey"
-                  >
-                    <span className={logo === '' ? styles.noLogo : styles.logoCircle}>
-                      {logo !== '' && <NetworkImage address={logo} width={24} height={24} />}
-                    </span>
-                    <span className={styles.texts}>
-                      <span className={styles.title} dir="auto">
-                        {hasNumber ? (card.title ?? '') : ''}
-                      </span>
-                      <span className={styles.number} dir="ltr">
-                        {formatNumber(card.cardNumber ?? '')}
-                      </span>
-                    </span>
-                  </ChoiceRow>
-                );
-              })}
-            </div>
-            <ButtonCustom
-              title={t('currency_payment_selection')}
-              variant={controller.canConfirmCard ? 'active' : 'inactive'}
-              onTap={controller.confirmCard}
-            />
-          </>
+          <BankCardList
+            cards={controller.cards}
+            selectedCardId={controller.selectedCardId}
+            onChoose={controller.selectCard}
+            onConfirm={controller.confirmCard}
+          />
         )
       }
     </ScreenState>
