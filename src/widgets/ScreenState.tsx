@@ -11,8 +11,10 @@ interface ScreenStateProps {
   state: ScreenStatus;
   /** Drawn while loading, usually skeleton rows; a centred spinner when not given. */
   loading?: ReactNode;
-  /** Drawn when the content is loaded and empty; a centred line of text when not given. */
+  /** Drawn when the content is loaded and empty (null draws nothing); a line of text when not given. */
   empty?: ReactNode;
+  /** Drawn on a failure; the failure's message over a retry button when not given. */
+  failure?: (retry: () => void) => ReactNode;
   /** The content; called only once there is content to draw. */
   children: () => ReactNode;
 }
@@ -25,6 +27,7 @@ export const ScreenState = observer(function ScreenState({
   state,
   loading,
   empty,
+  failure,
   children,
 }: ScreenStateProps) {
   const { t } = useLanguage();
@@ -38,6 +41,7 @@ export const ScreenState = observer(function ScreenState({
     );
   }
   if (state.failureMessage !== undefined) {
+    if (failure) return failure(state.retry);
     return (
       <div className={styles.centre} role="alert" data-testid="screen-failure">
         <p className={styles.message} dir="auto">
@@ -50,12 +54,11 @@ export const ScreenState = observer(function ScreenState({
     );
   }
   if (state.isEmpty) {
+    if (empty !== undefined) return empty;
     return (
-      empty ?? (
-        <div className={styles.centre} data-testid="screen-empty">
-          <p className={styles.message}>{t('nothing_to_show')}</p>
-        </div>
-      )
+      <div className={styles.centre} data-testid="screen-empty">
+        <p className={styles.message}>{t('nothing_to_show')}</p>
+      </div>
     );
   }
   return <>{children()}</>;
