@@ -71,9 +71,9 @@ const operationEvents = {
 type Plain = '_repo' | 'views' | 'nav' | 'isClosed' | 'endFirstDraw';
 
 /**
- * The whole state of the signed-in home shell: the shown tab, the wallets of the carousel,
- * the price list with its search, the main banner, the release notes and the rate notice,
- * and one wallet's history while the home view is in wallet mode.
+ * The state of the signed-in home shell: the shown tab, the wallets of the carousel, the
+ * start's loads, the release notes and the rate notice, and one wallet's history while the
+ * home view is in wallet mode. The price panel and the banner keep their own state.
  */
 export class HomeController {
   readonly tabs = new HomeTabState();
