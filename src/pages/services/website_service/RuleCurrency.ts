@@ -41,11 +41,16 @@ export class RuleCurrency<Rule extends CurrencyRule> {
 
   selectRule(rule: Rule): void {
     this.rule = rule;
-    this.amounts.clear();
+    this.ruleSelectedCurrency();
   }
 
   selectCurrency(currency: Currency): void {
     this.currency = currency;
+    this.ruleSelectedCurrency();
+  }
+
+  /** A new rule or currency starts the amounts afresh. */
+  ruleSelectedCurrency(): void {
     this.amounts.clear();
   }
 
