@@ -11,10 +11,10 @@ interface ScreenStateProps {
   state: ScreenStatus;
   /** Drawn while loading, usually skeleton rows; a centred spinner when not given. */
   loading?: ReactNode;
-  /** Drawn in place of the failure's message and retry button, when given. */
-  failure?: (message: string) => ReactNode;
-  /** Drawn when the content is loaded and empty; a centred line of text when not given. */
+  /** Drawn when the content is loaded and empty (null draws nothing); a line of text when not given. */
   empty?: ReactNode;
+  /** Drawn on a failure; the failure's message over a retry button when not given. */
+  failure?: (message: string, retry: () => void) => ReactNode;
   /** The content; called only once there is content to draw. */
   children: () => ReactNode;
 }
@@ -26,8 +26,8 @@ interface ScreenStateProps {
 export const ScreenState = observer(function ScreenState({
   state,
   loading,
-  failure,
   empty,
+  failure,
   children,
 }: ScreenStateProps) {
   const { t } = useLanguage();
@@ -41,7 +41,7 @@ export const ScreenState = observer(function ScreenState({
     );
   }
   if (state.failureMessage !== undefined) {
-    if (failure) return failure(state.failureMessage);
+    if (failure) return failure(state.failureMessage, state.retry);
     return (
       <div className={styles.centre} role="alert" data-testid="screen-failure">
         <p className={styles.message} dir="auto">
@@ -54,12 +54,11 @@ export const ScreenState = observer(function ScreenState({
     );
   }
   if (state.isEmpty) {
+    if (empty !== undefined) return empty;
     return (
-      empty ?? (
-        <div className={styles.centre} data-testid="screen-empty">
-          <p className={styles.message}>{t('nothing_to_show')}</p>
-        </div>
-      )
+      <div className={styles.centre} data-testid="screen-empty">
+        <p className={styles.message}>{t('nothing_to_show')}</p>
+      </div>
     );
   }
   return <>{children()}</>;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useLanguage } from '@/lang/useLanguage';
+import { ScreenState } from '@/widgets/ScreenState';
 import { Spinner } from '@/widgets/Spinner';
 import { type HomeController } from '@/pages/home/home/HomeController';
 
@@ -14,30 +15,32 @@ export const MainBanner = observer(function MainBanner({
   controller: HomeController;
 }) {
   const { t } = useLanguage();
-  const banner = controller.mainBanner;
-  if (banner?.largeBanner) {
-    return (
-      <button
-        type="button"
-        className={styles.banner}
-        onClick={controller.onTapBanner}
-        aria-label={banner.title ?? t('Velloq_services')}
-        data-testid="main-banner"
-      >
-        {GeneralFunctions.showImage(banner.largeBanner, {
-          width: '100%',
-          height: '100%',
-          fit: 'contain',
-        })}
-      </button>
-    );
-  }
-  if (controller.banners.isLoading && controller.walletList.length > 0) {
-    return (
-      <div className={styles.place}>
-        <Spinner size={24} stroke={3} color="var(--color-primary)" />
-      </div>
-    );
-  }
-  return null;
+  const { banner } = controller;
+  return (
+    <ScreenState
+      state={banner.status}
+      loading={
+        <div className={styles.place}>
+          <Spinner size={24} stroke={3} color="var(--color-primary)" />
+        </div>
+      }
+      empty={null}
+    >
+      {() => (
+        <button
+          type="button"
+          className={styles.banner}
+          onClick={banner.onTapBanner}
+          aria-label={banner.mainBanner?.title ?? t('Velloq_services')}
+          data-testid="main-banner"
+        >
+          {GeneralFunctions.showImage(banner.mainBanner?.largeBanner ?? '', {
+            width: '100%',
+            height: '100%',
+            fit: 'contain',
+          })}
+        </button>
+      )}
+    </ScreenState>
+  );
 });

@@ -6,10 +6,12 @@ import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ItemPrice } from '@/widgets/ItemPrice';
 import { PriceTabs } from '@/widgets/PriceTabs';
+import { ScreenState } from '@/widgets/ScreenState';
 import { VirtualRows } from '@/widgets/VirtualRows';
 import { PriceRowsSkeleton } from '@/pages/home/components/PriceRowsSkeleton';
 import { QuietRetry } from '@/pages/home/components/QuietRetry';
 import { type HomeController } from '@/pages/home/home/HomeController';
+import { type HomePrices } from '@/pages/home/home/HomePrices';
 
 import styles from './ShowPriceHome.module.css';
 
@@ -24,10 +26,11 @@ export const ShowPriceHome = observer(function ShowPriceHome({
 }) {
   const { t } = useLanguage();
   const field = useRef<HTMLInputElement>(null);
-  const { isPanelOpen, isSearch, isFiatSelected } = controller;
+  const { isPanelOpen, priceList } = controller;
+  const { isSearch, isFiatSelected } = priceList;
 
   const openSearch = () => {
-    void controller.openSearch().then(() => field.current?.focus());
+    void priceList.openSearch().then(() => field.current?.focus());
   };
 
   return (
@@ -43,14 +46,14 @@ export const ShowPriceHome = observer(function ShowPriceHome({
               enterKeyHint="search"
               aria-label={t('search')}
               placeholder={t('search')}
-              value={controller.searchText}
-              onChange={(event) => controller.onSearchText(event.target.value)}
+              value={priceList.searchText}
+              onChange={(event) => priceList.onSearchText(event.target.value)}
             />
             <button
               type="button"
               className={styles.iconButton}
               aria-label={t('close')}
-              onClick={controller.closeSearch}
+              onClick={priceList.closeSearch}
             >
               <AssetIcon src="assets/body_icons/close.svg" className={styles.searchIcon} />
             </button>
@@ -67,8 +70,8 @@ export const ShowPriceHome = observer(function ShowPriceHome({
             </button>
             <PriceTabs
               isFiatSelected={isFiatSelected}
-              onSelectFiats={controller.selectFiats}
-              onSelectCryptos={controller.selectCryptos}
+              onSelectFiats={priceList.selectFiats}
+              onSelectCryptos={priceList.selectCryptos}
               className={styles.switch}
               tabClassName={styles.segment}
             />
@@ -77,21 +80,23 @@ export const ShowPriceHome = observer(function ShowPriceHome({
         )}
       </div>
       <p className={styles.update} data-pinned={isPanelOpen} dir="auto">
-        {controller.lastUpdate}
+        {priceList.lastUpdate}
       </p>
-      <PriceRows controller={controller} />
+      <ScreenState
+        state={priceList.status}
+        loading={<PriceRowsSkeleton />}
+        failure={(_message, retry) => <QuietRetry onRetry={retry} testId="prices-retry" />}
+      >
+        {() => <PriceRows prices={priceList} />}
+      </ScreenState>
     </div>
   );
 });
 
-const PriceRows = observer(function PriceRows({ controller }: { controller: HomeController }) {
-  if (controller.isLoadingPrice) return <PriceRowsSkeleton />;
-  if (controller.prices.failureMessage !== undefined) {
-    return <QuietRetry onRetry={controller.prices.retry} testId="prices-retry" />;
-  }
+const PriceRows = observer(function PriceRows({ prices }: { prices: HomePrices }) {
   return (
     <div role="tabpanel" className={styles.rows} data-testid="price-rows">
-      <VirtualRows rows={controller.shownPrices} row={priceRow} rowKey={priceKey} />
+      <VirtualRows rows={prices.shownPrices} row={priceRow} rowKey={priceKey} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { ScreenState } from '@/widgets/ScreenState';
 import { Spinner } from '@/widgets/Spinner';
 import { QuietRetry } from '@/pages/home/components/QuietRetry';
 import { WidgetListWallet } from '@/pages/home/components/WidgetListWallet';
@@ -13,25 +14,28 @@ export const WalletsArea = observer(function WalletsArea({
 }: {
   controller: HomeController;
 }) {
-  const { wallets } = controller;
-  const cards = controller.walletList;
-  if (cards.length > 0) {
-    return (
-      <WidgetListWallet
-        wallets={cards}
-        initialIndex={controller.currentWalletIndex}
-        onIndexChange={controller.setCurrentWalletIndex}
-        onTap={controller.onTapWallet}
-      />
-    );
-  }
   return (
-    <div className={styles.place}>
-      {wallets.failureMessage !== undefined ? (
-        <QuietRetry onRetry={wallets.retry} testId="wallets-retry" />
-      ) : (
-        <Spinner size={32} stroke={4} color="var(--color-primary)" />
+    <ScreenState
+      state={controller.walletsStatus}
+      loading={
+        <div className={styles.place}>
+          <Spinner size={32} stroke={4} color="var(--color-primary)" />
+        </div>
+      }
+      failure={(_message, retry) => (
+        <div className={styles.place}>
+          <QuietRetry onRetry={retry} testId="wallets-retry" />
+        </div>
       )}
-    </div>
+    >
+      {() => (
+        <WidgetListWallet
+          wallets={controller.walletList}
+          initialIndex={controller.currentWalletIndex}
+          onIndexChange={controller.setCurrentWalletIndex}
+          onTap={controller.onTapWallet}
+        />
+      )}
+    </ScreenState>
   );
 });

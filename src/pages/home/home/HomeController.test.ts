@@ -128,8 +128,8 @@ describe('HomeController start', () => {
     expect(callOrder()).toEqual(homeLoads);
     expect(controller.walletList).toEqual([]);
     expect(controller.wallets.isLoading).toBe(false);
-    expect(controller.mainBanner).toBeUndefined();
-    expect(controller.shownPrices.length).toBeGreaterThan(0);
+    expect(controller.banner.mainBanner).toBeUndefined();
+    expect(controller.priceList.shownPrices.length).toBeGreaterThan(0);
     expect(animatedMessages.items).toEqual([]);
     // Pull-to-refresh asks again.
     controller.refresh();
@@ -260,55 +260,55 @@ describe('HomeController prices', () => {
   it('puts exactly "fiat" in the first tab and every other row in the other, in server order', async () => {
     servePrices(rows);
     const { controller } = await startedHome();
-    expect(codes(controller.fiatPriceList)).toEqual(['USD', 'EUR', 'AUD']);
-    expect(codes(controller.cryptoPriceList)).toEqual(['BTC', 'GOLD', 'TUSD', 'XAU']);
-    expect(controller.lastUpdate).toBe('آخرین به‌روزرسانی: 1405/09/30 - 18:20');
+    expect(codes(controller.priceList.fiatPriceList)).toEqual(['USD', 'EUR', 'AUD']);
+    expect(codes(controller.priceList.cryptoPriceList)).toEqual(['BTC', 'GOLD', 'TUSD', 'XAU']);
+    expect(controller.priceList.lastUpdate).toBe('آخرین به‌روزرسانی: 1405/09/30 - 18:20');
   });
 
   it('searches the selected tab by title or ISO code in any case, leaving the other tab alone', async () => {
     servePrices(rows);
     const { controller } = await startedHome();
-    controller.onSearchText('uS');
-    expect(codes(controller.shownPrices)).toEqual(['USD', 'AUD']);
-    controller.selectCryptos();
-    expect(codes(controller.shownPrices)).toEqual(['BTC', 'GOLD', 'TUSD', 'XAU']);
-    controller.onSearchText('gold');
-    expect(codes(controller.shownPrices)).toEqual(['GOLD', 'XAU']);
+    controller.priceList.onSearchText('uS');
+    expect(codes(controller.priceList.shownPrices)).toEqual(['USD', 'AUD']);
+    controller.priceList.selectCryptos();
+    expect(codes(controller.priceList.shownPrices)).toEqual(['BTC', 'GOLD', 'TUSD', 'XAU']);
+    controller.priceList.onSearchText('gold');
+    expect(codes(controller.priceList.shownPrices)).toEqual(['GOLD', 'XAU']);
     // Each tab keeps the search it was last filtered with.
-    controller.selectFiats();
-    expect(codes(controller.shownPrices)).toEqual(['USD', 'AUD']);
-    controller.onSearchText('zzz');
-    expect(controller.shownPrices).toEqual([]);
-    controller.closeSearch();
-    expect(codes(controller.shownPrices)).toEqual(['USD', 'EUR', 'AUD']);
-    expect(controller.isSearch).toBe(false);
-    controller.selectCryptos();
-    expect(codes(controller.shownPrices)).toEqual(['GOLD', 'XAU']);
+    controller.priceList.selectFiats();
+    expect(codes(controller.priceList.shownPrices)).toEqual(['USD', 'AUD']);
+    controller.priceList.onSearchText('zzz');
+    expect(controller.priceList.shownPrices).toEqual([]);
+    controller.priceList.closeSearch();
+    expect(codes(controller.priceList.shownPrices)).toEqual(['USD', 'EUR', 'AUD']);
+    expect(controller.priceList.isSearch).toBe(false);
+    controller.priceList.selectCryptos();
+    expect(codes(controller.priceList.shownPrices)).toEqual(['GOLD', 'XAU']);
   });
 
   it('a failed reload keeps the rows and the update line; only the first load shows placeholders', async () => {
     const { controller } = await startedHome();
-    const shown = controller.fiatPriceList.length;
+    const shown = controller.priceList.fiatPriceList.length;
     apiDouble.fail('getPriceList', { kind: 'slow', ms: 100 }, 1);
-    const reload = controller.getPriceList();
-    expect(controller.isLoadingPrice).toBe(false);
+    const reload = controller.priceList.getPriceList();
+    expect(controller.priceList.status.isLoading).toBe(false);
     await reload;
     apiDouble.fail('getPriceList', { kind: 'status', status: 500 }, 1);
-    await controller.getPriceList();
-    expect(controller.fiatPriceList.length).toBe(shown);
-    expect(controller.lastUpdate).not.toBe('');
-    expect(controller.prices.isLoading).toBe(false);
+    await controller.priceList.getPriceList();
+    expect(controller.priceList.fiatPriceList.length).toBe(shown);
+    expect(controller.priceList.lastUpdate).not.toBe('');
+    expect(controller.priceList.prices.isLoading).toBe(false);
   });
 
   it('applies only the latest price list when two loads overlap', async () => {
     const { controller } = await startedHome();
     // The first request answers late with the seed's rows, the second at once with one row.
     apiDouble.fail('getPriceList', { kind: 'slow', ms: 120 }, 1);
-    const slow = controller.getPriceList();
+    const slow = controller.priceList.getPriceList();
     servePrices([price('NEW', 'new', 'fiat')]);
-    await controller.getPriceList();
+    await controller.priceList.getPriceList();
     await slow;
-    expect(codes(controller.fiatPriceList)).toEqual(['NEW']);
+    expect(codes(controller.priceList.fiatPriceList)).toEqual(['NEW']);
   });
 });
 
@@ -335,7 +335,7 @@ describe('HomeController banner', () => {
       },
     });
     const { controller } = await startedHome();
-    expect(controller.mainBanner?.link).toBe(row.chosen);
+    expect(controller.banner.mainBanner?.link).toBe(row.chosen);
   });
 });
 

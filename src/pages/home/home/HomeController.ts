@@ -1,27 +1,26 @@
 import { makeAutoObservable } from 'mobx';
 
-import { openBannerLink } from '@/core/bannerLink';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { openPendingNotification } from '@/core/pushRedirect';
-import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
+import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { PagedList } from '@/core/screen/PagedList';
 import { PanelControl } from '@/core/screen/PanelControl';
+import { type ScreenStatus } from '@/core/screen/ScreenStatus';
 import { handleOnClickItem } from '@/core/serviceRoutes';
 import { session } from '@/core/session/session';
-import { callV3, fields, listAt, type Outcome, recordAt, valueAt } from '@/api/data/replies';
+import { callV3, listAt, type Outcome, recordAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { LogUpdate } from '@/api/model/account/LogUpdate';
-import { text } from '@/api/model/reading';
 import { type CategoryList } from '@/api/model/services/CategoryList';
 import { addWalletCard, addWalletTitle } from '@/api/model/wallet/addWalletCard';
-import { Banner } from '@/api/model/wallet/Banner';
-import { Price } from '@/api/model/wallet/Price';
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { getPlatform } from '@/platform/currentPlatform';
-import { languageState, tr } from '@/lang/translations';
+import { HomeBanner } from '@/pages/home/home/HomeBanner';
+import { HomePrices } from '@/pages/home/home/HomePrices';
+import { shownStatus } from '@/pages/home/home/homeStatus';
 import { HomeTabState } from '@/pages/home/home/HomeTabState';
 import { isMessageShownKey, notesMatchInstalled } from '@/pages/home/home/releaseNotes';
 import { takeWalletsAhead } from '@/pages/home/home/walletsAhead';
@@ -69,45 +68,24 @@ const operationEvents = {
   exchange: 'wallet_exchange',
 } as const;
 
-const priceListReply = fields({
-  latestUpdateTime: valueAt('latest_update_time', text),
-  rows: listAt('price_list', Price),
-});
-
-type Plain = '_repo' | 'views' | 'nav' | 'bannerTap' | 'isClosed' | 'endFirstDraw';
-
-/** The rows of `prices` whose title or ISO code holds `query`, whatever the letter case. */
-function matching(prices: readonly Price[], query: string): Price[] {
-  if (query === '') return [...prices];
-  const wanted = query.toLowerCase();
-  return prices.filter(
-    (price) =>
-      (price.title?.toLowerCase().includes(wanted) ?? false) ||
-      (price.isoCode?.toLowerCase().includes(wanted) ?? false),
-  );
-}
+type Plain = '_repo' | 'views' | 'nav' | 'isClosed' | 'endFirstDraw';
 
 /**
- * The whole state of the signed-in home shell: the shown tab, the wallets of the carousel,
- * the price list with its search, the main banner, the release notes and the rate notice,
- * and one wallet's history while the home view is in wallet mode.
+ * The state of the signed-in home shell: the shown tab, the wallets of the carousel, the
+ * start's loads, the release notes and the rate notice, and one wallet's history while the
+ * home view is in wallet mode. The price panel and the banner keep their own state.
  */
 export class HomeController {
   readonly tabs = new HomeTabState();
   /** The user's wallets in the server's order; `walletList` adds the add-wallet card. */
   readonly wallets: LoadState<Wallet[]>;
+  /** The carousel's place: a spinner until the wallets first come, a way to ask again if they failed. */
+  readonly walletsStatus: ScreenStatus;
   /** The carousel's centred card; a redrawn carousel starts there. */
   currentWalletIndex = 0;
-  readonly prices: LoadState<{ latestUpdateTime: string | undefined; rows: Price[] }>;
-  isFiatSelected = true;
-  /** The price panel shows its search field instead of its tabs. */
-  isSearch = false;
-  /** The search field's text. */
-  searchText = '';
-  /** Each tab keeps the search it was last filtered with. */
-  private fiatQuery = '';
-  private cryptoQuery = '';
-  readonly banners: LoadState<Banner[]>;
+  /** The price panel, in list mode's sliding panel. */
+  readonly priceList: HomePrices;
+  readonly banner: HomeBanner;
   /** The release notes of the last check. */
   logUpdate = new LogUpdate();
   readonly panel = new PanelControl();
@@ -118,7 +96,6 @@ export class HomeController {
   selectedWallet: Wallet | undefined = undefined;
   /** The selected wallet's history: in progress first, then done, pages in order. */
   readonly transactions: PagedList<HistoryItem>;
-  private readonly bannerTap: GuardedAction;
   private isClosed = false;
   /**
    * Settles once the start has the wallets and prices to draw: true, or false when the
@@ -135,17 +112,15 @@ export class HomeController {
     this.wallets = new LoadState(() =>
       callV3(() => takeWalletsAhead() ?? this._repo.getWallet(), listAt('wallet_list', Wallet)),
     );
-    this.prices = new LoadState(() => callV3(() => this._repo.getPriceList(), priceListReply));
-    this.banners = new LoadState(() =>
-      callV3(() => this._repo.getBanner(), listAt('banner_list', Banner)),
-    );
+    this.walletsStatus = shownStatus(this.wallets);
+    this.priceList = new HomePrices(_repo, this.panel);
+    this.banner = new HomeBanner(_repo, views.openProgress, () => this.walletList.length > 0);
     this.transactions = new PagedList((page) =>
       callV3(
         () => this._repo.getTransaction(this.selectedWallet?.uid ?? '', page),
         transactionPage(page),
       ),
     );
-    this.bannerTap = new GuardedAction(views.openProgress);
     this.firstDraw = new Promise((resolve) => {
       this.endFirstDraw = resolve;
     });
@@ -153,7 +128,6 @@ export class HomeController {
       _repo: false,
       views: false,
       nav: false,
-      bannerTap: false,
       isClosed: false,
       endFirstDraw: false,
     };
@@ -163,8 +137,9 @@ export class HomeController {
         ...plain,
         tabs: false,
         wallets: false,
-        prices: false,
-        banners: false,
+        walletsStatus: false,
+        priceList: false,
+        banner: false,
         transactions: false,
         panel: false,
         logUpdate: false,
@@ -189,49 +164,6 @@ export class HomeController {
   get walletList(): Wallet[] {
     const wallets = this.wallets.value;
     return wallets ? [...wallets, addWalletCard()] : [];
-  }
-
-  get allFiatPriceList(): Price[] {
-    return (this.prices.value?.rows ?? []).filter((price) => price.type === 'fiat');
-  }
-
-  /** Every row that is not exactly of type "fiat", one without a type too. */
-  get allCryptoPriceList(): Price[] {
-    return (this.prices.value?.rows ?? []).filter((price) => price.type !== 'fiat');
-  }
-
-  get fiatPriceList(): Price[] {
-    return matching(this.allFiatPriceList, this.fiatQuery);
-  }
-
-  get cryptoPriceList(): Price[] {
-    return matching(this.allCryptoPriceList, this.cryptoQuery);
-  }
-
-  /** The rows of the selected tab. */
-  get shownPrices(): Price[] {
-    return this.isFiatSelected ? this.fiatPriceList : this.cryptoPriceList;
-  }
-
-  /** The placeholder rows stand in while the first price list loads. */
-  get isLoadingPrice(): boolean {
-    return this.prices.isLoading && !this.prices.hasValue;
-  }
-
-  /** "last_update: …" once a list has come; a failed reload keeps the line. */
-  get lastUpdate(): string {
-    const value = this.prices.value;
-    return value ? `${tr('last_update')}: ${value.latestUpdateTime ?? ''}` : '';
-  }
-
-  /** The last banner in the current language, else the first one. */
-  get mainBanner(): Banner | undefined {
-    const banners = this.banners.value ?? [];
-    let chosen: Banner | undefined;
-    for (const banner of banners) {
-      if (banner.languageCode === languageState.code) chosen = banner;
-    }
-    return chosen ?? banners[0];
   }
 
   /** The selected wallet has history to show (the panel can then be dragged open). */
@@ -271,12 +203,12 @@ export class HomeController {
     try {
       await this.getWallet();
       if (this.hasClosed()) return;
-      await this.getPriceList();
+      await this.priceList.getPriceList();
       if (this.hasClosed()) return;
     } finally {
       this.endFirstDraw(!this.hasClosed());
     }
-    await this.getBanner();
+    await this.banner.getBanner();
     if (this.hasClosed()) return;
     await this.getLogUpdate();
     if (this.hasClosed()) return;
@@ -338,8 +270,8 @@ export class HomeController {
       return;
     }
     void this.getWallet();
-    void this.getPriceList();
-    void this.getBanner();
+    void this.priceList.getPriceList();
+    void this.banner.getBanner();
   }
 
   refreshIndicatorShowWallet(): void {
@@ -365,48 +297,12 @@ export class HomeController {
     this.views.openAssets();
   }
 
-  selectFiats(): void {
-    this.isFiatSelected = true;
-  }
-
-  selectCryptos(): void {
-    this.isFiatSelected = false;
-  }
-
-  /** The search button: the field replaces the tabs and the panel opens fully. */
-  openSearch(): Promise<void> {
-    this.isSearch = true;
-    return this.panel.open();
-  }
-
-  onSearchText(value: string): void {
-    this.searchText = value;
-    this.filterSearchResultsPrice(value);
-  }
-
-  /** The field's close icon: the selected tab shows all its rows again. */
-  closeSearch(): void {
-    this.searchText = '';
-    this.filterSearchResultsPrice(undefined);
-    this.isSearch = false;
-  }
-
-  /** Filters the selected tab only; the other keeps what it showed. */
-  filterSearchResultsPrice(query: string | undefined): void {
-    if (this.isFiatSelected) this.fiatQuery = query ?? '';
-    else this.cryptoQuery = query ?? '';
-  }
-
   onPanelOpened(): void {
     if (!this.isShowWallet && !this.isPanelOpen) this.isPanelOpen = true;
   }
 
   onPanelSlide(position: number): void {
     if (!this.isShowWallet && this.isPanelOpen && position < 0.75) this.isPanelOpen = false;
-  }
-
-  onTapBanner(): void {
-    void this.getSubCategoryList(this.mainBanner?.link);
   }
 
   handleOnClickItem(item: CategoryList): void {
@@ -426,14 +322,6 @@ export class HomeController {
 
   async getWallet(): Promise<void> {
     await this.wallets.load();
-  }
-
-  async getPriceList(): Promise<void> {
-    await this.prices.load();
-  }
-
-  async getBanner(): Promise<void> {
-    await this.banners.load();
   }
 
   /**
@@ -460,11 +348,6 @@ export class HomeController {
     setTimeout(() => this.views.openReference(), 0);
   }
 
-  /** A banner tap: its link names a category and a sub-category whose flow opens. */
-  getSubCategoryList(link: string | undefined): Promise<void> {
-    return openBannerLink(link, { repo: this._repo, action: this.bannerTap });
-  }
-
   /** The route has gone: replies still on their way change nothing. */
   private hasClosed(): boolean {
     return this.isClosed;
@@ -473,8 +356,8 @@ export class HomeController {
   onClose(): void {
     this.isClosed = true;
     this.wallets.clear();
-    this.prices.clear();
-    this.banners.clear();
+    this.priceList.prices.clear();
+    this.banner.banners.clear();
     this.transactions.clear();
   }
 }

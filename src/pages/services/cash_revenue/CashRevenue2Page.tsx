@@ -11,7 +11,7 @@ export const CashRevenue2Page = observer(function CashRevenue2Page() {
   return (
     <CashRevenueStepPage
       testId="CashRevenue2Page"
-      next={{ isReady: c.canLeaveLinkStep, onTap: c.nextFromLink }}
+      next={{ isReady: c.linkStep.canGoOn, onTap: c.nextFromLink }}
     >
       <LinkAndPeriod />
     </CashRevenueStepPage>

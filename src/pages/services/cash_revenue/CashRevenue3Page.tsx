@@ -13,20 +13,21 @@ import styles from './CashRevenue3Page.module.css';
 /** Step 3: how the revenue leaves the website, from which country, and over which days. */
 export const CashRevenue3Page = observer(function CashRevenue3Page() {
   const c = useController(CashRevenueController);
+  const { receiving } = c;
   const { t } = useLanguage();
-  const receipts = c.receiptIncludedOptions;
-  const payments = c.sourcePaymentTypeOptions;
-  const accounts = c.sourceAccountTypeOptions;
+  const receipts = receiving.receiptIncludedOptions;
+  const payments = receiving.sourcePaymentTypeOptions;
+  const accounts = receiving.sourceAccountTypeOptions;
   const invoiceQuestion = t('Can you provide an invoice?');
   return (
     <CashRevenueStepPage
       testId="CashRevenue3Page"
-      next={{ isReady: c.canLeaveReceivingStep, onTap: c.nextFromReceiving }}
+      next={{ isReady: receiving.canGoOn, onTap: c.nextFromReceiving }}
     >
       <p className={styles.question}>{invoiceQuestion}</p>
       <div className={styles.radios} role="radiogroup" aria-label={invoiceQuestion}>
         {receipts.map((option, index) => {
-          const isChosen = option.value !== undefined && option.value === c.receiptIncluded;
+          const isChosen = option.value !== undefined && option.value === receiving.receiptIncluded;
           return (
             <button
               key={index}
@@ -34,7 +35,7 @@ export const CashRevenue3Page = observer(function CashRevenue3Page() {
               role="radio"
               aria-checked={isChosen}
               className={styles.radioRow}
-              onClick={() => c.selectReceiptIncluded(index)}
+              onClick={() => receiving.selectReceiptIncluded(index)}
             >
               <span className={styles.radio} aria-hidden />
               <span dir="auto">{option.title ?? ''}</span>
@@ -45,21 +46,25 @@ export const CashRevenue3Page = observer(function CashRevenue3Page() {
       <FlowChooser
         label={t('How to get from the source')}
         entries={payments.map((option) => option.title ?? '')}
-        chosen={c.sourcePaymentType ? payments.indexOf(c.sourcePaymentType) : -1}
-        onChoose={c.selectSourcePaymentType}
+        chosen={receiving.sourcePaymentType ? payments.indexOf(receiving.sourcePaymentType) : -1}
+        onChoose={receiving.selectSourcePaymentType}
       />
       <div className={styles.pair}>
         <FlowChooser
           label={t('type_account')}
           entries={accounts.map((option) => option.title ?? '')}
-          chosen={c.sourceAccountType ? accounts.indexOf(c.sourceAccountType) : -1}
-          onChoose={c.selectSourceAccountType}
+          chosen={receiving.sourceAccountType ? accounts.indexOf(receiving.sourceAccountType) : -1}
+          onChoose={receiving.selectSourceAccountType}
         />
         <FlowChooser
           label={t('Country')}
-          entries={c.nationalities.map((country) => country.name ?? '')}
-          chosen={c.selectedCountry ? c.nationalities.indexOf(c.selectedCountry) : -1}
-          onChoose={c.selectCountry}
+          entries={receiving.nationalities.map((country) => country.name ?? '')}
+          chosen={
+            receiving.selectedCountry
+              ? receiving.nationalities.indexOf(receiving.selectedCountry)
+              : -1
+          }
+          onChoose={receiving.selectCountry}
         />
       </div>
       <p className={styles.periodTitle}>
@@ -67,11 +72,15 @@ export const CashRevenue3Page = observer(function CashRevenue3Page() {
         {t('Some time to receive')}
       </p>
       <div className={styles.pair}>
-        <FlowDateField label={t('From')} text={c.dateFromText} onTap={() => c.pickDate('from')} />
+        <FlowDateField
+          label={t('From')}
+          text={receiving.dates.fromText}
+          onTap={() => receiving.dates.pick('from')}
+        />
         <FlowDateField
           label={t('until')}
-          text={c.dateUntilText}
-          onTap={() => c.pickDate('until')}
+          text={receiving.dates.untilText}
+          onTap={() => receiving.dates.pick('until')}
         />
       </div>
     </CashRevenueStepPage>

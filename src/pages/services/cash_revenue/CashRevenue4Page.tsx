@@ -13,17 +13,17 @@ export const CashRevenue4Page = observer(function CashRevenue4Page() {
   return (
     <CashRevenueStepPage
       testId="CashRevenue4Page"
-      next={{ isReady: c.canLeaveCredentialsStep, onTap: c.nextFromCredentials }}
+      next={{ isReady: c.credentials.canGoOn, onTap: c.nextFromCredentials }}
     >
       <FlowTextField
         label={t('cashRevenue_username')}
-        value={c.username}
-        onChange={c.setUsername}
+        value={c.credentials.username}
+        onChange={c.credentials.setUsername}
       />
       <FlowTextField
         label={t('password')}
-        value={c.password}
-        onChange={c.setPassword}
+        value={c.credentials.password}
+        onChange={c.credentials.setPassword}
         kind="password"
       />
     </CashRevenueStepPage>

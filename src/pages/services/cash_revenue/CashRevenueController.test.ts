@@ -97,7 +97,7 @@ async function openFlow(subCategoryId: string, title = 'Taskory', icon = 'icon.s
   );
   const c = registry.find(CashRevenueController);
   await vi.waitFor(() => expect(c.cashRevenueRule).toBeDefined());
-  await vi.waitFor(() => expect(c.nationalities.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.receiving.nationalities.length).toBeGreaterThan(0));
   if (c.isOtherSite) await vi.waitFor(() => expect(c.currencies.value).toBeDefined());
   return { c, opened, addWalletResult: (result: AddWalletResult) => addedWallet?.(result) };
 }
@@ -106,25 +106,25 @@ type Controller = CashRevenueController;
 
 /** Types the amount as the field reports it; an emptied field shows 0 in its form. */
 function typeAmount(c: Controller, text: string) {
-  c.editAmount(text === '' ? '0.00' : text);
+  c.pricing.editAmount(text === '' ? '0.00' : text);
 }
 
 function fillReceivingDetails(c: Controller) {
-  c.selectReceiptIncluded(0);
-  c.selectSourcePaymentType(0);
-  c.selectSourceAccountType(1);
-  c.selectCountry(0);
-  c.setDate('from', '1/فروردین/1403', new Date(2024, 2, 20));
-  c.setDate('until', '1/اردیبهشت/1403', new Date(2024, 3, 20));
+  c.receiving.selectReceiptIncluded(0);
+  c.receiving.selectSourcePaymentType(0);
+  c.receiving.selectSourceAccountType(1);
+  c.receiving.selectCountry(0);
+  c.receiving.dates.set('from', '1/فروردین/1403', new Date(2024, 2, 20));
+  c.receiving.dates.set('until', '1/اردیبهشت/1403', new Date(2024, 3, 20));
 }
 
 /** Walks a rules-mode order up to the receiving step's next button. */
 function walkRulesMode(c: Controller, amount = '100') {
   typeAmount(c, amount);
   c.nextFromAmount();
-  c.setLink('https://taskory.example/u/sara');
-  c.selectPaymentCycle(2);
-  c.setExplain('درآمد آذر ماه');
+  c.linkStep.setLink('https://taskory.example/u/sara');
+  c.linkStep.selectPaymentCycle(2);
+  c.linkStep.setExplain('درآمد آذر ماه');
   c.nextFromLink();
   fillReceivingDetails(c);
   c.nextFromReceiving();
@@ -149,9 +149,9 @@ describe('CashRevenueController: the rules', () => {
     const { c } = await openFlow(artivo, 'Artivo');
     expect(c.isOtherSite).toBe(false);
     expect(c.ruleList.map((rule) => rule.currencyIsoCode)).toEqual(['USD', 'EUR']);
-    expect(c.selectedRule).toBe(c.ruleList[0]);
-    expect(c.title).toBe('درآمد دلاری Artivo');
-    expect(c.logo).toBe(c.ruleList[0]?.websiteIcon);
+    expect(c.pricing.rule).toBe(c.ruleList[0]);
+    expect(c.site.title).toBe('درآمد دلاری Artivo');
+    expect(c.site.logo).toBe(c.ruleList[0]?.websiteIcon);
     expect(c.currencies.value).toBeUndefined();
     expect(new URL(apiDouble.callsOf('getCashRevenueRule')[0]?.url ?? '').pathname).toBe(
       '/api/v1/orders/cash-revenue-new/32/rules',
@@ -159,20 +159,20 @@ describe('CashRevenueController: the rules', () => {
 
     typeAmount(c, '30');
     c.selectRule(1);
-    expect([c.amountText, c.rialAmountText, c.amountInput, c.rialAmountInput]).toEqual([
-      '0.0',
-      '0.0',
-      '',
-      '',
-    ]);
-    expect(c.title).toBe('درآمد یورویی Artivo');
+    expect([
+      c.amounts.amountText,
+      c.amounts.rialAmountText,
+      c.amounts.amountField,
+      c.amounts.rialField,
+    ]).toEqual(['0.0', '0.0', '', '']);
+    expect(c.site.title).toBe('درآمد یورویی Artivo');
   });
 
   it('loads the currencies for a website without rules and takes the route’s title and icon', async () => {
     const { c } = await openFlow(otherSites, 'سایر سایت‌ها', 'other.svg');
     expect(c.isOtherSite).toBe(true);
-    expect(c.selectedCurrency).toBe(c.currencies.value?.[0]);
-    expect([c.title, c.logo]).toEqual(['سایر سایت‌ها', 'other.svg']);
+    expect(c.choice.currency).toBe(c.currencies.value?.[0]);
+    expect([c.site.title, c.site.logo]).toEqual(['سایر سایت‌ها', 'other.svg']);
   });
 
   it.each([
@@ -193,11 +193,11 @@ describe('CashRevenueController: the rules', () => {
       route.scope,
     );
     const c = registry.find(CashRevenueController);
-    await vi.waitFor(() => expect(c.rules.failureMessage).toBeDefined());
+    await vi.waitFor(() => expect(c.site.content.failureMessage).toBeDefined());
     expect(c.cashRevenueRule).toBeUndefined();
-    c.rules.retry();
+    c.site.content.retry();
     await vi.waitFor(() => expect(c.hasPayoutWallets).toBe(true));
-    expect(c.selectedRule.ruleId).toBe(3101);
+    expect(c.pricing.rule.ruleId).toBe(3101);
   });
 
   interface LackCase {
@@ -241,24 +241,24 @@ describe('CashRevenueController: the rules', () => {
       const body = { meta: { error: false, msg: '' }, data };
       apiDouble.fail('getCashRevenueRule', { kind: 'status', status: 200, body }, 1);
       const { c } = await openFlow(taskory);
-      await vi.waitFor(() => expect(c.rules.isLoading).toBe(false));
-      expect(c.rules.isEmpty).toBe(true);
-      expect(c.rules.failureMessage).toBeUndefined();
-      expect(c.rulesLack).toBe(lack);
+      await vi.waitFor(() => expect(c.site.content.isLoading).toBe(false));
+      expect(c.site.content.isEmpty).toBe(true);
+      expect(c.site.content.failureMessage).toBeUndefined();
+      expect(c.site.rulesLack).toBe(lack);
     },
   );
 
   it('a wallet added from the empty step asks for the rules again, which then show the form', async () => {
     apiDouble.fail('getCashRevenueRule', rulesReply(exampleRule, []), 1);
     const { c, opened, addWalletResult } = await openFlow(taskory);
-    expect(c.rulesLack).toBe('wallet');
+    expect(c.site.rulesLack).toBe('wallet');
     c.addWallet();
     expect(opened.addWallet).toBe(1);
     addWalletResult({ ok: false, reason: 'refused', message: 'کیف پول ساخته نشد' });
     expect(apiDouble.callsOf('getCashRevenueRule')).toHaveLength(1);
     addWalletResult({ ok: true, value: undefined, message: 'کیف پول ساخته شد' });
     await vi.waitFor(() => expect(c.hasPayoutWallets).toBe(true));
-    expect(c.rulesLack).toBeUndefined();
+    expect(c.site.rulesLack).toBeUndefined();
     expect(apiDouble.callsOf('getCashRevenueRule')).toHaveLength(2);
   });
 });
@@ -269,14 +269,19 @@ describe('CashRevenueController: the amount step', () => {
     const { c } = await openFlow(taskory);
     typeAmount(c, '10');
     // The exact payout is 389.025.
-    expect(c.rialAmountInput).toBe('389');
-    expect(c.feeLines).toEqual({ tax: 0.9, exchangePrice: 50, velloqFee: 0.5, websiteFee: 1 });
+    expect(c.amounts.rialField).toBe('389');
+    expect(c.pricing.feeLines).toEqual({
+      tax: 0.9,
+      exchangePrice: 50,
+      velloqFee: 0.5,
+      websiteFee: 1,
+    });
 
-    c.editRialAmount('389');
-    expect(c.amountInput).toBe('10.00');
-    expect(c.amountText).toBe('10.00');
-    c.editRialAmount('1,234,567');
-    expect(c.amountInput).toBe('31,734.90');
+    c.pricing.editRialAmount('389');
+    expect(c.amounts.amountField).toBe('10.00');
+    expect(c.amounts.amountText).toBe('10.00');
+    c.pricing.editRialAmount('1,234,567');
+    expect(c.amounts.amountField).toBe('31,734.90');
   });
 
   it.each([
@@ -297,8 +302,9 @@ describe('CashRevenueController: the amount step', () => {
     apiDouble.fail('getCashRevenueRule', rulesReply(rule, [wallet('w', 'IRR')]));
     const { c } = await openFlow(taskory);
     typeAmount(c, amount);
-    expect(c.rialAmountInput).toBe(rial);
-    if (amount === '') expect(c.feeLines).toMatchObject({ tax: 0, velloqFee: 2, websiteFee: 1 });
+    expect(c.amounts.rialField).toBe(rial);
+    if (amount === '')
+      expect(c.pricing.feeLines).toMatchObject({ tax: 0, velloqFee: 2, websiteFee: 1 });
   });
 
   it('takes no decimals and multiplies fixed fees by the price under a Rial rule', async () => {
@@ -311,10 +317,10 @@ describe('CashRevenueController: the amount step', () => {
     };
     apiDouble.fail('getCashRevenueRule', rulesReply(rule, [wallet('w', 'IRR')]));
     const { c } = await openFlow(taskory);
-    expect(c.amountFieldDecimals).toBe(0);
-    c.editRialAmount('1,000');
-    expect(c.amountInput).toMatch(/^[\d,]+$/);
-    expect(c.feeLines.websiteFee).toBe(3);
+    expect(c.choice.decimals).toBe(0);
+    c.pricing.editRialAmount('1,000');
+    expect(c.amounts.amountField).toMatch(/^[\d,]+$/);
+    expect(c.pricing.feeLines.websiteFee).toBe(3);
   });
 
   it.each([
@@ -358,16 +364,16 @@ describe('CashRevenueController: link, receiving details and login', () => {
     const { c } = await openFlow(taskory);
     typeAmount(c, '100');
     c.nextFromAmount();
-    c.selectPaymentCycle(0);
+    c.linkStep.selectPaymentCycle(0);
     c.nextFromLink();
     expect(c.linkError).toBe(tr('This section should not be empty'));
-    c.setLink('   ');
+    c.linkStep.setLink('   ');
     expect(c.linkError).toBeUndefined();
-    c.paymentCycle = undefined;
+    c.linkStep.paymentCycle = undefined;
     c.nextFromLink();
     expect(stack().at(-1)).toBe('CashRevenue2Page');
-    c.selectPaymentCycle(1);
-    expect(c.canLeaveLinkStep).toBe(true);
+    c.linkStep.selectPaymentCycle(1);
+    expect(c.linkStep.canGoOn).toBe(true);
     c.nextFromLink();
     expect(stack().at(-1)).toBe('CashRevenue3Page');
   });
@@ -376,20 +382,20 @@ describe('CashRevenueController: link, receiving details and login', () => {
     const { c } = await openFlow(taskory);
     typeAmount(c, '100');
     c.nextFromAmount();
-    c.setLink('x');
-    c.selectPaymentCycle(0);
+    c.linkStep.setLink('x');
+    c.linkStep.selectPaymentCycle(0);
     c.nextFromLink();
     c.nextFromReceiving();
     expect(stack().at(-1)).toBe('CashRevenue3Page');
     fillReceivingDetails(c);
-    c.setDate('from', 'x', new Date(2024, 3, 21));
+    c.receiving.dates.set('from', 'x', new Date(2024, 3, 21));
     c.nextFromReceiving();
     await expectSnackBars([tr('error_date')]);
     // The same day passes.
-    c.setDate('from', 'x', new Date(2024, 3, 20));
+    c.receiving.dates.set('from', 'x', new Date(2024, 3, 20));
     c.nextFromReceiving();
     expect(stack().at(-1)).toBe('CashRevenue4Page');
-    expect(c.receiptIncluded).toBe(1);
+    expect(c.receiving.receiptIncluded).toBe(1);
   });
 
   it.each([
@@ -402,11 +408,11 @@ describe('CashRevenueController: link, receiving details and login', () => {
       c.selectRule(rule);
       walkRulesMode(c);
       expect(stack().at(-1)).toBe('CashRevenue4Page');
-      c.setUsername('sara');
+      c.credentials.setUsername('sara');
       c.nextFromCredentials();
       expect(opened.walletChooser).toBe(required ? 0 : 1);
       if (!required) return;
-      c.setPassword('secret');
+      c.credentials.setPassword('secret');
       c.nextFromCredentials();
       expect(opened.walletChooser).toBe(1);
     },
@@ -424,8 +430,8 @@ describe('CashRevenueController: the order', () => {
   it('sends the 17 keys in order with their kinds, then shows the created order', async () => {
     const { c, opened } = await openFlow(taskory);
     walkRulesMode(c, '250');
-    c.setUsername(' sara ');
-    c.setPassword('p@ss word');
+    c.credentials.setUsername(' sara ');
+    c.credentials.setPassword('p@ss word');
     c.nextFromCredentials();
     c.selectWallet(firstWalletOf(c, 'USD'));
     await c.submit();
@@ -443,7 +449,7 @@ describe('CashRevenueController: the order', () => {
       ['receipt_included', 1],
       ['source_payment_type', 1],
       ['source_account_type', 2],
-      ['source_country_id', c.nationalities[0]?.id],
+      ['source_country_id', c.receiving.nationalities[0]?.id],
       ['wallet_uid', firstWalletOf(c, 'USD')],
       ['payment_date_from', '2024-03-20 00:00:00.000'],
       ['payment_date_to', '2024-04-20 00:00:00.000'],
@@ -475,12 +481,12 @@ describe('CashRevenueController: the order', () => {
     c.nextFromAmount();
     c.selectWallet('u');
     // The rule's currency changes under the same rule object: the list is rebuilt.
-    c.selectedRule.currencyIsoCode = 'EUR';
+    c.pricing.rule.currencyIsoCode = 'EUR';
     c.handleListWallets();
     expect(c.wallets.map((w) => w.uid)).toEqual(['r1', 'e']);
     expect(c.selectedWalletUid).toBeUndefined();
     c.selectWallet('e');
-    c.selectedRule.currencyIsoCode = 'USD';
+    c.pricing.rule.currencyIsoCode = 'USD';
     c.handleListWallets();
     c.selectWallet('r1');
     c.handleListWallets();
@@ -579,18 +585,18 @@ describe('CashRevenueController: the order', () => {
   it('orders for a website without rules as "other" and ends in the success dialog', async () => {
     const { c, opened } = await openFlow(otherSites, 'سایر سایت‌ها');
     c.nextFromAmount();
-    expect([c.siteNameError, c.linkError]).toEqual([
+    expect([c.otherSite.siteNameError, c.linkError]).toEqual([
       tr('This section should not be empty'),
       tr('This section should not be empty'),
     ]);
     c.selectCurrency(1);
     typeAmount(c, '12.50');
-    c.setSiteName('Freelora');
-    c.setLink('https://freelora.example/me');
+    c.otherSite.setSiteName('Freelora');
+    c.linkStep.setLink('https://freelora.example/me');
     expect(c.canLeaveAmountStep).toBe(false);
     c.nextFromAmount();
     expect(stack().at(-1)).toBe('/CashRevenuePage');
-    c.selectPaymentCycle(0);
+    c.linkStep.selectPaymentCycle(0);
     c.nextFromAmount();
     expect(stack().at(-1)).toBe('CashRevenue3Page');
     fillReceivingDetails(c);
@@ -598,7 +604,7 @@ describe('CashRevenueController: the order', () => {
     // Both login fields may stay empty for another site.
     c.nextFromCredentials();
     expect(opened.walletChooser).toBe(1);
-    const isoCode = c.selectedCurrency.isoCode ?? '';
+    const isoCode = c.choice.currency?.isoCode ?? '';
     expect(c.wallets.every((w) => w.isoCode === 'IRR' || w.isoCode === isoCode)).toBe(true);
     c.selectWallet(firstWalletOf(c, 'IRR'));
     await c.submit();
@@ -620,9 +626,9 @@ describe('CashRevenueController: the order', () => {
 
   it('forgets the website login when the flow ends', async () => {
     const { c } = await openFlow(taskory);
-    c.setUsername('sara');
-    c.setPassword('secret');
+    c.credentials.setUsername('sara');
+    c.credentials.setPassword('secret');
     void navigator.offAllNamed('/home');
-    expect([c.username, c.password]).toEqual(['', '']);
+    expect([c.credentials.username, c.credentials.password]).toEqual(['', '']);
   });
 });

@@ -1,18 +1,10 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import {
-  type AmountDecimals,
-  amountDecimals,
-  bareAmountText,
-  fieldAmountText,
-} from '@/core/amountField';
-import { readAmount } from '@/core/amountText';
 import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import {
@@ -32,26 +24,27 @@ import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';
 import { CashRevenueResponse } from '@/api/model/cash_revenue_rule/CashRevenueResponse';
 import { CashRevenueRule } from '@/api/model/cash_revenue_rule/CashRevenueRule';
-import { CashRevenueRules } from '@/api/model/cash_revenue_rule/CashRevenueRules';
+import { type CashRevenueRules } from '@/api/model/cash_revenue_rule/CashRevenueRules';
 import { type CashRevenueUserWallets } from '@/api/model/cash_revenue_rule/CashRevenueUserWallets';
-import { type PaymentCycleOptions } from '@/api/model/cash_revenue_rule/PaymentCycleOptions';
-import { type SourceAccountTypeOptions } from '@/api/model/cash_revenue_rule/SourceAccountTypeOptions';
-import { type SourcePaymentTypeOptions } from '@/api/model/cash_revenue_rule/SourcePaymentTypeOptions';
 import { Currency } from '@/api/model/wallet/Currency';
-import { currentLanguage, tr } from '@/lang/translations';
+import { tr } from '@/lang/translations';
+import { CashRevenuePricing } from '@/pages/services/cash_revenue/CashRevenuePricing';
 import {
   cashRevenueOrderOf,
   isNonZeroAmount,
   otherRuleType,
   payoutWallets,
-  rialIsoCode,
 } from '@/pages/services/cash_revenue/cashRevenueRequest';
-import {
-  addWalletForService,
-  type OpenAddWallet,
-  type RulesLack,
-  whatRulesLack,
-} from '@/pages/services/serviceRules';
+import { OtherSiteForm } from '@/pages/services/cash_revenue/OtherSiteForm';
+import { ReceivingDetails } from '@/pages/services/cash_revenue/ReceivingDetails';
+import { RevenueLinkStep } from '@/pages/services/cash_revenue/RevenueLinkStep';
+import { addWalletForService, type OpenAddWallet } from '@/pages/services/serviceRules';
+import { AmountPair } from '@/pages/services/website_service/AmountPair';
+import { BillTab } from '@/pages/services/website_service/BillTab';
+import { RuleCurrency } from '@/pages/services/website_service/RuleCurrency';
+import { type SubCategory, subCategoryOf } from '@/pages/services/website_service/subCategory';
+import { WebsiteCredentials } from '@/pages/services/website_service/WebsiteCredentials';
+import { WebsiteRules } from '@/pages/services/website_service/WebsiteRules';
 
 /** The views the flow opens; its binding provides them, tests give stand-ins. */
 export interface CashRevenueViews {
@@ -78,54 +71,31 @@ const createdOrderReader = optionalData(recordAt('order_details', CashRevenueRes
  * website login is never logged, and is dropped when the flow ends.
  */
 export class CashRevenueController {
-  subCategoryId = '';
-  subCategoryTitle: string | undefined = undefined;
-  subCategoryIcon: string | undefined = undefined;
-  readonly rules: LoadState<CashRevenueRule>;
+  subCategory: SubCategory = subCategoryOf(['']);
+  /** The sub-category's rules; without a wallet to pay into, or a rule to choose, the step says which. */
+  readonly site: WebsiteRules<CashRevenueRule, CashRevenueRule>;
   readonly currencies: LoadState<Currency[]>;
-  nationalities: readonly Nationalities[] = [];
 
   // ---- Step 1 ----
-  selectedRule: CashRevenueRules = new CashRevenueRules();
-  selectedCurrency: Currency = new Currency();
-  /** The amount as a plain number text (no separators); "0.0" until one is typed. */
-  amountText = '0.0';
-  rialAmountText = '0.0';
-  /** What the two amount fields show; the program writes the computed one here. */
-  amountInput = '';
-  rialAmountInput = '';
-  /** False while the Rial field has the focus. */
-  isAmountActive = true;
-  siteName = '';
-  /** Set once a next button has checked its form: the fields then show their messages. */
-  isAmountFormChecked = false;
+  readonly amounts = new AmountPair();
+  /** The chosen rule, or the chosen currency of a site without rules. */
+  readonly choice: RuleCurrency<CashRevenueRules>;
+  readonly pricing: CashRevenuePricing;
+  readonly otherSite: OtherSiteForm;
 
   // ---- Step 2 (and the other-site form) ----
-  link = '';
-  paymentCycle: PaymentCycleOptions | undefined = undefined;
-  explain = '';
-  isLinkFormChecked = false;
+  readonly linkStep: RevenueLinkStep;
 
-  // ---- Step 3 ----
-  receiptIncluded = 0;
-  sourcePaymentType: SourcePaymentTypeOptions | undefined = undefined;
-  sourceAccountType: SourceAccountTypeOptions | undefined = undefined;
-  selectedCountry: Nationalities | undefined = undefined;
-  dateFrom: Date | undefined = undefined;
-  dateUntil: Date | undefined = undefined;
-  dateFromText = '';
-  dateUntilText = '';
-
-  // ---- Step 4 ----
-  username = '';
-  password = '';
+  // ---- Step 3 and 4 ----
+  readonly receiving: ReceivingDetails;
+  readonly credentials: WebsiteCredentials;
 
   // ---- Wallet and order ----
   wallets: readonly CashRevenueUserWallets[] = [];
   /** The payout wallet, kept by its uid so that a rebuilt list can never shift the choice. */
   selectedWalletUid: string | undefined = undefined;
   cashRevenueResponse: CashRevenueResponse | undefined = undefined;
-  showBill = true;
+  readonly bill = new BillTab();
 
   private readonly creation: GuardedAction;
   private readonly confirmation: GuardedAction;
@@ -137,29 +107,42 @@ export class CashRevenueController {
   ) {
     this.creation = new GuardedAction(views.openProgress);
     this.confirmation = new GuardedAction(views.openProgress);
-    // Without a wallet to pay into, or a rule to choose, there is nothing to order: the step
-    // says which is missing.
-    this.rules = new LoadState(() => this.getCashRevenueRule(), {
-      isEmpty: (rule) => whatRulesLack(rule, otherRuleType) !== undefined,
+    this.site = new WebsiteRules({
+      fetch: () => this.getCashRevenueRule(),
+      replyOf: (rule) => rule,
+      subCategory: () => this.subCategory,
+      rule: () => this.choice.rule,
+      otherRuleType,
     });
     this.currencies = new LoadState(() => this.getAllCurrency());
+    this.choice = new RuleCurrency(() => this.isOtherSite, this.amounts);
+    this.pricing = new CashRevenuePricing(this.choice, this.amounts, () => this.isOtherSite);
+    this.otherSite = new OtherSiteForm(() => this.choice.currency);
+    this.linkStep = new RevenueLinkStep(
+      () => this.cashRevenueRule?.dropDownOptions?.paymentCycleOptions,
+    );
+    this.receiving = new ReceivingDetails(() => this.cashRevenueRule?.dropDownOptions);
+    this.credentials = new WebsiteCredentials(() => ({
+      isOtherSite: this.isOtherSite,
+      getUsername: this.choice.rule?.getUsername,
+    }));
     makeAutoObservable<CashRevenueController, 'repo' | 'views' | 'nav'>(
       this,
       {
         repo: false,
         views: false,
         nav: false,
-        rules: false,
+        site: false,
         currencies: false,
-        nationalities: observableRef,
-        selectedRule: observableRef,
-        selectedCurrency: observableRef,
-        paymentCycle: observableRef,
-        sourcePaymentType: observableRef,
-        sourceAccountType: observableRef,
-        selectedCountry: observableRef,
-        dateFrom: observableRef,
-        dateUntil: observableRef,
+        amounts: false,
+        choice: false,
+        pricing: false,
+        otherSite: false,
+        linkStep: false,
+        receiving: false,
+        credentials: false,
+        bill: false,
+        subCategory: observableRef,
         wallets: observableRef,
         cashRevenueResponse: observableRef,
       },
@@ -170,11 +153,11 @@ export class CashRevenueController {
   // ---- What the pages show ----
 
   get cashRevenueRule(): CashRevenueRule | undefined {
-    return this.rules.value;
+    return this.site.reply;
   }
 
   get isOtherSite(): boolean {
-    return this.cashRevenueRule?.ruleType === otherRuleType;
+    return this.site.isOtherSite;
   }
 
   get ruleList(): readonly CashRevenueRules[] {
@@ -186,112 +169,18 @@ export class CashRevenueController {
     return (this.cashRevenueRule?.userWallets?.length ?? 0) > 0;
   }
 
-  /** What the loaded rules lack for the form to show; none before they are in. */
-  get rulesLack(): RulesLack | undefined {
-    const rule = this.cashRevenueRule;
-    return rule ? whatRulesLack(rule, otherRuleType) : undefined;
-  }
-
-  get title(): string {
-    if (!this.cashRevenueRule) return '';
-    return (this.isOtherSite ? this.subCategoryTitle : this.selectedRule.title) ?? '';
-  }
-
-  /** The website's picture on the steps' round logo; none before the rules or without a rule. */
-  get logo(): string | undefined {
-    if (!this.cashRevenueRule) return undefined;
-    if (this.isOtherSite) return this.subCategoryIcon;
-    return this.ruleList.length > 0 ? this.selectedRule.websiteIcon : undefined;
-  }
-
-  get orderIsoCode(): string | undefined {
-    return this.isOtherSite ? this.selectedCurrency.isoCode : this.selectedRule.currencyIsoCode;
-  }
-
-  get amountFieldDecimals(): AmountDecimals {
-    return this.isOtherSite ? 2 : amountDecimals(this.selectedRule.currencyIsoCode);
-  }
-
-  get paymentCycleOptions(): readonly PaymentCycleOptions[] {
-    return this.cashRevenueRule?.dropDownOptions?.paymentCycleOptions ?? [];
-  }
-
-  get receiptIncludedOptions() {
-    return this.cashRevenueRule?.dropDownOptions?.receiptIncludedOptions ?? [];
-  }
-
-  get sourcePaymentTypeOptions(): readonly SourcePaymentTypeOptions[] {
-    return this.cashRevenueRule?.dropDownOptions?.sourcePaymentTypeOptions ?? [];
-  }
-
-  get sourceAccountTypeOptions(): readonly SourceAccountTypeOptions[] {
-    return this.cashRevenueRule?.dropDownOptions?.sourceAccountTypeOptions ?? [];
-  }
-
-  /** The fee and tax lines under the amount, from the amount typed and the chosen rule. */
-  get feeLines() {
-    const rule = this.selectedRule;
-    const typed = readAmount(this.amountText);
-    const amount = Number.isFinite(typed) ? typed : 0;
-    const multiplier = rule.currencyIsoCode === rialIsoCode ? (rule.exchangePrice ?? 0) : 1;
-    const fee = (type: string | undefined, value: number | undefined) =>
-      CalculationsFunctions.handleFeeServices(this.amountText, type, value ?? 0, multiplier);
-    return {
-      tax: (amount * (rule.tax ?? 0)) / 100,
-      exchangePrice: rule.exchangePrice ?? 0,
-      velloqFee: fee(rule.velloqFeeType, rule.velloqFee),
-      websiteFee: fee(rule.websiteFeeType, rule.websiteFee),
-    };
-  }
-
-  get isPeriodChosen(): boolean {
-    return this.paymentCycle?.title !== undefined;
-  }
-
   get canLeaveAmountStep(): boolean {
     if (!this.isOtherSite) return true;
-    return isNonZeroAmount(this.amountText) && this.link !== '' && this.isPeriodChosen;
-  }
-
-  get siteNameError(): string | undefined {
-    return this.isAmountFormChecked && this.siteName === ''
-      ? tr('This section should not be empty')
-      : undefined;
-  }
-
-  get currencyError(): string | undefined {
-    return this.isAmountFormChecked && this.selectedCurrency.isoCode === undefined
-      ? tr('This section should not be empty')
-      : undefined;
+    const { linkStep } = this;
+    return (
+      isNonZeroAmount(this.amounts.amountText) && linkStep.link !== '' && linkStep.isPeriodChosen
+    );
   }
 
   /** The link's message on the page that checked it last. */
   get linkError(): string | undefined {
-    const checked = this.isOtherSite ? this.isAmountFormChecked : this.isLinkFormChecked;
-    return checked && this.link === '' ? tr('This section should not be empty') : undefined;
-  }
-
-  get canLeaveLinkStep(): boolean {
-    return this.link !== '' && this.isPeriodChosen;
-  }
-
-  get canLeaveReceivingStep(): boolean {
-    return (
-      this.sourcePaymentType?.title !== undefined &&
-      this.selectedCountry?.name !== undefined &&
-      this.sourceAccountType?.title !== undefined &&
-      this.dateFrom !== undefined &&
-      this.dateUntil !== undefined
-    );
-  }
-
-  /** Whether the website login must be filled: not for other sites, nor where it is optional. */
-  get areCredentialsRequired(): boolean {
-    return !this.isOtherSite && this.selectedRule.getUsername !== 'optional';
-  }
-
-  get canLeaveCredentialsStep(): boolean {
-    return !this.areCredentialsRequired || (this.username !== '' && this.password !== '');
+    const { linkStep } = this;
+    return linkStep.linkErrorOnce(this.isOtherSite ? this.otherSite.isChecked : linkStep.isChecked);
   }
 
   get selectedWallet(): CashRevenueUserWallets | undefined {
@@ -303,11 +192,8 @@ export class CashRevenueController {
   }
 
   onInit(args: AppArgs<'/CashRevenuePage'>): void {
-    const [subCategoryId, title, icon] = args;
-    this.subCategoryId = subCategoryId;
-    this.subCategoryTitle = title;
-    this.subCategoryIcon = icon;
-    void this.rules.load();
+    this.subCategory = subCategoryOf(args);
+    void this.site.content.load();
     void this.getListNationalities();
   }
 
@@ -315,63 +201,26 @@ export class CashRevenueController {
 
   selectRule(index: number): void {
     const rule = this.ruleList[index];
-    if (!rule) return;
-    this.selectedRule = rule;
-    this.ruleSelectedCurrency();
+    if (rule) this.choice.selectRule(rule);
   }
 
   selectCurrency(index: number): void {
     const currency = this.currencies.value?.[index];
-    if (!currency) return;
-    this.selectedCurrency = currency;
-    this.ruleSelectedCurrency();
-  }
-
-  /** A new rule or currency empties both amounts. */
-  ruleSelectedCurrency(): void {
-    this.amountText = '0.0';
-    this.rialAmountText = '0.0';
-    this.rialAmountInput = '';
-    this.amountInput = '';
-  }
-
-  /** The user edited the amount: the payout it brings is written into the Rial field. */
-  editAmount(text: string): void {
-    this.amountInput = text;
-    this.amountText = bareAmountText(text);
-    if (this.isOtherSite) return;
-    const rial = CalculationsFunctions.finalAmountCashRevenue(this.amountText, this.selectedRule);
-    this.rialAmountInput = fieldAmountText(rial, 0);
-  }
-
-  /** The user edited the Rial payout: the amount that pays it out is worked back. */
-  editRialAmount(text: string): void {
-    this.rialAmountInput = text;
-    this.rialAmountText = bareAmountText(text);
-    const amount = CalculationsFunctions.amountCashRevenue(this.rialAmountText, this.selectedRule);
-    this.amountInput = fieldAmountText(amount, this.amountFieldDecimals);
-    this.amountText = bareAmountText(this.amountInput);
-  }
-
-  setRialFocus(hasFocus: boolean): void {
-    this.isAmountActive = !hasFocus;
-  }
-
-  setSiteName(text: string): void {
-    this.siteName = text;
+    if (currency) this.choice.selectCurrency(currency);
   }
 
   nextFromAmount(): void {
     if (this.isOtherSite) {
-      this.isAmountFormChecked = true;
-      if (this.siteNameError || this.currencyError || this.linkError) return;
+      // The link's message shows with the form's own, checked together.
+      if (!this.otherSite.check() || this.linkError) return;
     }
-    if (!isNonZeroAmount(this.amountText)) return;
+    const { amountText } = this.amounts;
+    if (!isNonZeroAmount(amountText)) return;
     if (this.isOtherSite) {
-      if (!this.isPeriodChosen) return;
+      if (!this.linkStep.isPeriodChosen) return;
     } else {
-      const { minAmount, maxAmount } = this.selectedRule;
-      const amount = Number(this.amountText);
+      const { minAmount, maxAmount } = this.pricing.rule;
+      const amount = Number(amountText);
       if (!CalculationsFunctions.checkMinAndMax(minAmount ?? 0, maxAmount ?? 0, amount)) return;
     }
     this.handleListWallets();
@@ -381,95 +230,28 @@ export class CashRevenueController {
 
   /** The payout wallets for the order's currency; a chosen wallet no longer offered is dropped. */
   handleListWallets(): void {
-    this.wallets = payoutWallets(this.cashRevenueRule?.userWallets ?? [], this.orderIsoCode);
+    this.wallets = payoutWallets(this.cashRevenueRule?.userWallets ?? [], this.choice.isoCode);
     if (!this.selectedWallet) this.selectedWalletUid = undefined;
   }
 
-  // ---- Step 2 ----
-
-  setLink(text: string): void {
-    this.link = text;
-  }
-
-  setExplain(text: string): void {
-    this.explain = text;
-  }
-
-  selectPaymentCycle(index: number): void {
-    this.paymentCycle = this.paymentCycleOptions[index] ?? this.paymentCycle;
-  }
-
   nextFromLink(): void {
-    this.isLinkFormChecked = true;
-    if (!this.canLeaveLinkStep) return;
-    void this.nav.pushPage('CashRevenue3Page', this.views.receivingStep);
+    if (this.linkStep.check()) void this.nav.pushPage('CashRevenue3Page', this.views.receivingStep);
   }
 
-  // ---- Step 3 ----
+  // ---- Step 3 and 4 ----
 
-  /** An option without a value cannot stand for a choice in the order. */
-  selectReceiptIncluded(index: number): void {
-    const value = this.receiptIncludedOptions[index]?.value;
-    if (value !== undefined) this.receiptIncluded = value;
-  }
-
-  selectSourcePaymentType(index: number): void {
-    this.sourcePaymentType = this.sourcePaymentTypeOptions[index] ?? this.sourcePaymentType;
-  }
-
-  selectSourceAccountType(index: number): void {
-    this.sourceAccountType = this.sourceAccountTypeOptions[index] ?? this.sourceAccountType;
-  }
-
-  selectCountry(index: number): void {
-    this.selectedCountry = this.nationalities[index] ?? this.selectedCountry;
-  }
-
-  /** The solar calendar in the right-to-left languages, the Gregorian one otherwise. */
-  pickDate(which: 'from' | 'until'): void {
-    const onPicked = (text: string, date: Date) => this.setDate(which, text, date);
-    if (GeneralFunctions.handleMultiLang(currentLanguage())) {
-      PickerDateFunctions.showPickerArray(onPicked);
-    } else {
-      PickerDateFunctions.showPickerDateEnglish(onPicked);
-    }
-  }
-
-  setDate(which: 'from' | 'until', text: string, date: Date): void {
-    if (which === 'from') {
-      this.dateFrom = date;
-      this.dateFromText = text;
-    } else {
-      this.dateUntil = date;
-      this.dateUntilText = text;
-    }
-  }
-
+  /** Every receiving detail and the period in order, then the website login or the wallet. */
   nextFromReceiving(): void {
-    if (!this.canLeaveReceivingStep || !this.dateFrom || !this.dateUntil) return;
-    if (this.dateFrom > this.dateUntil) {
-      GeneralFunctions.showError(tr('error_date'));
-      return;
-    }
-    if (!this.isOtherSite && this.selectedRule.getUsername === 'redundant') {
+    if (!this.receiving.canGoOn || !this.receiving.dates.check()) return;
+    if (this.credentials.isSkipped) {
       this.views.openWalletChooser();
       return;
     }
     void this.nav.pushPage('CashRevenue4Page', this.views.credentialsStep);
   }
 
-  // ---- Step 4 ----
-
-  setUsername(text: string): void {
-    this.username = text;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
   nextFromCredentials(): void {
-    if (!this.canLeaveCredentialsStep) return;
+    if (!this.credentials.canGoOn) return;
     this.views.openWalletChooser();
   }
 
@@ -509,10 +291,6 @@ export class CashRevenueController {
     this.cashRevenueResponse = order;
   }
 
-  showBillTab(showBill: boolean): void {
-    this.showBill = showBill;
-  }
-
   /** The order stays created and unconfirmed; it is followed from the orders list. */
   closeOrderSheet(): void {
     this.goHome();
@@ -539,7 +317,7 @@ export class CashRevenueController {
 
   /** The empty step's way to a wallet: the add-wallet sheet, then the rules again. */
   addWallet(): void {
-    addWalletForService(this.views.openAddWallet, this.repo, this.rules.retry);
+    addWalletForService(this.views.openAddWallet, this.repo, this.site.content.retry);
   }
 
   // ---- Server calls ----
@@ -547,59 +325,48 @@ export class CashRevenueController {
   /** The first rule is chosen at once; a website without rules needs the currencies. */
   private async getCashRevenueRule(): Promise<Outcome<CashRevenueRule>> {
     const outcome = await callV1(
-      () => this.repo.getCashRevenueRule(this.subCategoryId),
+      () => this.repo.getCashRevenueRule(this.subCategory.id),
       rulesReader,
     );
     if (!outcome.ok) return outcome;
     const [first] = outcome.value.rules ?? [];
-    if (first) this.selectFirstRule(first);
+    if (first) this.choice.startWith({ rule: first });
     else await this.currencies.load();
     return outcome;
-  }
-
-  private selectFirstRule(rule: CashRevenueRules): void {
-    this.selectedRule = rule;
-  }
-
-  private chooseCurrency(currency: Currency): void {
-    this.selectedCurrency = currency;
   }
 
   private async getAllCurrency(): Promise<Outcome<Currency[]>> {
     const outcome = await callV3(() => this.repo.getAllCurrency(), currenciesReader);
     const [first] = outcome.ok ? outcome.value : [];
-    if (first) this.chooseCurrency(first);
+    if (first) this.choice.startWith({ currency: first });
     return outcome;
   }
 
   private async getListNationalities(): Promise<void> {
     const outcome = await callV3(() => this.repo.getNationalities(), countriesReader);
-    if (outcome.ok) this.setNationalities(outcome.value);
-  }
-
-  private setNationalities(list: readonly Nationalities[]): void {
-    this.nationalities = list;
+    if (outcome.ok) this.receiving.setNationalities(outcome.value);
   }
 
   private createOrder(): Promise<Outcome<CashRevenueResponse | undefined>> {
+    const { receiving, credentials } = this;
     const order = cashRevenueOrderOf({
       ruleType: this.cashRevenueRule?.ruleType,
       isOtherSite: this.isOtherSite,
-      rule: this.selectedRule,
-      otherCurrencyIsoCode: this.selectedCurrency.isoCode,
-      amountText: this.amountText,
-      link: this.link,
-      username: this.username,
-      password: this.password,
-      paymentCycle: this.paymentCycle?.value,
-      receiptIncluded: this.receiptIncluded,
-      sourcePaymentType: this.sourcePaymentType?.value,
-      sourceAccountType: this.sourceAccountType?.value,
-      sourceCountryId: this.selectedCountry?.id,
+      rule: this.pricing.rule,
+      otherCurrencyIsoCode: this.choice.currency?.isoCode,
+      amountText: this.amounts.amountText,
+      link: this.linkStep.link,
+      username: credentials.username,
+      password: credentials.password,
+      paymentCycle: this.linkStep.paymentCycle?.value,
+      receiptIncluded: receiving.receiptIncluded,
+      sourcePaymentType: receiving.sourcePaymentType?.value,
+      sourceAccountType: receiving.sourceAccountType?.value,
+      sourceCountryId: receiving.selectedCountry?.id,
       walletUid: this.selectedWallet?.uid,
-      dateFrom: this.dateFrom,
-      dateUntil: this.dateUntil,
-      description: this.explain,
+      dateFrom: receiving.dates.from,
+      dateUntil: receiving.dates.until,
+      description: this.linkStep.explain,
     });
     if (!order) throw new Error('the cash-out order is incomplete');
     const reader = this.isOtherSite ? statusOnly : createdOrderReader;
@@ -614,7 +381,6 @@ export class CashRevenueController {
 
   onClose(): void {
     // The website login goes with the flow.
-    this.username = '';
-    this.password = '';
+    this.credentials.clear();
   }
 }

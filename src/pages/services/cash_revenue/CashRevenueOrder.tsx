@@ -45,9 +45,9 @@ export const CashRevenueOrder = observer(function CashRevenueOrder({
                 key={tab.label}
                 type="button"
                 role="tab"
-                aria-selected={c.showBill === tab.isBill}
+                aria-selected={c.bill.showBill === tab.isBill}
                 className={styles.tab}
-                onClick={() => c.showBillTab(tab.isBill)}
+                onClick={() => c.bill.showBillTab(tab.isBill)}
               >
                 {tab.label}
               </button>
@@ -56,7 +56,7 @@ export const CashRevenueOrder = observer(function CashRevenueOrder({
           <span className={styles.balance} aria-hidden />
         </div>
         <div className={styles.body} role="tabpanel">
-          {c.showBill ? <CashRevenueBill /> : <CashRevenueDetail />}
+          {c.bill.showBill ? <CashRevenueBill /> : <CashRevenueDetail />}
         </div>
         <div className={styles.footer}>
           <ButtonCustom

@@ -26,9 +26,9 @@ export const CashRevenueOther = observer(function CashRevenueOther() {
         <div className={styles.amount}>
           <AmountField
             label={t('cashRevenue_price_order')}
-            value={c.amountInput}
+            value={c.amounts.amountField}
             decimals={2}
-            onValueChange={c.editAmount}
+            onValueChange={c.pricing.editAmount}
             testId="amount"
           />
         </div>
@@ -38,20 +38,20 @@ export const CashRevenueOther = observer(function CashRevenueOther() {
             code: currency.isoCode ?? '',
             image: currency.image,
           }))}
-          chosen={currencies.indexOf(c.selectedCurrency)}
+          chosen={c.choice.currency ? currencies.indexOf(c.choice.currency) : -1}
           onChoose={c.selectCurrency}
         />
       </div>
-      {c.currencyError === undefined ? null : (
+      {c.otherSite.currencyError === undefined ? null : (
         <p className={fieldStyles.error} role="alert">
-          {c.currencyError}
+          {c.otherSite.currencyError}
         </p>
       )}
       <FlowTextField
         label={t('Site_name')}
-        value={c.siteName}
-        onChange={c.setSiteName}
-        error={c.siteNameError}
+        value={c.otherSite.siteName}
+        onChange={c.otherSite.setSiteName}
+        error={c.otherSite.siteNameError}
       />
       <LinkAndPeriod />
     </>

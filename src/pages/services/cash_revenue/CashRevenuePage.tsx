@@ -21,9 +21,13 @@ export const CashRevenuePage = observer(function CashRevenuePage() {
       next={isReady ? { isReady: c.canLeaveAmountStep, onTap: c.nextFromAmount } : undefined}
     >
       <ScreenState
-        state={c.rules}
+        state={c.site.content}
         empty={
-          <RulesLackNotice lack={c.rulesLack} onAddWallet={c.addWallet} onRetry={c.rules.retry} />
+          <RulesLackNotice
+            lack={c.site.rulesLack}
+            onAddWallet={c.addWallet}
+            onRetry={c.site.content.retry}
+          />
         }
       >
         {() => (c.isOtherSite ? <CashRevenueOther /> : <CashRevenueAmountForm />)}

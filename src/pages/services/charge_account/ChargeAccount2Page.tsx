@@ -16,16 +16,16 @@ export const ChargeAccount2Page = observer(function ChargeAccount2Page() {
   return (
     <ChargeStepFrame
       name="ChargeAccount2Page"
-      title={c.ruleTitle}
-      logoUrl={c.logoUrl}
-      next={{ label: t('intro_next'), isReady: c.canGoOnFromDetails, onTap: c.nextFromDetails }}
+      title={c.site.ruleTitle}
+      logoUrl={c.site.logo}
+      next={{ label: t('intro_next'), isReady: c.details.canGoOn, onTap: c.nextFromDetails }}
     >
       <ServiceField
         label={t('link')}
-        value={c.link}
-        onChange={c.setLink}
+        value={c.details.link}
+        onChange={c.details.setLink}
         inputMode="url"
-        error={c.errors.link}
+        error={c.details.linkError}
         testId="charge-link"
       />
       <p className={styles.dateTitle}>
@@ -35,27 +35,31 @@ export const ChargeAccount2Page = observer(function ChargeAccount2Page() {
       <div className={styles.dates}>
         <ServiceField
           label={t('From')}
-          value={c.dateFromText}
-          onTap={() => c.pickDate('from')}
+          value={c.details.dates.fromText}
+          onTap={() => c.details.dates.pick('from')}
           isSetWhileFocused
           testId="charge-date-from"
         />
         <ServiceField
           label={t('until')}
-          value={c.dateUntilText}
-          onTap={() => c.pickDate('until')}
+          value={c.details.dates.untilText}
+          onTap={() => c.details.dates.pick('until')}
           isSetWhileFocused
           testId="charge-date-until"
         />
       </div>
       <label className={styles.check}>
-        <input type="checkbox" checked={c.urgentPayment} onChange={c.toggleUrgentPayment} />
+        <input
+          type="checkbox"
+          checked={c.details.urgentPayment}
+          onChange={c.details.toggleUrgentPayment}
+        />
         {t('I am in a hurry to pay')}
       </label>
       <ServiceField
         label={t('explain')}
-        value={c.explain}
-        onChange={c.setExplain}
+        value={c.details.explain}
+        onChange={c.details.setExplain}
         lines={5}
         testId="charge-explain"
       />

@@ -13,25 +13,25 @@ export const ChargeAccount3Page = observer(function ChargeAccount3Page() {
   return (
     <ChargeStepFrame
       name="ChargeAccount3Page"
-      title={c.ruleTitle}
-      logoUrl={c.logoUrl}
+      title={c.site.ruleTitle}
+      logoUrl={c.site.logo}
       next={{
         label: t('intro_next'),
-        isReady: c.canGoOnFromCredentials,
+        isReady: c.credentials.canGoOn,
         onTap: c.nextFromCredentials,
       }}
     >
       <ServiceField
         label={t('cashRevenue_username')}
-        value={c.username}
-        onChange={c.setUsername}
+        value={c.credentials.username}
+        onChange={c.credentials.setUsername}
         autoComplete="off"
         testId="charge-username"
       />
       <ServiceField
         label={t('password')}
-        value={c.password}
-        onChange={c.setPassword}
+        value={c.credentials.password}
+        onChange={c.credentials.setPassword}
         isSecret
         autoComplete="new-password"
         testId="charge-password"

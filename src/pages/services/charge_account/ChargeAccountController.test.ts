@@ -91,7 +91,7 @@ async function openFlow(
   };
   const controller = new ChargeAccountController(new RepositoryImpl(), views);
   controller.onInit([id, title, '/assets/mock/brands/taskory.svg']);
-  await expect.poll(() => controller.content.isLoading).toBe(false);
+  await expect.poll(() => controller.site.content.isLoading).toBe(false);
   return {
     controller,
     snackBars,
@@ -102,10 +102,10 @@ async function openFlow(
 
 /** Fills steps 1 and 2 with a valid amount and period. */
 function fillOrder(controller: ChargeAccountController, amount = 250) {
-  controller.editAmount(String(amount), amount);
-  controller.setLink('https://taskory.example/u/sara');
-  controller.setDate('from', '1/فروردین/1403', new Date(2024, 2, 20));
-  controller.setDate('until', '10/فروردین/1403', new Date(2024, 2, 29));
+  controller.pricing.editAmount(String(amount), amount);
+  controller.details.setLink('https://taskory.example/u/sara');
+  controller.details.dates.set('from', '1/فروردین/1403', new Date(2024, 2, 20));
+  controller.details.dates.set('until', '10/فروردین/1403', new Date(2024, 2, 29));
 }
 
 function lastBody(operation: string): string {
@@ -125,36 +125,36 @@ describe('ChargeAccountController: rules and fee tiers', () => {
     expect(new URL(apiDouble.callsOf('getChargeAccountRule')[0]?.url ?? '').pathname).toBe(
       '/api/v1/orders/charge-account-new/22/rules',
     );
-    expect(controller.isReady).toBe(true);
-    expect(controller.selectedRule?.title).toBe('شارژ حساب دلاری Taskory');
-    expect(controller.feeTiers.map((tier) => tier.maxAmount)).toEqual([0, 100, 1000]);
-    expect(controller.selectedFee?.feeValue).toBe(5);
-    expect(controller.headerTitle).toBe('شارژ حساب دلاری Taskory');
+    expect(controller.site.isReady).toBe(true);
+    expect(controller.choice.rule?.title).toBe('شارژ حساب دلاری Taskory');
+    expect(controller.pricing.feeTiers.map((tier) => tier.maxAmount)).toEqual([0, 100, 1000]);
+    expect(controller.pricing.selectedFee?.feeValue).toBe(5);
+    expect(controller.site.title).toBe('شارژ حساب دلاری Taskory');
     expect(apiDouble.callsOf('getAllCurrency')).toEqual([]);
   });
 
   it('a new rule empties both amounts, sorts its tiers and keeps the tier until the next edit', async () => {
     const { controller } = await openFlow('22');
-    controller.editAmount('5,000.00', 5000);
-    expect(controller.selectedFee?.feeValue).toBe(2);
+    controller.pricing.editAmount('5,000.00', 5000);
+    expect(controller.pricing.selectedFee?.feeValue).toBe(2);
     const euro = controller.rules[1];
     if (!euro) throw new Error('no second rule');
-    controller.selectRule(euro);
-    expect([controller.amountText, controller.amountFieldText, controller.rialFieldText]).toEqual([
-      '0.0',
-      '',
-      '',
-    ]);
+    controller.pricing.selectRule(euro);
+    expect([
+      controller.amounts.amountText,
+      controller.amounts.amountField,
+      controller.amounts.rialField,
+    ]).toEqual(['0.0', '', '']);
     expect(euro.velloqFee?.map((tier) => tier.maxAmount)).toEqual([0, 100, 1000]);
-    expect(controller.headerTitle).toBe('شارژ حساب یورویی Taskory');
-    controller.editAmount('50', 50);
-    expect(controller.selectedFee?.feeValue).toBe(5);
+    expect(controller.site.title).toBe('شارژ حساب یورویی Taskory');
+    controller.pricing.editAmount('50', 50);
+    expect(controller.pricing.selectedFee?.feeValue).toBe(5);
   });
 
   it.each(['null', ''])('a sub-category id %j asks nothing and shows the failure', async (id) => {
     const { controller } = await openFlow(id);
     expect(apiDouble.callsOf('getChargeAccountRule')).toEqual([]);
-    expect(controller.content.failureMessage).toBeTruthy();
+    expect(controller.site.content.failureMessage).toBeTruthy();
   });
 
   it('sends the sub-category id as one encoded path segment', async () => {
@@ -201,10 +201,10 @@ describe('ChargeAccountController: rules and fee tiers', () => {
         1,
       );
       const { controller } = await openFlow('22');
-      expect(controller.content.isEmpty).toBe(true);
-      expect(controller.content.failureMessage).toBeUndefined();
-      expect(controller.rulesLack).toBe(lack);
-      expect(controller.isReady).toBe(false);
+      expect(controller.site.content.isEmpty).toBe(true);
+      expect(controller.site.content.failureMessage).toBeUndefined();
+      expect(controller.site.rulesLack).toBe(lack);
+      expect(controller.site.isReady).toBe(false);
     },
   );
 
@@ -219,13 +219,13 @@ describe('ChargeAccountController: rules and fee tiers', () => {
       1,
     );
     const { controller, opened, addWalletResult } = await openFlow('22');
-    expect(controller.rulesLack).toBe('wallet');
+    expect(controller.site.rulesLack).toBe('wallet');
     controller.addWallet();
     expect(opened).toEqual(['AddNewWallet']);
     addWalletResult({ ok: false, reason: 'refused', message: 'کیف پول ساخته نشد' });
     expect(apiDouble.callsOf('getChargeAccountRule')).toHaveLength(1);
     addWalletResult({ ok: true, value: undefined, message: 'کیف پول ساخته شد' });
-    await expect.poll(() => controller.isReady).toBe(true);
+    await expect.poll(() => controller.site.isReady).toBe(true);
     expect(apiDouble.callsOf('getChargeAccountRule')).toHaveLength(2);
   });
 });
@@ -234,15 +234,15 @@ describe('ChargeAccountController: the two amount fields', () => {
   it('works the Rial total from the amount and back, with the lines under the box', async () => {
     rulesReply([exampleRule]);
     const { controller } = await openFlow('21');
-    controller.editAmount('10', 10);
-    expect(controller.rialFieldText).toBe('629');
-    expect(controller.serviceFee).toBe('0.5');
-    expect(controller.serviceFeeLabel).toBe(`${tr('currencytransfer_fee')} (5%) :`);
-    expect(controller.exchangePrice).toBe('50');
-    expect(controller.finalAmount).toBe('12.58');
-    controller.editRialAmount('629', 629);
-    expect(controller.amountFieldText).toBe('9.99');
-    expect(controller.amountText).toBe('9.99');
+    controller.pricing.editAmount('10', 10);
+    expect(controller.amounts.rialField).toBe('629');
+    expect(controller.pricing.serviceFee).toBe('0.5');
+    expect(controller.pricing.serviceFeeLabel).toBe(`${tr('currencytransfer_fee')} (5%) :`);
+    expect(controller.pricing.exchangePrice).toBe('50');
+    expect(controller.pricing.finalAmount).toBe('12.58');
+    controller.pricing.editRialAmount('629', 629);
+    expect(controller.amounts.amountField).toBe('9.99');
+    expect(controller.amounts.amountText).toBe('9.99');
   });
 
   it('works the amount twice from a Rial total that lands in another tier', async () => {
@@ -259,11 +259,14 @@ describe('ChargeAccountController: the two amount fields', () => {
       },
     ]);
     const { controller } = await openFlow('21');
-    controller.editAmount('100', 100);
-    expect(controller.rialFieldText).toBe('105');
-    controller.editRialAmount('110', 110);
-    expect(controller.selectedFee?.feeValue).toBe(2);
-    expect([controller.amountText, controller.amountFieldText]).toEqual(['107.84', '107.84']);
+    controller.pricing.editAmount('100', 100);
+    expect(controller.amounts.rialField).toBe('105');
+    controller.pricing.editRialAmount('110', 110);
+    expect(controller.pricing.selectedFee?.feeValue).toBe(2);
+    expect([controller.amounts.amountText, controller.amounts.amountField]).toEqual([
+      '107.84',
+      '107.84',
+    ]);
   });
 
   it('with fixed fees never lets the amount fall below 0', async () => {
@@ -277,14 +280,14 @@ describe('ChargeAccountController: the two amount fields', () => {
       },
     ]);
     const { controller } = await openFlow('21');
-    controller.editAmount('10', 10);
-    expect(controller.rialFieldText).toBe('650');
-    controller.editRialAmount('650', 650);
-    expect(controller.amountFieldText).toBe('10.00');
-    controller.editRialAmount('100', 100);
-    expect(controller.amountFieldText).toBe('0.00');
-    controller.editAmount('', Number.NaN);
-    expect([controller.rialFieldText, controller.serviceFee]).toEqual(['0', '2']);
+    controller.pricing.editAmount('10', 10);
+    expect(controller.amounts.rialField).toBe('650');
+    controller.pricing.editRialAmount('650', 650);
+    expect(controller.amounts.amountField).toBe('10.00');
+    controller.pricing.editRialAmount('100', 100);
+    expect(controller.amounts.amountField).toBe('0.00');
+    controller.pricing.editAmount('', Number.NaN);
+    expect([controller.amounts.rialField, controller.pricing.serviceFee]).toEqual(['0', '2']);
   });
 
   it('takes no decimals and multiplies the fee by the price for a Rial rule', async () => {
@@ -296,8 +299,8 @@ describe('ChargeAccountController: the two amount fields', () => {
       },
     ]);
     const { controller } = await openFlow('21');
-    expect(controller.amountDecimals).toBe(0);
-    expect(controller.serviceFee).toBe('100');
+    expect(controller.choice.decimals).toBe(0);
+    expect(controller.pricing.serviceFee).toBe('100');
   });
 });
 
@@ -307,11 +310,11 @@ describe('ChargeAccountController: step checks', () => {
     { amount: 5000, message: 'amount_entered_is_more' },
   ])('refuses $amount against the rule’s limits', async ({ amount, message }) => {
     const { controller, snackBars } = await openFlow('22');
-    controller.editAmount(String(amount), amount);
+    controller.pricing.editAmount(String(amount), amount);
     controller.nextFromAmount();
     await expect.poll(snackBars).toEqual([tr(message)]);
     expect(stack().at(-1)).toBe('/ChargeAccountPage');
-    controller.editAmount('25', 25);
+    controller.pricing.editAmount('25', 25);
     controller.nextFromAmount();
     expect(stack().at(-1)).toBe('ChargeAccount2Page');
   });
@@ -319,15 +322,15 @@ describe('ChargeAccountController: step checks', () => {
   it('goes on from the details only with a link and both dates in order', async () => {
     const { controller, snackBars } = await openFlow('22');
     controller.nextFromDetails();
-    expect(controller.errors.link).toBe(tr('This section should not be empty'));
-    controller.setLink('https://taskory.example/u/sara');
-    controller.setDate('from', 'x', new Date(2024, 2, 20));
+    expect(controller.details.linkError).toBe(tr('This section should not be empty'));
+    controller.details.setLink('https://taskory.example/u/sara');
+    controller.details.dates.set('from', 'x', new Date(2024, 2, 20));
     controller.nextFromDetails();
     expect(stack().at(-1)).toBe('/ChargeAccountPage');
-    controller.setDate('until', 'y', new Date(2024, 2, 19));
+    controller.details.dates.set('until', 'y', new Date(2024, 2, 19));
     controller.nextFromDetails();
     await expect.poll(snackBars).toEqual([tr('error_date')]);
-    controller.setDate('until', 'y', new Date(2024, 2, 20));
+    controller.details.dates.set('until', 'y', new Date(2024, 2, 20));
     controller.nextFromDetails();
     expect(stack().at(-1)).toBe('ChargeAccount3Page');
     expect(apiDouble.callsOf('chargeAccount')).toEqual([]);
@@ -340,8 +343,8 @@ describe('ChargeAccountController: step checks', () => {
   ])('sub-category $id with "$username"/"$password" goes on: $goesOn', async (row) => {
     const { controller } = await openFlow(row.id);
     fillOrder(controller, 25);
-    controller.setUsername(row.username);
-    controller.setPassword(row.password);
+    controller.credentials.setUsername(row.username);
+    controller.credentials.setPassword(row.password);
     controller.nextFromCredentials();
     await expect.poll(() => apiDouble.callsOf('chargeAccount').length).toBe(row.goesOn ? 1 : 0);
   });
@@ -351,10 +354,10 @@ describe('ChargeAccountController: creating the order', () => {
   it('sends the ten keys in order with their JSON kinds and opens the order sheet', async () => {
     const { controller, opened } = await openFlow('22');
     fillOrder(controller, 250);
-    controller.toggleUrgentPayment();
-    controller.setUsername('sara');
-    controller.setPassword('p@ss word');
-    controller.setExplain('  شارژ ماهانه ');
+    controller.details.toggleUrgentPayment();
+    controller.credentials.setUsername('sara');
+    controller.credentials.setPassword('p@ss word');
+    controller.details.setExplain('  شارژ ماهانه ');
     await createOrder(controller);
     expect(lastBody('chargeAccount')).toBe(
       '{"website_name":"Taskory","website_url":"https://taskory.example/u/sara",' +
@@ -378,8 +381,8 @@ describe('ChargeAccountController: creating the order', () => {
     pick.change('year', '1402');
     pick.change('month', '1');
     pick.change('day', '1');
-    controller.setDate('from', pick.picked.text, pick.picked.date);
-    controller.setDate('until', pick.picked.text, pick.picked.date);
+    controller.details.dates.set('from', pick.picked.text, pick.picked.date);
+    controller.details.dates.set('until', pick.picked.text, pick.picked.date);
     await controller.submit();
     expect(lastBody('chargeAccount')).toContain('"payment_date_from":"2023-03-21 00:00:00.000"');
   });
@@ -387,8 +390,8 @@ describe('ChargeAccountController: creating the order', () => {
   it('under a rule without the account step sends empty credentials typed under another rule', async () => {
     const { controller } = await openFlow('61');
     fillOrder(controller, 150);
-    controller.setUsername('typed-before');
-    controller.setPassword('secret');
+    controller.credentials.setUsername('typed-before');
+    controller.credentials.setPassword('secret');
     controller.nextFromDetails();
     await expect.poll(() => apiDouble.callsOf('chargeAccount').length).toBe(1);
     expect(lastBody('chargeAccount')).toContain('"website_username":"","website_password":""');
@@ -412,7 +415,7 @@ describe('ChargeAccountController: creating the order', () => {
     );
     await controller.submit();
     await expect.poll(snackBars).toEqual(['سقف روزانه پر است']);
-    expect(controller.link).toBe('https://taskory.example/u/sara');
+    expect(controller.details.link).toBe('https://taskory.example/u/sara');
     expect(stack().at(-1)).toBe('/ChargeAccountPage');
   });
 
@@ -434,17 +437,17 @@ describe('ChargeAccountController: creating the order', () => {
   it('a site without rules loads the currencies, sends "other" and ends on the home screen', async () => {
     const { controller } = await openFlow('23', { title: 'سایر سایت‌ها' });
     expect(controller.isOtherSite).toBe(true);
-    expect(controller.headerTitle).toBe('سایر سایت‌ها');
-    expect(controller.logoUrl).toBe('/assets/mock/brands/taskory.svg');
-    expect(controller.selectedCurrency).toBe(controller.currencies[0]);
+    expect(controller.site.title).toBe('سایر سایت‌ها');
+    expect(controller.site.logo).toBe('/assets/mock/brands/taskory.svg');
+    expect(controller.choice.currency).toBe(controller.currencies[0]);
     controller.nextFromAmount();
-    expect(controller.errors.siteName).toBe(tr('This section should not be empty'));
-    controller.setSiteName('Fiverly');
+    expect(controller.amountStep.errors.siteName).toBe(tr('This section should not be empty'));
+    controller.amountStep.setSiteName('Fiverly');
     const euro = controller.currencies.find((c) => c.isoCode === 'EUR');
     if (!euro) throw new Error('no euro');
-    controller.editAmount('12.50', 12.5);
-    controller.selectCurrency(euro);
-    expect(controller.amountText).toBe('0.0');
+    controller.pricing.editAmount('12.50', 12.5);
+    controller.choice.selectCurrency(euro);
+    expect(controller.amounts.amountText).toBe('0.0');
     controller.nextFromAmount();
     expect(stack().at(-1)).toBe('/ChargeAccountPage');
     fillOrder(controller, 40);
@@ -579,9 +582,9 @@ describe('ChargeAccountController: paying the order', () => {
 
   it('forgets the website credentials when the flow closes', async () => {
     const { controller } = await openFlow('22');
-    controller.setUsername('sara');
-    controller.setPassword('secret');
+    controller.credentials.setUsername('sara');
+    controller.credentials.setPassword('secret');
     controller.onClose();
-    expect([controller.username, controller.password]).toEqual(['', '']);
+    expect([controller.credentials.username, controller.credentials.password]).toEqual(['', '']);
   });
 });

@@ -1,21 +1,11 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { checkMinAndMax } from '@/core/amountLimits';
-import { readAmount } from '@/core/amountText';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
-import { LoadState } from '@/core/screen/LoadState';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import {
-  amountChargeAccount,
-  finalAmountChargeAccount,
-  handleFeeServices,
-} from '@/core/serviceAmounts';
-import { Validator } from '@/core/Validator';
 import {
   callV1,
   callV3,
@@ -36,25 +26,21 @@ import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';
 import { ChargeAccountRules } from '@/api/model/charge_account/ChargeAccountRules';
 import { type RulesChargeAccount } from '@/api/model/charge_account/RulesChargeAccount';
-import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
 import { parseDecimal, text } from '@/api/model/reading';
 import { Currency } from '@/api/model/wallet/Currency';
 import { Wallet } from '@/api/model/wallet/Wallet';
-import { currentLanguage, tr } from '@/lang/translations';
-import {
-  amountFieldText,
-  numberText,
-  pickFeeTier,
-  roundTo,
-  sortFeeTiers,
-} from '@/pages/services/charge_account/chargeAmounts';
+import { tr } from '@/lang/translations';
+import { ChargeAmountStep } from '@/pages/services/charge_account/ChargeAmountStep';
+import { ChargeDetails } from '@/pages/services/charge_account/ChargeDetails';
 import { chargeOrderRequest } from '@/pages/services/charge_account/chargeOrderRequest';
-import {
-  addWalletForService,
-  type OpenAddWallet,
-  type RulesLack,
-  whatRulesLack,
-} from '@/pages/services/serviceRules';
+import { ChargePricing } from '@/pages/services/charge_account/ChargePricing';
+import { addWalletForService, type OpenAddWallet } from '@/pages/services/serviceRules';
+import { AmountPair } from '@/pages/services/website_service/AmountPair';
+import { BillTab } from '@/pages/services/website_service/BillTab';
+import { RuleCurrency } from '@/pages/services/website_service/RuleCurrency';
+import { type SubCategory, subCategoryOf } from '@/pages/services/website_service/subCategory';
+import { WebsiteCredentials } from '@/pages/services/website_service/WebsiteCredentials';
+import { WebsiteRules } from '@/pages/services/website_service/WebsiteRules';
 
 /** The views the flow opens; its binding provides them, tests give fakes. */
 export interface ChargeAccountViews {
@@ -77,16 +63,6 @@ export interface ChargeContent {
   currencies: Currency[];
 }
 
-export type DateEnd = 'from' | 'until';
-
-/** The answers of step 1 that failed the page's check, each with its message. */
-interface StepErrors {
-  rule?: string;
-  currency?: string;
-  siteName?: string;
-  link?: string;
-}
-
 const chargeRules = recordOf(ChargeAccountRules);
 const currencyList = listAt('currencies', Currency);
 const walletList = listAt('wallet_list', Wallet);
@@ -101,41 +77,25 @@ const createdOrder = optionalData(recordAt('created_order_details', ChargeAccoun
  * website password is forgotten when the route closes and is never logged.
  */
 export class ChargeAccountController {
-  subCategoryId = '';
-  subCategoryTitle: string | undefined = undefined;
-  subCategoryIcon: string | undefined = undefined;
-  readonly content: LoadState<ChargeContent>;
+  subCategory: SubCategory = subCategoryOf(['']);
+  /** The sub-category's rules (and, for a site without rules, the currencies). */
+  readonly site: WebsiteRules<ChargeContent, ChargeAccountRules>;
 
   // ---- Step 1 ----
-  selectedRule: RulesChargeAccount | undefined = undefined;
-  selectedFee: VelloqFee | undefined = undefined;
-  selectedCurrency: Currency | undefined = undefined;
-  /** The texts the two amount fields show; the program writes the counterpart of an edit. */
-  amountFieldText = '';
-  rialFieldText = '';
-  /** The amounts as plain number texts. */
-  amountText = '0.0';
-  rialAmountText = '0.0';
-  /** False while the Rial total field has the focus. */
-  isAmountActive = true;
-  siteName = '';
+  /** The two amount fields; `pricing` writes the counterpart of the user's edit. */
+  readonly amounts = new AmountPair();
+  /** The chosen rule, or the chosen currency of a site without rules. */
+  readonly choice: RuleCurrency<RulesChargeAccount>;
+  readonly pricing: ChargePricing;
+  readonly amountStep: ChargeAmountStep;
 
   // ---- Step 2 and 3 ----
-  link = '';
-  explain = '';
-  dateFrom: Date | undefined = undefined;
-  dateUntil: Date | undefined = undefined;
-  dateFromText = '';
-  dateUntilText = '';
-  urgentPayment = false;
-  username = '';
-  password = '';
-  /** Messages under the fields, set when a next button checks its form. */
-  errors: StepErrors = {};
+  readonly details = new ChargeDetails();
+  readonly credentials: WebsiteCredentials;
 
   // ---- The created order ----
   chargeAccountResponse: ChargeAccountResponse | undefined = undefined;
-  showBill = true;
+  readonly bill = new BillTab();
   wallets: Wallet[] = [];
   /** Kept by the wallet's uid, so a list that changes never shifts the choice to another wallet. */
   selectedWalletUid: string | undefined = undefined;
@@ -150,10 +110,19 @@ export class ChargeAccountController {
     private readonly views: ChargeAccountViews,
     private readonly nav: Navigator = appNavigator,
   ) {
-    // Rules that lack a wallet or a rule load as an empty step that says which.
-    this.content = new LoadState(() => this.fetchContent(), {
-      isEmpty: ({ rules }) => whatRulesLack(rules) !== undefined,
+    this.site = new WebsiteRules({
+      fetch: () => this.fetchContent(),
+      replyOf: (content) => content.rules,
+      subCategory: () => this.subCategory,
+      rule: () => this.choice.rule,
     });
+    this.choice = new RuleCurrency(() => this.isOtherSite, this.amounts);
+    this.pricing = new ChargePricing(this.choice, this.amounts);
+    this.amountStep = new ChargeAmountStep(() => this.isOtherSite, this.choice, this.amounts);
+    this.credentials = new WebsiteCredentials(() => ({
+      isOtherSite: this.isOtherSite,
+      getUsername: this.choice.rule?.getUsername,
+    }));
     this.creation = new GuardedAction(views.openProgress);
     this.payment = new GuardedAction(views.openProgress);
     makeAutoObservable<
@@ -165,17 +134,19 @@ export class ChargeAccountController {
         repo: false,
         views: false,
         nav: false,
-        content: false,
+        site: false,
+        amounts: false,
+        choice: false,
+        pricing: false,
+        amountStep: false,
+        details: false,
+        credentials: false,
+        bill: false,
         creation: false,
         payment: false,
         walletRequests: false,
         isChoosingCard: false,
-        selectedRule: observableRef,
-        selectedFee: observableRef,
-        selectedCurrency: observableRef,
-        dateFrom: observableRef,
-        dateUntil: observableRef,
-        errors: observableRef,
+        subCategory: observableRef,
         chargeAccountResponse: observableRef,
         wallets: observableRef,
       },
@@ -185,116 +156,17 @@ export class ChargeAccountController {
 
   // ---- What the pages show ----
 
-  get chargeAccountRules(): ChargeAccountRules | undefined {
-    return this.content.value?.rules;
-  }
-
   get currencies(): readonly Currency[] {
-    return this.content.value?.currencies ?? [];
+    return this.site.content.value?.currencies ?? [];
   }
 
   get rules(): readonly RulesChargeAccount[] {
-    return this.chargeAccountRules?.rules ?? [];
+    return this.site.reply?.rules ?? [];
   }
 
   /** A site the server keeps no rules for: the user names it and picks any currency. */
   get isOtherSite(): boolean {
-    return this.chargeAccountRules?.ruleType === 'other';
-  }
-
-  /** What the loaded rules lack for the form to show; none before they are in. */
-  get rulesLack(): RulesLack | undefined {
-    const rules = this.chargeAccountRules;
-    return rules ? whatRulesLack(rules) : undefined;
-  }
-
-  /** The form shows once the rules are in, with a wallet of the user and a rule to choose. */
-  get isReady(): boolean {
-    return this.chargeAccountRules !== undefined && this.rulesLack === undefined;
-  }
-
-  get feeTiers(): readonly VelloqFee[] {
-    return this.selectedRule?.velloqFee ?? [];
-  }
-
-  get amountDecimals(): 0 | 2 {
-    return this.selectedRule?.currencyIsoCode === 'IRR' ? 0 : 2;
-  }
-
-  /** Step 1's title: none until the rules are in, then the route's in other-site mode. */
-  get headerTitle(): string {
-    if (!this.chargeAccountRules) return '';
-    if (this.isOtherSite) return this.subCategoryTitle ?? '';
-    return this.selectedRule?.title ?? '';
-  }
-
-  /** The title of steps 2 and 3: the chosen rule's (none in other-site mode). */
-  get ruleTitle(): string {
-    return this.selectedRule?.title ?? '';
-  }
-
-  /** The round logo's picture; none before the rules, or for a rules reply without rules. */
-  get logoUrl(): string | undefined {
-    const rules = this.chargeAccountRules;
-    if (!rules) return undefined;
-    if (this.isOtherSite) return this.subCategoryIcon;
-    return rules.rules ? this.selectedRule?.websiteIcon : undefined;
-  }
-
-  /** The limits line under the amount box. */
-  get limitsText(): string {
-    const rule = this.selectedRule;
-    return tr('deposit_maximum_amount')
-      .replace('@@', price(rule?.minAmount ?? 0))
-      .replace('**', price(rule?.maxAmount ?? 0))
-      .replace('##', rule?.currencyName ?? 'null');
-  }
-
-  get serviceFeeLabel(): string {
-    const fee = this.selectedFee;
-    const share = fee?.feeType === 'percent' ? `(${price(fee.feeValue ?? 0)}%) :` : ' :';
-    return `${tr('currencytransfer_fee')} ${share}`;
-  }
-
-  get serviceFee(): string {
-    const rule = this.selectedRule;
-    const multiplier = rule?.currencyIsoCode === 'IRR' ? (rule.exchangePrice ?? 0) : 1;
-    const fee = this.selectedFee;
-    return price(handleFeeServices(this.amountText, fee?.feeType, fee?.feeValue ?? 0, multiplier));
-  }
-
-  get exchangePrice(): string {
-    return price(this.selectedRule?.exchangePrice ?? 0);
-  }
-
-  /** The amount with both fees and the tax, in the rule's currency. */
-  get finalAmount(): string {
-    const rule = this.selectedRule;
-    const total = finalAmountChargeAccount(this.amountText, rule ?? {}, this.selectedFee ?? {});
-    return price(total / (rule?.exchangePrice ?? 0));
-  }
-
-  /** Step 1's next button looks ready: always with rules, with a non-zero amount otherwise. */
-  get canGoOnFromAmount(): boolean {
-    return !this.isOtherSite || hasNonZeroAmount(this.amountText);
-  }
-
-  get canGoOnFromDetails(): boolean {
-    return this.link !== '';
-  }
-
-  /** Website credentials are required: under a rule that does not make them optional. */
-  get credentialsRequired(): boolean {
-    return !this.isOtherSite && this.selectedRule?.getUsername !== 'optional';
-  }
-
-  get canGoOnFromCredentials(): boolean {
-    return !this.credentialsRequired || (this.username !== '' && this.password !== '');
-  }
-
-  /** The rule skips the website-account step. */
-  get skipsCredentials(): boolean {
-    return !this.isOtherSite && this.selectedRule?.getUsername === 'redundant';
+    return this.site.isOtherSite;
   }
 
   get selectedWallet(): Wallet | undefined {
@@ -314,176 +186,34 @@ export class ChargeAccountController {
   }
 
   onInit(args: AppArgs<'/ChargeAccountPage'>): void {
-    const [id, title, icon] = args;
-    this.subCategoryId = id;
-    this.subCategoryTitle = title;
-    this.subCategoryIcon = icon;
+    this.subCategory = subCategoryOf(args);
     void this.getChargeAccountRule();
   }
 
-  // ---- Step 1: rule, currency and amount ----
-
-  selectRule(rule: RulesChargeAccount): void {
-    this.selectedRule = rule;
-    if (rule.velloqFee) sortFeeTiers(rule.velloqFee);
-    this.handleSelectedRule();
-    this.ruleSelectedCurrency();
-  }
-
-  selectCurrency(currency: Currency): void {
-    this.selectedCurrency = currency;
-    this.ruleSelectedCurrency();
-  }
-
-  /** Sets `selectedFee` to the tier that applies to the amount typed. */
-  handleSelectedRule(): void {
-    this.selectedFee = pickFeeTier(this.feeTiers, this.amountText, this.selectedFee);
-  }
-
-  /** A new rule or currency starts the amounts afresh. */
-  ruleSelectedCurrency(): void {
-    this.amountText = '0.0';
-    this.rialAmountText = '0.0';
-    this.rialFieldText = '';
-    this.amountFieldText = '';
-  }
-
-  /** The user's own edit of the amount: its Rial total follows. */
-  editAmount(fieldText: string, value: number): void {
-    this.amountFieldText = fieldText;
-    this.amountText = numberText(value);
-    this.handleSelectedRule();
-    const total = finalAmountChargeAccount(
-      this.amountText,
-      this.selectedRule ?? {},
-      this.selectedFee ?? {},
-    );
-    this.rialFieldText = amountFieldText(total, 0);
-  }
-
-  /**
-   * The user's own edit of the Rial total: the amount follows, worked out twice, because
-   * the first result may fall into another fee tier than the amount before it.
-   */
-  editRialAmount(fieldText: string, value: number): void {
-    this.rialFieldText = fieldText;
-    this.rialAmountText = numberText(value);
-    const decimals = this.amountDecimals;
-    const amountFor = () =>
-      roundTo(
-        amountChargeAccount(this.rialAmountText, this.selectedRule ?? {}, this.selectedFee ?? {}),
-        decimals,
-      );
-    this.amountText = numberText(amountFor());
-    this.handleSelectedRule();
-    const amount = amountFor();
-    this.amountText = numberText(amount);
-    this.amountFieldText = amountFieldText(amount, decimals);
-  }
-
-  setRialFocused(isFocused: boolean): void {
-    this.isAmountActive = !isFocused;
-  }
-
-  /** An edit takes back the field's message; the next check judges it again. */
-  setSiteName(name: string): void {
-    this.siteName = name;
-    if (this.errors.siteName !== undefined) this.errors = { ...this.errors, siteName: undefined };
-  }
+  // ---- The steps' next buttons ----
 
   /** Step 1's next: the form's checks, the rule's limits, then the details step. */
   nextFromAmount(): void {
-    if (this.isOtherSite) {
-      this.errors = {
-        currency: this.selectedCurrency ? undefined : tr('This section should not be empty'),
-        siteName: Validator.validateText(this.siteName) ?? undefined,
-      };
-      if (this.errors.currency !== undefined || this.errors.siteName !== undefined) return;
-      if (!hasNonZeroAmount(this.amountText)) return;
-    } else {
-      const rule = this.selectedRule;
-      this.errors = { rule: rule ? undefined : tr('This section should not be empty') };
-      if (!rule) return;
-      const amount = readAmount(this.amountText);
-      if (
-        !checkMinAndMax(rule.minAmount ?? 0, rule.maxAmount ?? 0, Number.isNaN(amount) ? 0 : amount)
-      )
-        return;
-    }
-    void this.nav.pushPage('ChargeAccount2Page', this.views.detailsStep);
-  }
-
-  // ---- Step 2: link, payment period, urgency, explanation ----
-
-  setLink(link: string): void {
-    this.link = link;
-    if (this.errors.link !== undefined) this.errors = { ...this.errors, link: undefined };
-  }
-
-  setExplain(explain: string): void {
-    this.explain = explain;
-  }
-
-  toggleUrgentPayment(): void {
-    this.urgentPayment = !this.urgentPayment;
-  }
-
-  /** The solar calendar in the right-to-left languages, the Gregorian one otherwise. */
-  pickDate(end: DateEnd): void {
-    const onPicked = (shown: string, date: Date) => this.setDate(end, shown, date);
-    if (GeneralFunctions.handleMultiLang(currentLanguage())) {
-      PickerDateFunctions.showPickerArray(onPicked);
-    } else {
-      PickerDateFunctions.showPickerDateEnglish(onPicked);
-    }
-  }
-
-  setDate(end: DateEnd, shown: string, date: Date): void {
-    if (end === 'from') {
-      this.dateFrom = date;
-      this.dateFromText = shown;
-    } else {
-      this.dateUntil = date;
-      this.dateUntilText = shown;
-    }
+    if (this.amountStep.check())
+      void this.nav.pushPage('ChargeAccount2Page', this.views.detailsStep);
   }
 
   /** Step 2's next: the link, both dates in order, then the credentials or the order. */
   nextFromDetails(): void {
-    this.errors = { link: Validator.validateText(this.link) ?? undefined };
-    if (this.link === '') return;
-    const { dateFrom, dateUntil } = this;
-    if (!dateFrom || !dateUntil) return;
-    if (dateFrom.getTime() > dateUntil.getTime()) {
-      GeneralFunctions.showError(tr('error_date'));
-      return;
-    }
-    if (this.skipsCredentials) {
+    if (!this.details.check()) return;
+    if (this.credentials.isSkipped) {
       void this.submit();
       return;
     }
     void this.nav.pushPage('ChargeAccount3Page', this.views.credentialsStep);
   }
 
-  // ---- Step 3: the account on the website ----
-
-  setUsername(username: string): void {
-    this.username = username;
-  }
-
-  setPassword(password: string): void {
-    this.password = password;
-  }
-
+  /** Step 3's next: the order, once the website login the rule asks for is filled. */
   nextFromCredentials(): void {
-    if (this.canGoOnFromCredentials) void this.submit();
+    if (this.credentials.canGoOn) void this.submit();
   }
 
   // ---- The order sheet ----
-
-  showBillTab(showBill: boolean): void {
-    this.showBill = showBill;
-  }
 
   /** Leaves the flow, its sheets and any dialog for the home screen. */
   closeOrder(): void {
@@ -520,7 +250,7 @@ export class ChargeAccountController {
   // ---- Server calls ----
 
   async getChargeAccountRule(): Promise<void> {
-    await this.content.load();
+    await this.site.content.load();
   }
 
   /** Creates the order from every answer; a refusal keeps them all for another try. */
@@ -529,18 +259,18 @@ export class ChargeAccountController {
     const outcome = await this.creation.run(async () => {
       const order = chargeOrderRequest({
         isOtherSite,
-        ruleWebsiteName: this.selectedRule?.websiteName,
-        ruleCurrencyIsoCode: this.selectedRule?.currencyIsoCode,
-        currencyIsoCode: this.selectedCurrency?.isoCode,
-        asksCredentials: !this.skipsCredentials,
-        link: this.link,
-        urgentPayment: this.urgentPayment,
-        dateFrom: this.dateFrom,
-        dateUntil: this.dateUntil,
-        username: this.username,
-        password: this.password,
-        amountText: this.amountText,
-        explain: this.explain,
+        ruleWebsiteName: this.choice.rule?.websiteName,
+        ruleCurrencyIsoCode: this.choice.rule?.currencyIsoCode,
+        currencyIsoCode: this.choice.currency?.isoCode,
+        asksCredentials: !this.credentials.isSkipped,
+        link: this.details.link,
+        urgentPayment: this.details.urgentPayment,
+        dateFrom: this.details.dates.from,
+        dateUntil: this.details.dates.until,
+        username: this.credentials.username,
+        password: this.credentials.password,
+        amountText: this.amounts.amountText,
+        explain: this.details.explain,
       });
       return callV1(() => this.repo.chargeAccount(order), isOtherSite ? statusOnly : createdOrder);
     });
@@ -628,7 +358,7 @@ export class ChargeAccountController {
 
   /** The empty step's way to a wallet: the add-wallet sheet, then the rules again. */
   addWallet(): void {
-    addWalletForService(this.views.openAddWallet, this.repo, this.content.retry);
+    addWalletForService(this.views.openAddWallet, this.repo, this.site.content.retry);
   }
 
   /** Closes everything above the home screen; without one under the flow, opens it alone. */
@@ -638,39 +368,25 @@ export class ChargeAccountController {
 
   private async fetchContent(): Promise<Outcome<ChargeContent>> {
     const rules = await callV1(
-      () => this.repo.getChargeAccountRule(this.subCategoryId),
+      () => this.repo.getChargeAccountRule(this.subCategory.id),
       chargeRules,
     );
     if (!rules.ok) return rules;
     const first = rules.value.rules?.[0];
     if (first) {
-      runInAction(() => {
-        this.selectedRule = first;
-        if (first.velloqFee) sortFeeTiers(first.velloqFee);
-        this.handleSelectedRule();
-      });
+      runInAction(() => this.pricing.startWith(first));
       return succeeded({ rules: rules.value, currencies: [] });
     }
     const currencies = await callV3(() => this.repo.getAllCurrency(), currencyList);
     if (!currencies.ok) return currencies;
-    runInAction(() => (this.selectedCurrency = currencies.value[0]));
+    runInAction(() => this.choice.startWith({ currency: currencies.value[0] }));
     return succeeded({ rules: rules.value, currencies: currencies.value });
   }
 
   onClose(): void {
-    this.content.clear();
+    this.site.content.clear();
     this.walletRequests.invalidate();
     // The website's credentials leave memory with the flow.
-    this.username = '';
-    this.password = '';
+    this.credentials.clear();
   }
-}
-
-function price(value: number): string {
-  return GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value });
-}
-
-function hasNonZeroAmount(amountText: string): boolean {
-  const amount = parseDecimal(amountText);
-  return amount !== undefined && amount !== 0;
 }

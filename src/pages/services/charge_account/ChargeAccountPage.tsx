@@ -16,18 +16,22 @@ export const ChargeAccountPage = observer(function ChargeAccountPage() {
   return (
     <ChargeStepFrame
       name="/ChargeAccountPage"
-      title={c.headerTitle}
-      logoUrl={c.logoUrl}
+      title={c.site.title}
+      logoUrl={c.site.logo}
       next={
-        c.isReady
-          ? { label: t('intro_next'), isReady: c.canGoOnFromAmount, onTap: c.nextFromAmount }
+        c.site.isReady
+          ? { label: t('intro_next'), isReady: c.amountStep.canGoOn, onTap: c.nextFromAmount }
           : undefined
       }
     >
       <ScreenState
-        state={c.content}
+        state={c.site.content}
         empty={
-          <RulesLackNotice lack={c.rulesLack} onAddWallet={c.addWallet} onRetry={c.content.retry} />
+          <RulesLackNotice
+            lack={c.site.rulesLack}
+            onAddWallet={c.addWallet}
+            onRetry={c.site.content.retry}
+          />
         }
       >
         {() => (c.isOtherSite ? <ChargeAccountOther /> : <ChargeAccountRuleForm />)}

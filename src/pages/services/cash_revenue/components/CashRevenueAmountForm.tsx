@@ -24,8 +24,8 @@ function feeLabel(label: string, fee: number | undefined, feeType: string | unde
 export const CashRevenueAmountForm = observer(function CashRevenueAmountForm() {
   const c = useController(CashRevenueController);
   const { t } = useLanguage();
-  const rule = c.selectedRule;
-  const lines = c.feeLines;
+  const rule = c.pricing.rule;
+  const lines = c.pricing.feeLines;
   const rows = [
     {
       icon: 'minus',
@@ -50,13 +50,13 @@ export const CashRevenueAmountForm = observer(function CashRevenueAmountForm() {
   ];
   return (
     <>
-      <div className={styles.amountBox} data-active={c.isAmountActive}>
+      <div className={styles.amountBox} data-active={c.amounts.isAmountActive}>
         <div className={styles.amount}>
           <AmountField
             label={t('cashRevenue_price_order')}
-            value={c.amountInput}
-            decimals={c.amountFieldDecimals}
-            onValueChange={c.editAmount}
+            value={c.amounts.amountField}
+            decimals={c.choice.decimals}
+            onValueChange={c.pricing.editAmount}
             testId="amount"
           />
         </div>
@@ -89,14 +89,14 @@ export const CashRevenueAmountForm = observer(function CashRevenueAmountForm() {
           </li>
         ))}
       </ul>
-      <div className={styles.rialBox} data-active={!c.isAmountActive}>
+      <div className={styles.rialBox} data-active={!c.amounts.isAmountActive}>
         <div className={styles.amount}>
           <AmountField
             label={`${t('cashRevenue_total_amount')} :`}
-            value={c.rialAmountInput}
+            value={c.amounts.rialField}
             decimals={0}
-            onValueChange={c.editRialAmount}
-            onFocusChange={c.setRialFocus}
+            onValueChange={c.pricing.editRialAmount}
+            onFocusChange={c.amounts.setRialFocused}
             testId="rial-amount"
           />
         </div>

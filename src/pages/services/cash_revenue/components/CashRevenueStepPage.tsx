@@ -29,11 +29,11 @@ export const CashRevenueStepPage = observer(function CashRevenueStepPage({
 }: CashRevenueStepPageProps) {
   const c = useController(CashRevenueController);
   const { t, isRtl } = useLanguage();
-  const logo = c.logo;
+  const logo = c.site.logo;
   return (
     <main className={styles.page} data-testid={testId} dir={isRtl ? 'rtl' : 'ltr'}>
       <HeaderServices
-        title={c.title}
+        title={c.site.title}
         leftColor="var(--color-revenue-start)"
         rightColor="var(--color-revenue-end)"
         step={-1}

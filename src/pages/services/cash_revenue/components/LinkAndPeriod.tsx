@@ -13,23 +13,28 @@ import { FlowTextField } from '@/pages/services/cash_revenue/components/FlowText
 export const LinkAndPeriod = observer(function LinkAndPeriod() {
   const c = useController(CashRevenueController);
   const { t } = useLanguage();
-  const options = c.paymentCycleOptions;
+  const options = c.linkStep.paymentCycleOptions;
   return (
     <>
       <FlowTextField
         label={t('link')}
-        value={c.link}
-        onChange={c.setLink}
+        value={c.linkStep.link}
+        onChange={c.linkStep.setLink}
         inputMode="url"
         error={c.linkError}
       />
       <FlowChooser
         label={t('receiving_period')}
         entries={options.map((option) => option.title ?? '')}
-        chosen={c.paymentCycle ? options.indexOf(c.paymentCycle) : -1}
-        onChoose={c.selectPaymentCycle}
+        chosen={c.linkStep.paymentCycle ? options.indexOf(c.linkStep.paymentCycle) : -1}
+        onChoose={c.linkStep.selectPaymentCycle}
       />
-      <FlowTextField label={t('explain')} value={c.explain} onChange={c.setExplain} kind="lines" />
+      <FlowTextField
+        label={t('explain')}
+        value={c.linkStep.explain}
+        onChange={c.linkStep.setExplain}
+        kind="lines"
+      />
     </>
   );
 });

@@ -37,13 +37,13 @@ export const ChargeAccountOrder = observer(function ChargeAccountOrder({
           <div className={styles.tabs} role="tablist">
             <Tab
               label={t('cashRevenue_bill')}
-              isChosen={c.showBill}
-              onTap={() => c.showBillTab(true)}
+              isChosen={c.bill.showBill}
+              onTap={() => c.bill.showBillTab(true)}
             />
             <Tab
               label={t('currency_payment_details_order')}
-              isChosen={!c.showBill}
-              onTap={() => c.showBillTab(false)}
+              isChosen={!c.bill.showBill}
+              onTap={() => c.bill.showBillTab(false)}
             />
           </div>
           <span className={styles.balance} aria-hidden>
@@ -51,7 +51,7 @@ export const ChargeAccountOrder = observer(function ChargeAccountOrder({
           </span>
         </div>
         {order ? (
-          c.showBill ? (
+          c.bill.showBill ? (
             <ChargeAccountBill order={order} />
           ) : (
             <ChargeAccountDetail order={order} />

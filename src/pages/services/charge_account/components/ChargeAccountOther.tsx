@@ -10,7 +10,7 @@ import { ServiceField } from '@/pages/services/components/ServiceField';
 export const ChargeAccountOther = observer(function ChargeAccountOther() {
   const c = useController(ChargeAccountController);
   const { t } = useLanguage();
-  const selected = c.selectedCurrency ? c.currencies.indexOf(c.selectedCurrency) : -1;
+  const selected = c.choice.currency ? c.currencies.indexOf(c.choice.currency) : -1;
   return (
     <>
       <ChargeAmountBox
@@ -21,16 +21,16 @@ export const ChargeAccountOther = observer(function ChargeAccountOther() {
         selected={selected}
         onSelect={(index) => {
           const currency = c.currencies[index];
-          if (currency) c.selectCurrency(currency);
+          if (currency) c.choice.selectCurrency(currency);
         }}
-        error={c.errors.currency}
+        error={c.amountStep.errors.currency}
         chooserTestId="charge-currency"
       />
       <ServiceField
         label={t('Site_name')}
-        value={c.siteName}
-        onChange={c.setSiteName}
-        error={c.errors.siteName}
+        value={c.amountStep.siteName}
+        onChange={c.amountStep.setSiteName}
+        error={c.amountStep.errors.siteName}
         testId="charge-site-name"
       />
     </>

@@ -14,7 +14,7 @@ import styles from './ChargeAccountForms.module.css';
 export const ChargeAccountRuleForm = observer(function ChargeAccountRuleForm() {
   const c = useController(ChargeAccountController);
   const { t } = useLanguage();
-  const selected = c.selectedRule ? c.rules.indexOf(c.selectedRule) : -1;
+  const selected = c.choice.rule ? c.rules.indexOf(c.choice.rule) : -1;
   return (
     <>
       <ChargeAmountBox
@@ -25,38 +25,38 @@ export const ChargeAccountRuleForm = observer(function ChargeAccountRuleForm() {
         selected={selected}
         onSelect={(index) => {
           const rule = c.rules[index];
-          if (rule) c.selectRule(rule);
+          if (rule) c.pricing.selectRule(rule);
         }}
-        error={c.errors.rule}
+        error={c.amountStep.errors.rule}
         chooserTestId="charge-rule"
       />
-      <p className={styles.limits}>{c.limitsText}</p>
+      <p className={styles.limits}>{c.pricing.limitsText}</p>
       <ul className={styles.lines}>
         <FeeLine
           icon="assets/home/deposit/minus.svg"
-          label={c.serviceFeeLabel}
-          value={c.serviceFee}
+          label={c.pricing.serviceFeeLabel}
+          value={c.pricing.serviceFee}
         />
         <FeeLine
           icon="assets/home/deposit/multiply.svg"
           label={`${t('currencytransfer_exchange_rate')}:`}
-          value={c.exchangePrice}
+          value={c.pricing.exchangePrice}
         />
         <FeeLine
           icon="assets/home/deposit/multiply.svg"
           label={`${t('final_amount_currency')} :`}
-          value={c.finalAmount}
+          value={c.pricing.finalAmount}
           testId="charge-final-amount"
         />
       </ul>
       <p className={styles.totalLabel}>{`${t('cashRevenue_total_amount')} :`}</p>
-      <div className={styles.rialRow} data-active={!c.isAmountActive}>
+      <div className={styles.rialRow} data-active={!c.amounts.isAmountActive}>
         <AmountField
           label={t('cashRevenue_total_amount')}
-          value={c.rialFieldText}
+          value={c.amounts.rialField}
           decimals={0}
-          onValueChange={c.editRialAmount}
-          onFocusChange={c.setRialFocused}
+          onValueChange={c.pricing.editRialAmount}
+          onFocusChange={c.amounts.setRialFocused}
           currencyCode="Rial"
           currencyLogo={assetUrl('assets/home/deposit/rial.svg')}
           testId="charge-rial-amount"

@@ -33,12 +33,12 @@ export const ChargeAmountBox = observer(function ChargeAmountBox({
   const { t } = useLanguage();
   return (
     <>
-      <div className={styles.amountRow} data-active={c.isAmountActive}>
+      <div className={styles.amountRow} data-active={c.amounts.isAmountActive}>
         <AmountField
           label={t('cashRevenue_price_order')}
-          value={c.amountFieldText}
-          decimals={c.amountDecimals}
-          onValueChange={c.editAmount}
+          value={c.amounts.amountField}
+          decimals={c.choice.decimals}
+          onValueChange={c.pricing.editAmount}
           testId="charge-amount"
         />
         <RuleChooser
