@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { type PaymentMethodRepository } from '@/core/payment/ChoosePaymentMethodController';
 import { formatNumber } from '@/core/textFormats';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
@@ -13,6 +14,8 @@ import rows from './PaymentMethodTabs.module.css';
 
 interface ChoosePaymentMethodeWidgetProps {
   orderId: number;
+  /** The repository of the screen, which the sheet's requests go through. */
+  repository: PaymentMethodRepository;
   /** The choice as the screen keeps it: at most one of the two is set. */
   card: BankAccounts | undefined;
   wallet: Wallet | undefined;
@@ -27,6 +30,7 @@ interface ChoosePaymentMethodeWidgetProps {
  */
 export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethodeWidget({
   orderId,
+  repository,
   card,
   wallet,
   onSelectBankAccount,
@@ -41,7 +45,9 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
       className={styles.box}
       data-chosen={isChosen || undefined}
       data-testid="ChoosePaymentMethodeWidget"
-      onClick={() => openPaymentMethodSheet({ orderId, onSelectBankAccount, onSelectWallet })}
+      onClick={() =>
+        openPaymentMethodSheet({ orderId, repository, onSelectBankAccount, onSelectWallet })
+      }
     >
       {card ? (
         <>

@@ -5,6 +5,7 @@ import { registry } from '@/core/navigation/Registry';
 import { useController } from '@/core/navigation/routeContext';
 import {
   ChoosePaymentMethodController,
+  type PaymentMethodRepository,
   type PaymentTab,
 } from '@/core/payment/ChoosePaymentMethodController';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
@@ -20,6 +21,8 @@ import styles from './PaymentMethodSheet.module.css';
 export interface PaymentMethodSheetOptions {
   /** The order to be paid. */
   orderId: number;
+  /** The repository of the screen that opens the sheet. */
+  repository: PaymentMethodRepository;
   /** A card was chosen or registered: the payment goes through the bank gateway. */
   onSelectBankAccount: (card: BankAccounts) => void;
   /** A wallet that covers the order was chosen. */
@@ -40,7 +43,7 @@ export function openPaymentMethodSheet(options: PaymentMethodSheetOptions): void
   registry.put(
     ChoosePaymentMethodController,
     () =>
-      ChoosePaymentMethodController.forOrder(options.orderId, {
+      ChoosePaymentMethodController.forOrder(options.orderId, options.repository, {
         onSelectBankAccount: options.onSelectBankAccount,
         onSelectWallet: options.onSelectWallet,
         close: () => navigator.close(sheet),

@@ -3,13 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
 import { normalizeDigits } from '@/core/digits';
 import { showNewMessage } from '@/core/messages';
-import { registry } from '@/core/navigation/Registry';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { applyFormatters, collapsedAt } from '@/core/textEditing';
 import { checkInventory } from '@/core/walletBalanceCheck';
 import { callV3, listAt, type Outcome, recordOf, succeeded } from '@/api/data/replies';
-import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { BankLogo } from '@/api/model/bank/BankLogo';
 import { GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
@@ -29,6 +28,16 @@ export interface PaymentMethodCallbacks {
   onSelectWallet: (wallet: Wallet) => void;
   close: () => void;
 }
+
+/** The requests of the sheet: the cards, the card prefixes, the order and its wallets. */
+export type PaymentMethodRepository = Pick<
+  RepositoryImpl,
+  | 'getAllBankAccount'
+  | 'getIranianCardPrefixes'
+  | 'createCardBankAccount'
+  | 'getGiftCardOrderDetail'
+  | 'getWalletByOrder'
+>;
 
 /** A card prefix is the first six digits: four, " - ", two. */
 const prefixTextLength = 9;
@@ -57,7 +66,7 @@ export class ChoosePaymentMethodController {
 
   constructor(
     readonly orderId: number,
-    private readonly repo: RepositoryImpl,
+    private readonly repo: PaymentMethodRepository,
     private readonly callbacks: PaymentMethodCallbacks,
   ) {
     this.bankAccounts = new LoadState(() =>
@@ -83,15 +92,13 @@ export class ChoosePaymentMethodController {
     );
   }
 
-  /**
-   * The controller for `orderId` over the repository of the screen that opens the sheet
-   * (the registered one), with the sheet's callbacks.
-   */
+  /** The controller for `orderId` over the repository of the screen that opens the sheet. */
   static forOrder(
     orderId: number,
+    repository: PaymentMethodRepository,
     callbacks: PaymentMethodCallbacks,
   ): ChoosePaymentMethodController {
-    return new ChoosePaymentMethodController(orderId, registry.find(RepositoryImpl), callbacks);
+    return new ChoosePaymentMethodController(orderId, repository, callbacks);
   }
 
   get cards(): BankAccounts[] {

@@ -9,10 +9,7 @@ import { AccountChargeSupportController } from '@/pages/orders/account_charge/Ac
 import { CashingIncomeSupportController } from '@/pages/orders/cash_revenue/CashingIncomeSupportController';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
-import {
-  type AnySupportController,
-  type SupportViews,
-} from '@/pages/orders/support/OrderSupportController';
+import { type SupportViews } from '@/pages/orders/support/OrderSupportController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
@@ -114,7 +111,7 @@ describe('the order support pages', () => {
       ][0];
       expect(new URL(detailCall?.url ?? '').pathname).toBe(path);
       expect(apiDouble.callsOf(wallets)).toHaveLength(1);
-      await vi.waitFor(() => expect(controller.wallets.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(controller.payment.wallets.length).toBeGreaterThan(0));
     },
   );
 
@@ -127,11 +124,17 @@ describe('the order support pages', () => {
 
   it('the transfer’s wallets end with the add-wallet card; a bank-account order’s do not', async () => {
     const transfer = await open('money_transfer', 'accepted');
-    await vi.waitFor(() => expect(transfer.controller.wallets.at(-1)?.title).toBe('add_wallet'));
+    await vi.waitFor(() =>
+      expect(transfer.controller.payment.wallets.at(-1)?.title).toBe('add_wallet'),
+    );
     const account = await open('open_account', 'accepted');
-    await vi.waitFor(() => expect(account.controller.wallets.length).toBeGreaterThan(0));
-    expect(account.controller.wallets.map((each) => each.title)).not.toContain('add_wallet');
-    expect(transfer.controller.wallets).toHaveLength(account.controller.wallets.length + 1);
+    await vi.waitFor(() => expect(account.controller.payment.wallets.length).toBeGreaterThan(0));
+    expect(account.controller.payment.wallets.map((each) => each.title)).not.toContain(
+      'add_wallet',
+    );
+    expect(transfer.controller.payment.wallets).toHaveLength(
+      account.controller.payment.wallets.length + 1,
+    );
   });
 
   it('the unread count shows on the chat until the chat is opened, then never again', async () => {
@@ -324,16 +327,18 @@ describe('the order support pages', () => {
       const detail = controller.orderDetail;
       if (!detail) throw new Error('no detail');
       detail.rialFinalAmount = total;
-      expect(controller.canPayFrom(wallet(fields))).toBe(pays);
+      expect(controller.payment.canPayFrom(wallet(fields))).toBe(pays);
     });
 
     it('a transfer wallet at exactly the total shows no warning and still does not pay', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       const exact = wallet({ rial_balance: String(controller.orderDetail?.rialFinalAmount) });
-      expect(controller.shortfallText(exact)).toBe('');
-      expect(controller.canPayFrom(exact)).toBe(false);
+      expect(controller.payment.shortfallText(exact)).toBe('');
+      expect(controller.payment.canPayFrom(exact)).toBe(false);
       const short = wallet({ rial_balance: '1' });
-      expect(controller.shortfallText(short)).toBe(tr('charge_website_isufficient_inventory'));
+      expect(controller.payment.shortfallText(short)).toBe(
+        tr('charge_website_isufficient_inventory'),
+      );
     });
 
     it.each([
@@ -349,27 +354,25 @@ describe('the order support pages', () => {
         .replace('R-1', String(rial - 1))
         .replace('R', String(rial))
         .replace('F', String(controller.orderDetail?.finalAmount ?? ''));
-      expect(controller.canPayFrom(wallet({ ...fields, balance }))).toBe(pays);
+      expect(controller.payment.canPayFrom(wallet({ ...fields, balance }))).toBe(pays);
     });
 
     it('no wallet chosen: the submit sends nothing', async () => {
       const { controller } = await open('money_transfer', 'accepted');
-      controller.payFromSelectedWallet();
+      controller.payment.payFromSelectedWallet();
       expect(apiDouble.callsOf('ordersWalletPayment')).toEqual([]);
     });
 
     it('a chosen wallet that covers the transfer pays and leaves for home with the success dialog', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       void navigator.toNamed('/supportMoneyTransfer', '10109');
-      await vi.waitFor(() => expect(controller.wallets.length).toBeGreaterThan(1));
-      const rich = (
-        controller.wallets as readonly AnySupportController['wallets'][number][]
-      ).findIndex((each) => each.isoCode === 'IRR');
-      controller.selectWallet(rich);
-      controller.payFromSelectedWallet();
+      await vi.waitFor(() => expect(controller.payment.wallets.length).toBeGreaterThan(1));
+      const rich = controller.payment.wallets.find((each) => each.isoCode === 'IRR');
+      controller.payment.selectWallet(rich?.uid);
+      controller.payment.payFromSelectedWallet();
       await vi.waitFor(() => expect(routeNames()).toEqual(['/home', 'dialog-success']));
       expect(bodyOf('ordersWalletPayment')).toEqual({
-        wallet_uid: controller.wallets[rich]?.uid,
+        wallet_uid: rich?.uid,
         order_id: '10109',
       });
     });
@@ -382,7 +385,7 @@ describe('the order support pages', () => {
         1,
       );
       const errors = watchErrors();
-      await controller.chargeWebsite('w-1');
+      await controller.payment.payFromWallet('w-1');
       expect(routeNames()).toEqual(['/home']);
       expect(errors).toHaveBeenCalledWith('موجودی کافی نیست');
     });
@@ -390,7 +393,7 @@ describe('the order support pages', () => {
     it('the gateway of a transfer sends the order alone and opens the gateway page from home', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage').mockResolvedValue(undefined);
-      await controller.chargeWebsiteServicesLunch();
+      await controller.payment.payWithCard(undefined);
       expect(bodyOf('ordersPayment')).toEqual({ order_id: '10109' });
       expect(routeNames()).toEqual(['/home']);
       expect(launch).toHaveBeenCalledWith(
@@ -414,7 +417,7 @@ describe('the order support pages', () => {
           1,
         );
         const shown = snackBarsFrom();
-        await controller.chargeWebsiteServicesLunch(kind === 'account_charge' ? 42 : undefined);
+        await controller.payment.payWithCard(kind === 'account_charge' ? 42 : undefined);
         expect(routeNames()).toEqual(['/home']);
         await expect.poll(shown).toEqual([tr('error_connection')]);
         expect(testPlatform.opened).toEqual([]);
@@ -424,7 +427,7 @@ describe('the order support pages', () => {
 
     it('the gateway of a website charge sends the chosen card', async () => {
       const { controller } = await open('account_charge', 'accepted');
-      await controller.chargeWebsiteServicesLunch(42);
+      await controller.payment.payWithCard(42);
       expect(bodyOf('ordersPaymentWithBankId')).toEqual({ order_id: '10107', bank_account_id: 42 });
     });
 
@@ -448,7 +451,7 @@ describe('the order support pages', () => {
         if (fault) apiDouble.fail('ordersPayment', fault, 1);
         const errors = watchErrors();
         const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage');
-        await controller.chargeWebsiteServicesLunch();
+        await controller.payment.payWithCard(undefined);
         expect(routeNames()).toEqual(['/home']);
         expect(errors).toHaveBeenCalledWith(tr('error_connection'));
         expect(launch).not.toHaveBeenCalled();

@@ -218,7 +218,7 @@ describe('BuyGiftCardController', () => {
     controller.selectWallet({ uid: 'w-irr-1001' } as never);
     controller.pay();
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(apiDouble.callsOf('ordersWalletPayment')).toHaveLength(1);
     expect(apiDouble.callsOf('ordersWalletPayment')[0]?.bodyText).toBe(
       JSON.stringify({ wallet_uid: 'w-irr-1001', order_id: String(controller.orderId) }),
@@ -232,7 +232,7 @@ describe('BuyGiftCardController', () => {
     apiDouble.fail('ordersWalletPayment', { kind: 'status', status: 500 }, 1);
     controller.selectWallet({ uid: 'w-irr-1001' } as never);
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(navigator.top?.name).toBe('dialog-error');
     expect(controller.selectedWallet?.uid).toBe('w-irr-1001');
   });
@@ -249,7 +249,7 @@ describe('BuyGiftCardController', () => {
     });
     controller.selectBankAccount({ id: 1 } as never);
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(apiDouble.callsOf('ordersPaymentWithBankId')[0]?.bodyText).toBe(
       JSON.stringify({ order_id: String(controller.orderId), bank_account_id: 1 }),
     );

@@ -52,6 +52,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
         {controller.orderId !== undefined && (
           <ChoosePaymentMethodeWidget
             orderId={controller.orderId}
+            repository={controller.repo}
             card={controller.selectedBankAccount}
             wallet={controller.selectedWallet}
             onSelectBankAccount={controller.selectBankAccount}
