@@ -15,6 +15,7 @@ import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { tr } from '@/lang/translations';
 import { type WalletRule } from '@/pages/payment/walletRules';
+import { backToHome } from '@/pages/settings/components/backToHome';
 
 /** "cash": through the bank gateway; "account": from a wallet. */
 export type PaymentMethod = 'cash' | 'account';
@@ -186,7 +187,7 @@ export class OrderPayment {
       GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    this.backToHome();
+    backToHome(this.nav);
     if (outcome.ok) this.showSuccess(outcome.message);
     else GeneralFunctions.showError(outcome.message);
   }
@@ -217,7 +218,7 @@ export class OrderPayment {
       callV3(() => this.options.kind.gateway(this.repo, orderId, bankAccountId), gatewayUrl),
     );
     if (!outcome) return;
-    this.backToHome();
+    backToHome(this.nav);
     const url = outcome.ok ? outcome.value : undefined;
     const failure = this.texts.failureDialog;
     if (url === undefined || url === '') {
@@ -265,11 +266,5 @@ export class OrderPayment {
       },
     });
     const dialog = this.nav.top;
-  }
-
-  /** Everything above the home screen closes; without one beneath, home opens alone. */
-  private backToHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
   }
 }

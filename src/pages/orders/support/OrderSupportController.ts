@@ -13,6 +13,7 @@ import { type Wallet } from '@/api/model/wallet/Wallet';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
 import { OrderPayment, type OrderPaymentKind } from '@/pages/payment/OrderPayment';
+import { backToHome } from '@/pages/settings/components/backToHome';
 
 /** What every order detail the support pages show carries. */
 export interface SupportDetail {
@@ -228,7 +229,7 @@ export abstract class OrderSupportController<
       GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    this.backToHome();
+    backToHome(this.nav);
     if (outcome.ok) this.showSuccess(outcome.message);
     else GeneralFunctions.showError(this.refusalText(outcome));
   }
@@ -246,12 +247,6 @@ export abstract class OrderSupportController<
 
   private showSuccess(message: string | undefined): void {
     GeneralFunctions.showDialogSuccess(message, () => void this.nav.offAllNamed('/home'));
-  }
-
-  /** Everything above the home screen closes: dialogs, sheets and this page. */
-  private backToHome(): void {
-    if (this.nav.stack.some((entry) => entry.name === '/home')) this.nav.until('/home');
-    else void this.nav.offAllNamed('/home');
   }
 
   onClose(): void {

@@ -232,13 +232,9 @@ export class CreateBankAccountController {
   }
 
   confirmMethod(): void {
-    if (this.method === 'cash') this.chargeWebsite();
+    // The bank portal: no order exists to pay, so the user is told, with nothing left waiting.
+    if (this.method === 'cash') this.tellNotAvailable();
     else this.views.openWalletSheet();
-  }
-
-  /** The bank portal: no order exists to pay, so the user is told, with nothing left waiting. */
-  chargeWebsite(): void {
-    this.tellNotAvailable();
   }
 
   selectWallet(index: number): void {
