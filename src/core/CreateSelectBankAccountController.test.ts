@@ -18,21 +18,21 @@ async function openSheet() {
   );
   controller.onInit();
   await expect.poll(() => controller.cards.isLoading).toBe(false);
-  await expect.poll(() => controller.bankLogos.length).toBeGreaterThan(0);
+  await expect.poll(() => controller.form.bankLogos.length).toBeGreaterThan(0);
   return { controller, closed };
 }
 
 /** Types `digits` one by one at the end of the card-number field, as a keyboard does. */
 function typeDigits(controller: CreateSelectBankAccountController, digits: string) {
   for (const digit of digits) {
-    const text = controller.cardNumber + digit;
-    controller.editCardNumber({ text, selection: collapsedAt(text.length) });
+    const text = controller.form.cardNumber + digit;
+    controller.form.editCardNumber({ text, selection: collapsedAt(text.length) });
   }
 }
 
 function deleteLast(controller: CreateSelectBankAccountController) {
-  const text = controller.cardNumber.slice(0, -1);
-  controller.editCardNumber({ text, selection: collapsedAt(text.length) });
+  const text = controller.form.cardNumber.slice(0, -1);
+  controller.form.editCardNumber({ text, selection: collapsedAt(text.length) });
 }
 
 describe('CreateSelectBankAccountController', () => {
@@ -53,23 +53,23 @@ describe('CreateSelectBankAccountController', () => {
     const { controller } = await openSheet();
     controller.enterAddMode();
     expect(controller.title).toBe('AddBankCard');
-    controller.setCardTitle('کارت حقوق');
+    controller.form.setCardTitle('کارت حقوق');
     typeDigits(controller, '62198');
-    expect(controller.cardNumber).toBe('6219 - 8');
-    expect(controller.detectedBankLogo.name).toBeUndefined();
+    expect(controller.form.cardNumber).toBe('6219 - 8');
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
     typeDigits(controller, '6');
-    expect(controller.cardNumber).toBe('6219 - 86');
-    expect(controller.detectedBankLogo.name).toBe('بانک سامان');
-    expect(controller.detectedBankLogo.logo).toMatch(/saman\.png$/);
-    expect(controller.cardTitle).toBe('بانک سامان');
+    expect(controller.form.cardNumber).toBe('6219 - 86');
+    expect(controller.form.detectedBankLogo.name).toBe('بانک سامان');
+    expect(controller.form.detectedBankLogo.logo).toMatch(/saman\.png$/);
+    expect(controller.form.cardTitle).toBe('بانک سامان');
     // Further digits keep the bank; going back below six forgets it but keeps the title.
     typeDigits(controller, '1');
-    expect(controller.detectedBankLogo.name).toBe('بانک سامان');
+    expect(controller.form.detectedBankLogo.name).toBe('بانک سامان');
     deleteLast(controller);
     deleteLast(controller);
-    expect(controller.cardNumber).toBe('6219 - 8');
-    expect(controller.detectedBankLogo.logo).toBeUndefined();
-    expect(controller.cardTitle).toBe('بانک سامان');
+    expect(controller.form.cardNumber).toBe('6219 - 8');
+    expect(controller.form.detectedBankLogo.logo).toBeUndefined();
+    expect(controller.form.cardTitle).toBe('بانک سامان');
   });
 
   it.each([
@@ -79,24 +79,24 @@ describe('CreateSelectBankAccountController', () => {
   ])('recognises no bank for $case and leaves the title alone', async ({ typed, text }) => {
     const { controller } = await openSheet();
     controller.enterAddMode();
-    controller.setCardTitle('کارت من');
+    controller.form.setCardTitle('کارت من');
     if (typed === null) {
-      controller.editCardNumber({ text: '6219861012345678', selection: collapsedAt(16) });
+      controller.form.editCardNumber({ text: '6219861012345678', selection: collapsedAt(16) });
     } else {
       typeDigits(controller, typed);
     }
-    expect(controller.cardNumber).toBe(text);
-    expect(controller.detectedBankLogo.name).toBeUndefined();
-    expect(controller.cardTitle).toBe('کارت من');
+    expect(controller.form.cardNumber).toBe(text);
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
+    expect(controller.form.cardTitle).toBe('کارت من');
   });
 
   it('takes Persian digits, refuses a seventeenth digit and keeps 25 characters', async () => {
     const { controller } = await openSheet();
     typeDigits(controller, '۶۲۱۹۸۶۱۰۱۲۳۴۵۶۷۸');
-    expect(controller.cardNumber).toBe('6219 - 8610 - 1234 - 5678');
+    expect(controller.form.cardNumber).toBe('6219 - 8610 - 1234 - 5678');
     typeDigits(controller, '9');
-    expect(controller.cardNumber).toHaveLength(25);
-    expect(controller.cardNumber).toBe('6219 - 8610 - 1234 - 5678');
+    expect(controller.form.cardNumber).toHaveLength(25);
+    expect(controller.form.cardNumber).toBe('6219 - 8610 - 1234 - 5678');
   });
 
   it('registers the card with its bare digits and hands the new card on', async () => {
@@ -119,19 +119,19 @@ describe('CreateSelectBankAccountController', () => {
   ])('a card number of %s is marked under the field and nothing is sent', async (_, typed) => {
     const { controller, closed } = await openSheet();
     controller.enterAddMode();
-    controller.setCardTitle('کارت من');
+    controller.form.setCardTitle('کارت من');
     typeDigits(controller, typed);
-    expect(controller.cardNumberError).toBeUndefined();
+    expect(controller.form.cardNumberError).toBeUndefined();
     await controller.createCardBankAccount();
-    expect(controller.cardNumberError).toBe(tr('error_card_account'));
+    expect(controller.form.cardNumberError).toBe(tr('error_card_account'));
     expect(apiDouble.callsOf('createCardBankAccount')).toHaveLength(0);
     expect(closed).toEqual([]);
     // Persian digits make a card as their ASCII digits do; the mark goes once it is whole.
     typeDigits(
       controller,
-      '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰'.slice(controller.cardNumber.replaceAll(' - ', '').length),
+      '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰'.slice(controller.form.cardNumber.replaceAll(' - ', '').length),
     );
-    expect(controller.cardNumberError).toBeUndefined();
+    expect(controller.form.cardNumberError).toBeUndefined();
   });
 
   it('sends once however often the button is tapped while it runs', async () => {
@@ -161,6 +161,6 @@ describe('CreateSelectBankAccountController', () => {
     controller.onInit();
     await expect.poll(() => controller.cards.failureMessage).toBeDefined();
     typeDigits(controller, '621986');
-    expect(controller.detectedBankLogo.name).toBeUndefined();
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
   });
 });

@@ -1,67 +1,39 @@
 import { makeAutoObservable } from 'mobx';
 
-import { iranianCardError } from '@/core/accountFields';
-import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
-import { showNewMessage } from '@/core/messages';
-import { GuardedAction } from '@/core/screen/GuardedAction';
+import { BankCardForm, type BankCardFormRepository } from '@/core/payment/BankCardForm';
 import { LoadState } from '@/core/screen/LoadState';
-import { applyFormatters, collapsedAt, type TextEditingValue } from '@/core/textEditing';
-import { callV3, dataReader, listAt, optionalData } from '@/api/data/replies';
+import { callV3, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
-import { BankLogo } from '@/api/model/bank/BankLogo';
-import { isJsonObject } from '@/api/model/reading';
-import { tr } from '@/lang/translations';
 
 /** The calls the bank-card sheet makes, on the repository of the screen that opens it. */
-export type BankCardRepository = Pick<
-  RepositoryImpl,
-  'getAllBankAccount' | 'getIranianCardPrefixes' | 'createCardBankAccount'
->;
-
-const cardList = listAt('card_list', BankAccounts);
-
-/** An accepted registration's cards; a reply without any selects nothing. */
-const registeredCards = optionalData(
-  dataReader((data) => (isJsonObject(data) && data.card_list != null ? cardList(data) : [])),
-);
-
-/** The formatted length of six digits ("1234 - 56"): the bank is read from them. */
-const prefixLength = 9;
-const separator = ' - ';
+export type BankCardRepository = Pick<RepositoryImpl, 'getAllBankAccount'> & BankCardFormRepository;
 
 /**
  * The bank-card sheet: the user's cards to choose from, or the form that registers a new
- * one with its bank recognised from the first six digits. A new one for every opening;
- * `close` ends the sheet with the chosen or registered card, or with none.
+ * one. A new one for every opening; `close` ends the sheet with the chosen or registered
+ * card, or with none.
  */
 export class CreateSelectBankAccountController {
   /** "choose": the user's cards; "add": the registration form. Nothing leads back. */
   mode: 'choose' | 'add' = 'choose';
   readonly cards: LoadState<BankAccounts[]>;
-  /** The card-prefix table of the Iranian banks; empty when it did not load. */
-  bankLogos: BankLogo[] = [];
-  /** The bank of the six digits typed; an empty record when none is recognised. */
-  detectedBankLogo = new BankLogo();
+  readonly form: BankCardForm;
   /** The id of the card chosen in the list; 0 while none is. */
   selectedCardId = 0;
-  /** The card number as shown: groups of four digits joined by " - ". */
-  cardNumber = '';
-  cardTitle = '';
-  /** A registration was tried with a number that is no card: the field says so. */
-  showsCardError = false;
-  private readonly registration = new GuardedAction(() => () => undefined);
 
   constructor(
     private readonly _repo: BankCardRepository,
     private readonly close: (card?: BankAccounts) => void,
   ) {
-    this.cards = new LoadState(() => callV3(() => this._repo.getAllBankAccount(), cardList), {
-      isEmpty: (cards) => cards.length === 0,
-    });
-    makeAutoObservable<this, '_repo' | 'close' | 'registration'>(
+    this.cards = new LoadState(
+      () => callV3(() => this._repo.getAllBankAccount(), listAt('card_list', BankAccounts)),
+      { isEmpty: (cards) => cards.length === 0 },
+    );
+    this.form = new BankCardForm(_repo);
+    makeAutoObservable<this, '_repo' | 'close'>(
       this,
-      { _repo: false, close: false, registration: false, cards: false },
+      { _repo: false, close: false, cards: false, form: false },
       { autoBind: true },
     );
   }
@@ -84,24 +56,9 @@ export class CreateSelectBankAccountController {
     return this.selectedCardId !== 0;
   }
 
-  /** The card-number field's message, once a registration was tried with a bad number. */
-  get cardNumberError(): string | undefined {
-    const error = this.showsCardError ? iranianCardError(this.cardNumber) : undefined;
-    return error === undefined ? undefined : tr(error);
-  }
-
-  get canRegister(): boolean {
-    return this.cardNumber !== '' && this.cardTitle !== '';
-  }
-
-  /** A registration is under way: its button spins and ignores taps. */
-  get isBusy(): boolean {
-    return this.registration.isRunning;
-  }
-
   onInit(): void {
     void this.getAllBankAccount();
-    void this.getIranianCardPrefixes();
+    void this.form.loadPrefixes();
   }
 
   select(cardId: number | undefined): void {
@@ -110,25 +67,6 @@ export class CreateSelectBankAccountController {
 
   enterAddMode(): void {
     this.mode = 'add';
-  }
-
-  /**
-   * An edit of the card-number field: digits only (Persian and Arabic ones too), at most
-   * sixteen, regrouped by four. Reaching six digits by typing recognises the bank and
-   * writes its name as the card's title; going below six forgets the bank (the title
-   * stays); beyond six the bank found stays.
-   */
-  editCardNumber(edit: TextEditingValue): TextEditingValue {
-    const old = { text: this.cardNumber, selection: collapsedAt(this.cardNumber.length) };
-    const next = applyFormatters(CreditCardNumberFormatter.fieldChain, old, edit);
-    this.cardNumber = next.text;
-    if (next.text.length === prefixLength) this.detectBank(next.text.replaceAll(separator, ''));
-    else if (next.text.length < prefixLength) this.detectedBankLogo = new BankLogo();
-    return next;
-  }
-
-  setCardTitle(title: string): void {
-    this.cardTitle = title;
   }
 
   /** The chosen card goes to the opener and the sheet closes; nothing happens while none is chosen. */
@@ -143,50 +81,13 @@ export class CreateSelectBankAccountController {
    * the reply's last card to the opener, a refused one shows the server's message.
    */
   async createCardBankAccount(): Promise<void> {
-    // A number that is no card of sixteen digits is not sent; the field shows why. An empty
-    // form still goes, for the server's own refusal.
-    if (this.cardNumber !== '' && iranianCardError(this.cardNumber) !== undefined) {
-      this.showsCardError = true;
-      return;
-    }
-    const cardNumber = this.cardNumber.replaceAll(separator, '');
-    const title = this.cardTitle;
-    const outcome = await this.registration.run(
-      () => callV3(() => this._repo.createCardBankAccount(title, cardNumber), registeredCards),
-      { progress: 'none' },
-    );
-    if (!outcome) return;
-    if (!outcome.ok) {
-      this.close();
-      showNewMessage(outcome.message ?? '', 'error');
-      return;
-    }
-    showNewMessage(outcome.message ?? '', 'success');
-    this.close(outcome.value?.at(-1));
-  }
-
-  /** The last entry of the table whose prefix is the six digits; none found keeps the bank. */
-  private detectBank(sixDigits: string): void {
-    let found: BankLogo | undefined;
-    for (const logo of this.bankLogos) {
-      if (logo.cardPrefix !== undefined && String(logo.cardPrefix) === sixDigits) found = logo;
-    }
-    if (found) this.detectedBankLogo = found;
-    if (this.detectedBankLogo.name !== undefined) this.cardTitle = this.detectedBankLogo.name;
+    await this.form.registerAndClose(this.close);
   }
 
   // ---- Server calls ----
 
   async getAllBankAccount(): Promise<void> {
     await this.cards.load();
-  }
-
-  async getIranianCardPrefixes(): Promise<void> {
-    const outcome = await callV3(
-      () => this._repo.getIranianCardPrefixes(),
-      listAt('card_prefixes', BankLogo),
-    );
-    if (outcome.ok) this.bankLogos = outcome.value;
   }
 
   onClose(): void {

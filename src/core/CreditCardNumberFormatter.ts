@@ -26,6 +26,11 @@ export class CreditCardNumberFormatter implements TextInputFormatter {
     return { text, selection: collapsedAt(text.length) };
   }
 
+  /** The digits of a number this formatter wrote, as the server takes them. */
+  static digitsOf(formatted: string): string {
+    return formatted.replaceAll(separator, '');
+  }
+
   /** The chain every card-number field uses: digits only, at most 16, then the grouping. */
   static readonly fieldChain: readonly TextInputFormatter[] = [
     new DigitsOnlyFormatter(),

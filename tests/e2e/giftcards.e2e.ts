@@ -141,6 +141,45 @@ test.describe('gift cards', () => {
     await expectRoute(page, '/home');
   });
 
+  test('a card registered in the payment sheet, its bank read from six digits, becomes the way to pay', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    const t = (key: string) => appText('fa', key);
+    await orderNimbus(page);
+    await topPage(page).getByTestId('ChoosePaymentMethodeWidget').click();
+    const sheet = page.getByTestId('ChoosePaymentMethod');
+    await sheet.getByRole('button', { name: t('AddBankCard') }).click();
+    const number = sheet.getByTestId('cardNumber');
+    await number.pressSequentially('۶۰۳۷۹۹');
+    await expect(number).toHaveValue('6037 - 99');
+    const title = sheet.getByRole('textbox', { name: t('cardTitle2') });
+    await expect(title).toHaveValue('بانک ملی ایران');
+    await title.fill('کارت خرید');
+    // A number short of sixteen digits is marked at its field and not sent.
+    await number.press('End');
+    await number.pressSequentially('1122');
+    await sheet.getByRole('button', { name: t('CardRegistration') }).click();
+    await expect(sheet.getByRole('alert')).toHaveText(t('error_card_account'));
+    expect(await callsOf(page, 'createCardBankAccount')).toHaveLength(0);
+    await page.screenshot({ path: `${shots}/payment-card-register-fa.png` });
+    await expectAccessible(page);
+
+    await number.press('End');
+    await number.pressSequentially('334455');
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
+    await sheet.getByRole('button', { name: t('CardRegistration') }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(
+      (await callsOf(page, 'createCardBankAccount')).map(
+        (call) => JSON.parse(call.bodyText) as unknown,
+      ),
+    ).toEqual([{ title: 'کارت خرید', card_number: '6037991122334455' }]);
+    await expect(topPage(page).getByTestId('ChoosePaymentMethodeWidget')).toContainText(
+      'کارت خرید',
+    );
+  });
+
   test('a discount code shows the order’s discount on the invoice', async ({ page }) => {
     await openCatalogue(page);
     const t = (key: string) => appText('fa', key);

@@ -33,7 +33,7 @@ describe('ChoosePaymentMethodController', () => {
   it('loads the cards, the prefixes, the order and its wallets, one after the other', async () => {
     const { controller, orderId } = await openSheet();
     expect(controller.cards.length).toBeGreaterThan(0);
-    expect(controller.bankLogos.length).toBeGreaterThan(0);
+    expect(controller.form.bankLogos.length).toBeGreaterThan(0);
     expect(controller.wallets.map((w) => w.isoCode)).toEqual(['IRR', 'USD']);
     const order = apiDouble.callsOf('getWalletByOrder')[0];
     expect(new URL(order?.url ?? '').search).toBe(`?order_id=${String(orderId)}`);
@@ -85,32 +85,32 @@ describe('ChoosePaymentMethodController', () => {
 
   it('reads the bank from the sixth digit, and forgets the logo but not the title below it', async () => {
     const { controller } = await openSheet();
-    const bank = controller.bankLogos[0];
+    const bank = controller.form.bankLogos[0];
     if (!bank) throw new Error('no prefixes');
     const prefix = String(bank.cardPrefix);
     controller.showAddForm();
-    controller.editCardNumber(prefix.slice(0, 5));
-    expect(controller.detectedBankLogo.name).toBeUndefined();
-    controller.editCardNumber(`${prefix.slice(0, 4)} - ${prefix.slice(4)}`);
-    expect(controller.cardNumber).toBe(`${prefix.slice(0, 4)} - ${prefix.slice(4)}`);
-    expect(controller.detectedBankLogo.name).toBe(bank.name);
-    expect(controller.cardTitle).toBe(bank.name);
-    controller.editCardNumber(`${prefix.slice(0, 4)} - ${prefix.slice(4, 5)}`);
-    expect(controller.detectedBankLogo.logo).toBeUndefined();
-    expect(controller.cardTitle).toBe(bank.name);
+    controller.form.editCardNumber(prefix.slice(0, 5));
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
+    controller.form.editCardNumber(`${prefix.slice(0, 4)} - ${prefix.slice(4)}`);
+    expect(controller.form.cardNumber).toBe(`${prefix.slice(0, 4)} - ${prefix.slice(4)}`);
+    expect(controller.form.detectedBankLogo.name).toBe(bank.name);
+    expect(controller.form.cardTitle).toBe(bank.name);
+    controller.form.editCardNumber(`${prefix.slice(0, 4)} - ${prefix.slice(4, 5)}`);
+    expect(controller.form.detectedBankLogo.logo).toBeUndefined();
+    expect(controller.form.cardTitle).toBe(bank.name);
   });
 
   it('takes Persian digits and keeps at most sixteen', async () => {
     const { controller } = await openSheet();
-    controller.editCardNumber('۶۰۳۷۹۹۱۱۲۲۳۳۴۴۵۵۶۶۷۷');
-    expect(controller.cardNumber).toBe('6037 - 9911 - 2233 - 4455');
+    controller.form.editCardNumber('۶۰۳۷۹۹۱۱۲۲۳۳۴۴۵۵۶۶۷۷');
+    expect(controller.form.cardNumber).toBe('6037 - 9911 - 2233 - 4455');
   });
 
   it('a registered card closes the sheet and becomes the choice; a refusal chooses nothing', async () => {
     const { controller, callbacks } = await openSheet();
     controller.showAddForm();
-    controller.editCardNumber('6037991122334455');
-    controller.editCardTitle('کارت حقوق');
+    controller.form.editCardNumber('6037991122334455');
+    controller.form.setCardTitle('کارت حقوق');
     await controller.createCardBankAccount();
     expect(apiDouble.callsOf('createCardBankAccount')[0]?.bodyText).toBe(
       JSON.stringify({ title: 'کارت حقوق', card_number: '6037991122334455' }),

@@ -1,16 +1,11 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
-import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
-import { normalizeDigits } from '@/core/digits';
-import { showNewMessage } from '@/core/messages';
-import { GuardedAction } from '@/core/screen/GuardedAction';
+import { BankCardForm } from '@/core/payment/BankCardForm';
 import { LoadState } from '@/core/screen/LoadState';
-import { applyFormatters, collapsedAt } from '@/core/textEditing';
 import { checkInventory } from '@/core/walletBalanceCheck';
 import { callV3, listAt, type Outcome, recordOf, succeeded } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
-import { BankLogo } from '@/api/model/bank/BankLogo';
 import { GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { Wallet } from '@/api/model/wallet/Wallet';
 
@@ -39,9 +34,6 @@ export type PaymentMethodRepository = Pick<
   | 'getWalletByOrder'
 >;
 
-/** A card prefix is the first six digits: four, " - ", two. */
-const prefixTextLength = 9;
-
 /**
  * The payment-method sheet of one order: the user's bank cards (the payment then goes
  * through the gateway), a card registered on the spot, or a wallet the server allows for
@@ -54,15 +46,11 @@ export class ChoosePaymentMethodController {
   isAddMode = false;
   selectedCardId = 0;
   selectedWallet: Wallet | undefined = undefined;
-  bankLogos: BankLogo[] = [];
-  detectedBankLogo = new BankLogo();
-  /** The card number as shown, with " - " between groups of four. */
-  cardNumber = '';
-  cardTitle = '';
 
   readonly bankAccounts: LoadState<BankAccounts[]>;
   readonly orderWallets: LoadState<OrderWallets>;
-  readonly registration: GuardedAction;
+  /** The card tab's add-card form. */
+  readonly form: BankCardForm;
 
   constructor(
     readonly orderId: number,
@@ -73,8 +61,7 @@ export class ChoosePaymentMethodController {
       callV3(() => this.repo.getAllBankAccount(), listAt('card_list', BankAccounts)),
     );
     this.orderWallets = new LoadState(() => this.fetchOrderWallets());
-    // The register button shows its own spinner; no dialog covers the sheet.
-    this.registration = new GuardedAction(() => () => undefined);
+    this.form = new BankCardForm(repo);
     makeAutoObservable<this, 'repo' | 'callbacks'>(
       this,
       {
@@ -82,11 +69,9 @@ export class ChoosePaymentMethodController {
         callbacks: false,
         bankAccounts: false,
         orderWallets: false,
-        registration: false,
+        form: false,
         orderId: false,
         selectedWallet: observableRef,
-        detectedBankLogo: observableRef,
-        bankLogos: observableRef,
       },
       { autoBind: true },
     );
@@ -117,10 +102,6 @@ export class ChoosePaymentMethodController {
     return this.selectedCardId !== 0;
   }
 
-  get canRegister(): boolean {
-    return this.cardNumber !== '' && this.cardTitle !== '';
-  }
-
   get canConfirmWallet(): boolean {
     return this.selectedWallet !== undefined && this.isShort(this.selectedWallet) === '';
   }
@@ -137,7 +118,7 @@ export class ChoosePaymentMethodController {
    */
   async onInit(): Promise<void> {
     await this.bankAccounts.load();
-    await this.getIranianCardPrefixes();
+    await this.form.loadPrefixes();
     await this.orderWallets.load();
   }
 
@@ -172,60 +153,15 @@ export class ChoosePaymentMethodController {
     this.callbacks.onSelectWallet(wallet);
   }
 
-  /** The number field's edit: digits only, 16 at most, grouped; the bank is read from the prefix. */
-  editCardNumber(typed: string): void {
-    const edited = applyFormatters(
-      CreditCardNumberFormatter.fieldChain,
-      { text: this.cardNumber, selection: collapsedAt(this.cardNumber.length) },
-      { text: normalizeDigits(typed.replaceAll(' - ', '')), selection: collapsedAt(typed.length) },
-    );
-    this.cardNumber = edited.text;
-    if (this.cardNumber.length === prefixTextLength) {
-      const prefix = this.cardNumber.replaceAll(' - ', '');
-      const match = this.bankLogos.findLast((logo) => String(logo.cardPrefix) === prefix);
-      if (match) this.detectedBankLogo = match;
-      const name = this.detectedBankLogo.name;
-      if (name !== undefined && name !== '') this.cardTitle = name;
-    } else if (this.cardNumber.length < prefixTextLength) {
-      this.detectedBankLogo = new BankLogo();
-    }
-  }
-
-  editCardTitle(text: string): void {
-    this.cardTitle = text;
-  }
-
   /**
    * Registers the typed card. The sheet closes whatever the answer; a registered card
    * becomes the chosen payment method.
    */
   async createCardBankAccount(): Promise<void> {
-    const number = this.cardNumber.replaceAll(' - ', '');
-    const outcome = await this.registration.run(
-      () =>
-        callV3(
-          () => this.repo.createCardBankAccount(this.cardTitle, number),
-          listAt('card_list', BankAccounts),
-        ),
-      { progress: 'none' },
-    );
-    if (!outcome) return;
-    this.callbacks.close();
-    if (!outcome.ok) {
-      showNewMessage(outcome.message ?? '', 'error');
-      return;
-    }
-    showNewMessage(outcome.message ?? '', 'success');
-    const added = outcome.value.at(-1);
-    if (added) this.callbacks.onSelectBankAccount(added);
-  }
-
-  private async getIranianCardPrefixes(): Promise<void> {
-    const outcome = await callV3(
-      () => this.repo.getIranianCardPrefixes(),
-      listAt('card_prefixes', BankLogo),
-    );
-    if (outcome.ok) runInAction(() => (this.bankLogos = outcome.value));
+    await this.form.registerAndClose((card) => {
+      this.callbacks.close();
+      if (card) this.callbacks.onSelectBankAccount(card);
+    });
   }
 
   private async fetchOrderWallets(): Promise<Outcome<OrderWallets>> {

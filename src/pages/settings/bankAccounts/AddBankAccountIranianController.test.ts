@@ -16,7 +16,7 @@ import { watchLogs } from '@/testing/watchLogs';
 async function start() {
   const controller = new AddBankAccountIranianController(new RepositoryImpl());
   controller.onInit();
-  await vi.waitFor(() => expect(controller.cardPrefixes.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(controller.form.bankLogos.length).toBeGreaterThan(0));
   return controller;
 }
 
@@ -29,7 +29,7 @@ function aPrefix() {
 }
 
 function typeEach(controller: AddBankAccountIranianController, digits: string) {
-  for (let i = 1; i <= digits.length; i += 1) controller.setCardText(digits.slice(0, i));
+  for (let i = 1; i <= digits.length; i += 1) controller.form.editCardNumber(digits.slice(0, i));
 }
 
 describe('AddBankAccountIranianController', () => {
@@ -44,29 +44,29 @@ describe('AddBankAccountIranianController', () => {
 
   it('groups the digits in fours, drops letters and a seventeenth digit', async () => {
     const controller = await start();
-    controller.setCardText('۶۰۳۷abc99184562031');
-    expect(controller.cardText).toBe('6037 - 9918 - 4562 - 031');
-    controller.setCardText('60379918456203137');
-    expect(controller.cardText).toBe('6037 - 9918 - 4562 - 0313');
+    controller.form.editCardNumber('۶۰۳۷abc99184562031');
+    expect(controller.form.cardNumber).toBe('6037 - 9918 - 4562 - 031');
+    controller.form.editCardNumber('60379918456203137');
+    expect(controller.form.cardNumber).toBe('6037 - 9918 - 4562 - 0313');
   });
 
   it('the sixth digit tells the bank and fills the title; deleting it forgets the bank, keeping the title', async () => {
     const { prefix, name } = aPrefix();
     const controller = await start();
     typeEach(controller, prefix);
-    expect(controller.detectedBank.name).toBe(name);
-    expect(controller.detectedBank.logo).toBeTruthy();
-    expect(controller.titleText).toBe(name);
-    controller.setCardText(prefix.slice(0, 5));
-    expect(controller.detectedBank.name).toBeUndefined();
-    expect(controller.titleText).toBe(name);
+    expect(controller.form.detectedBankLogo.name).toBe(name);
+    expect(controller.form.detectedBankLogo.logo).toBeTruthy();
+    expect(controller.form.cardTitle).toBe(name);
+    controller.form.editCardNumber(prefix.slice(0, 5));
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
+    expect(controller.form.cardTitle).toBe(name);
   });
 
   it('a paste that jumps over six digits tells no bank', async () => {
     const { prefix } = aPrefix();
     const controller = await start();
-    controller.setCardText(`${prefix}1234567890`);
-    expect(controller.detectedBank.name).toBeUndefined();
+    controller.form.editCardNumber(`${prefix}1234567890`);
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
   });
 
   it.each([
@@ -74,28 +74,28 @@ describe('AddBankAccountIranianController', () => {
     ['603799184562031', 'error_card_account'],
   ])('a card of %j is refused with %s and nothing is sent', async (digits, key) => {
     const controller = await start();
-    controller.setCardText(digits);
-    controller.setTitleText('حقوق');
+    controller.form.editCardNumber(digits);
+    controller.form.setCardTitle('حقوق');
     await controller.submit();
-    expect(controller.cardError).toBe(tr(key));
+    expect(controller.form.cardNumberError).toBe(tr(key));
     expect(apiDouble.callsOf('createCardBankAccount')).toHaveLength(0);
-    controller.setCardText(`${digits}6`);
-    expect(controller.cardError).toBeUndefined();
+    controller.form.editCardNumber(`${digits}6`);
+    expect(controller.form.cardNumberError).toBeUndefined();
   });
 
   it('a valid card without a title marks the title and sends nothing', async () => {
     const controller = await start();
-    controller.setCardText('6219861055307424');
+    controller.form.editCardNumber('6219861055307424');
     await controller.submit();
-    expect(controller.titleError).toBe(tr('This section should not be empty'));
+    expect(controller.form.cardTitleError).toBe(tr('This section should not be empty'));
     expect(apiDouble.callsOf('createCardBankAccount')).toHaveLength(0);
   });
 
   it('sends the title as typed and sixteen plain digits once per tap, then returns to the chooser', async () => {
     const messages = vi.spyOn(GeneralFunctions, 'showMessage');
     const controller = await start();
-    controller.setCardText('5892101187654321');
-    controller.setTitleText(' کارت سپه ');
+    controller.form.editCardNumber('5892101187654321');
+    controller.form.setCardTitle(' کارت سپه ');
     await Promise.all([controller.submit(), controller.submit()]);
     expect(apiDouble.callsOf('createCardBankAccount')).toHaveLength(1);
     expect(bodyOf('createCardBankAccount')).toEqual({
@@ -104,7 +104,7 @@ describe('AddBankAccountIranianController', () => {
     });
     expect(routeNames()).toEqual(['/home', '/BankAccountListPage', '/AccountIntroduction']);
     expect(messages).toHaveBeenCalledWith(expect.any(String), { title: tr('success') });
-    expect(controller.isBusy).toBe(false);
+    expect(controller.form.isBusy).toBe(false);
   });
 
   it("a refusal keeps the form and its input and shows the server's text", async () => {
@@ -115,19 +115,19 @@ describe('AddBankAccountIranianController', () => {
       body: { message: 'این کارت قبلا ثبت شده است.' },
     });
     const controller = await start();
-    controller.setCardText('5892101187654321');
-    controller.setTitleText('کارت');
+    controller.form.editCardNumber('5892101187654321');
+    controller.form.setCardTitle('کارت');
     await controller.submit();
     expect(errors).toHaveBeenCalledWith('این کارت قبلا ثبت شده است.');
     expect(routeNames().at(-1)).toBe('/AddBankAccountIranianPage');
-    expect(controller.cardText).toBe('5892 - 1011 - 8765 - 4321');
+    expect(controller.form.cardNumber).toBe('5892 - 1011 - 8765 - 4321');
   });
 
   it('no card number reaches the log or the console, refused, unreachable or accepted', async () => {
     const written = watchLogs();
     const controller = await start();
-    controller.setCardText('5892101187654321');
-    controller.setTitleText('کارت');
+    controller.form.editCardNumber('5892101187654321');
+    controller.form.setCardTitle('کارت');
     apiDouble.fail('createCardBankAccount', { kind: 'status', status: 422 }, 1);
     await controller.submit();
     apiDouble.fail('createCardBankAccount', { kind: 'network' }, 1);
@@ -146,7 +146,7 @@ describe('AddBankAccountIranianController', () => {
     controller.onInit();
     await vi.waitFor(() => expect(apiDouble.callsOf('getIranianCardPrefixes')).toHaveLength(1));
     typeEach(controller, aPrefix().prefix);
-    expect(controller.detectedBank.name).toBeUndefined();
+    expect(controller.form.detectedBankLogo.name).toBeUndefined();
   });
 });
 

@@ -11,24 +11,25 @@ import { FormTextField } from '@/pages/settings/components/FormTextField';
 export const AddBankAccountIranianPage = observer(function AddBankAccountIranianPage() {
   const controller = useController(AddBankAccountIranianController);
   const { t } = useLanguage();
-  const logo = controller.detectedBank.logo;
+  const form = controller.form;
+  const logo = form.detectedBankLogo.logo;
   return (
     <AccountFormPage
       testId="/AddBankAccountIranianPage"
       title={t('Iranian_account')}
       buttonTitle={t('submit')}
-      isComplete={controller.isComplete}
-      isBusy={controller.isBusy}
+      isComplete={form.isFilled}
+      isBusy={form.isBusy}
       onSubmit={() => void controller.submit()}
     >
       <FormTextField
         label={t('number_card_iranian')}
-        value={controller.cardText}
-        onChange={controller.setCardText}
+        value={form.cardNumber}
+        onChange={form.editCardNumber}
         inputMode="numeric"
         isLtr
         keepsCaretAtEnd
-        error={controller.cardError}
+        error={form.cardNumberError}
         testId="card-number"
         leading={
           logo === undefined || logo === ''
@@ -37,10 +38,10 @@ export const AddBankAccountIranianPage = observer(function AddBankAccountIranian
         }
       />
       <FormTextField
-        label={controller.titleText === '' ? t('cardTitle') : t('cardTitle2')}
-        value={controller.titleText}
-        onChange={controller.setTitleText}
-        error={controller.titleError}
+        label={form.cardTitle === '' ? t('cardTitle') : t('cardTitle2')}
+        value={form.cardTitle}
+        onChange={form.setCardTitle}
+        error={form.cardTitleError}
         testId="card-title"
       />
     </AccountFormPage>
