@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
-import { type PaymentMethodRepository } from '@/core/payment/ChoosePaymentMethodController';
 import { formatNumber } from '@/core/textFormats';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { openPaymentMethodSheet } from '@/widgets/PaymentMethodSheet';
+import { type PaymentMethodRepository } from '@/pages/payment/ChoosePaymentMethodController';
+import { openPaymentMethodSheet } from '@/pages/payment/ChoosePaymentMethodSheet';
 
 import styles from './ChoosePaymentMethodeWidget.module.css';
 import rows from './PaymentMethodTabs.module.css';

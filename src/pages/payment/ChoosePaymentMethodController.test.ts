@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
+import { ChoosePaymentMethodController } from '@/pages/payment/ChoosePaymentMethodController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 
