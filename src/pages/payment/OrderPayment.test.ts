@@ -237,8 +237,12 @@ describe('OrderPayment', () => {
       await expect.poll(() => testPlatform.opened).toEqual([{ url: page, inApp: false }]);
     });
 
-    it('through a gateway that gives no page: home, with the failure and no browser', async () => {
-      apiDouble.fail(row.gateway, { kind: 'status', status: 422, body: { message: 'نه' } }, 1);
+    it.each([
+      { name: 'a refusal', body: { message: 'سفارش قابل پرداخت نیست' }, status: 422 },
+      { name: 'a reply without data', body: {}, status: 200 },
+      { name: 'an address that is no text', body: { data: { url: 5 } }, status: 200 },
+    ])('through a gateway with $name: home, with the failure and no browser', async (fault) => {
+      apiDouble.fail(row.gateway, { kind: 'status', status: fault.status, body: fault.body }, 1);
       const shown = snackBarsFrom();
       const { payment } = paymentOf(row, new BankAccounts({ id: 42 }));
       await payment.payThroughGateway();
@@ -249,6 +253,26 @@ describe('OrderPayment', () => {
         await expect.poll(shown).toEqual([tr('error_connection')]);
       }
       expect(testPlatform.opened).toEqual([]);
+    });
+
+    // Only a secure web page is a gateway: the app refuses the rest, says the connection
+    // failed (also where the purchase shows its own error) and reports the address.
+    it.each([
+      'javascript:alert(1)',
+      'mailto:pay@bank.example',
+      'tel:+982112345678',
+      'market://details?id=com.bank.pay',
+      'http://gateway.example/pay',
+      'http://evil.example/x',
+    ])('through a gateway at %s: home, with the connection error, nothing opened', async (url) => {
+      apiDouble.fail(row.gateway, { kind: 'status', status: 200, body: { data: { url } } }, 1);
+      const shown = snackBarsFrom();
+      const { payment } = paymentOf(row, new BankAccounts({ id: 42 }));
+      await payment.payThroughGateway();
+      expect(routeNames()).toEqual(['/home']);
+      await expect.poll(shown).toEqual([tr('error_connection')]);
+      expect(testPlatform.opened).toEqual([]);
+      expect(testPlatform.crash.reports).toHaveLength(1);
     });
 
     it('a card sheet closed without a card pays nothing and stays', async () => {

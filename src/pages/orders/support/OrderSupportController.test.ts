@@ -14,7 +14,6 @@ import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
-import { snackBarsFrom } from '@/testing/snackBars';
 
 // The seed numbers its orders by status, then by type (gift card, website charge, cash-out,
 // transfer, bank account), from 10101 on.
@@ -400,30 +399,6 @@ describe('the order support pages', () => {
         expect.stringMatching(/\/assets\/mock\/gateway\.html\?order=10109/),
       );
     });
-
-    it.each([
-      ['open_account', 'mailto:pay@bank.example'],
-      ['money_transfer', 'tel:+982112345678'],
-      ['account_charge', 'market://details?id=com.bank.pay'],
-      ['cash_revenue', 'http://gateway.example/pay'],
-    ] as const)(
-      'the gateway of %s opens no page at %s: home, with the connection error',
-      async (kind, url) => {
-        const { controller } = await open(kind, 'accepted');
-        const reply = { kind: 'status', status: 200, body: { data: { url } } } as const;
-        apiDouble.fail(
-          kind === 'account_charge' ? 'ordersPaymentWithBankId' : 'ordersPayment',
-          reply,
-          1,
-        );
-        const shown = snackBarsFrom();
-        await controller.payment.payWithCard(kind === 'account_charge' ? 42 : undefined);
-        expect(routeNames()).toEqual(['/home']);
-        await expect.poll(shown).toEqual([tr('error_connection')]);
-        expect(testPlatform.opened).toEqual([]);
-        expect(testPlatform.crash.reports).toHaveLength(1);
-      },
-    );
 
     it('the gateway of a website charge sends the chosen card', async () => {
       const { controller } = await open('account_charge', 'accepted');

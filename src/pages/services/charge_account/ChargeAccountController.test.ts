@@ -542,25 +542,6 @@ describe('ChargeAccountController: paying the order', () => {
     expect(testPlatform.opened[0]?.url).toBe('https://pay.example/gw?o=1');
   });
 
-  it.each([
-    { kind: 'status', status: 422, body: { message: 'سفارش قابل پرداخت نیست' } },
-    { kind: 'status', status: 200, body: { data: { url: 'javascript:alert(1)' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'mailto:pay@bank.example' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'tel:+982112345678' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'market://details?id=com.bank.pay' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'http://gateway.example/pay' } } },
-    { kind: 'status', status: 200, body: { data: { url: 5 } } },
-  ] as const)('a gateway reply %j opens no page and ends on home with the error', async (fault) => {
-    const { controller, snackBars } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });
-    fillOrder(controller, 25);
-    await createOrder(controller);
-    apiDouble.fail('ordersPaymentWithBankId', fault, 1);
-    await controller.payment.payThroughGateway();
-    expect(stack()).toEqual(['/home']);
-    await expect.poll(snackBars).toEqual([tr('error_connection')]);
-    expect(testPlatform.opened).toEqual([]);
-  });
-
   it('opens one card sheet however often the gateway is tapped while it is open', async () => {
     const { controller, opened } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });
     fillOrder(controller, 25);

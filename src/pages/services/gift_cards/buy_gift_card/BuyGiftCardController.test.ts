@@ -10,7 +10,6 @@ import { BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
-import { snackBarsFrom } from '@/testing/snackBars';
 
 const noProgress = () => () => undefined;
 
@@ -255,42 +254,6 @@ describe('BuyGiftCardController', () => {
     );
     await expect.poll(() => testPlatform.opened).toEqual([{ url: page, inApp: false }]);
     expect(topNames()).toEqual(['/home']);
-  });
-
-  it.each([
-    { name: 'a refusal', fault: { kind: 'status', status: 422 } as const },
-    { name: 'a reply without a page', fault: { kind: 'status', status: 200, body: {} } as const },
-  ])('a gateway payment with $name ends home with the purchase error', async ({ fault }) => {
-    const controller = await openPurchase();
-    await toInvoice(controller);
-    apiDouble.fail('ordersPaymentWithBankId', fault, 1);
-    controller.selectBankAccount({ id: 1 } as never);
-    controller.pay();
-    await expect.poll(() => navigator.top?.name).toBe('dialog-error');
-    expect(topNames()).toEqual(['/home', 'dialog-error']);
-    expect(testPlatform.opened).toEqual([]);
-  });
-
-  it.each([
-    'http://evil.example/x',
-    'mailto:pay@bank.example',
-    'tel:+982112345678',
-    'market://details?id=com.bank.pay',
-  ])('a gateway page at %s is not opened: home, with the connection error', async (url) => {
-    const controller = await openPurchase();
-    await toInvoice(controller);
-    apiDouble.fail(
-      'ordersPaymentWithBankId',
-      { kind: 'status', status: 200, body: { data: { url } } },
-      1,
-    );
-    const shown = snackBarsFrom();
-    controller.selectBankAccount({ id: 1 } as never);
-    controller.pay();
-    await expect.poll(shown).toEqual([tr('error_connection')]);
-    expect(topNames()).toEqual(['/home']);
-    expect(testPlatform.opened).toEqual([]);
-    expect(testPlatform.crash.reports).toHaveLength(1);
   });
 
   it('the pay button with no method chosen sends nothing', async () => {
