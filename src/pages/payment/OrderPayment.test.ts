@@ -283,6 +283,26 @@ describe('OrderPayment', () => {
     });
   });
 
+  it('one card sheet opens however often the gateway is tapped while it is open', async () => {
+    let chooseCard: (card: BankAccounts | undefined) => void = () => undefined;
+    let sheets = 0;
+    const payment = new OrderPayment({
+      repo: new RepositoryImpl(),
+      order: () => ({ id: '10107', figures: undefined }),
+      kind: orderPaymentKinds.accountChargeOrder,
+      openProgress: () => () => undefined,
+      chooseBankCard: () => {
+        sheets += 1;
+        return new Promise((resolve) => (chooseCard = resolve));
+      },
+    });
+    const taps = [payment.payThroughGateway(), payment.payThroughGateway()];
+    chooseCard(new BankAccounts({ id: 42 }));
+    await Promise.all(taps);
+    expect(sheets).toBe(1);
+    expect(apiDouble.callsOf('ordersPaymentWithBankId')).toHaveLength(1);
+  });
+
   it('an order without its id yet sends nothing and says the connection failed', async () => {
     const shown = snackBarsFrom();
     const payment = new OrderPayment({

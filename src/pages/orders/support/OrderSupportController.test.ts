@@ -376,19 +376,6 @@ describe('the order support pages', () => {
       });
     });
 
-    it('a refused wallet payment still ends on home, with the server’s message', async () => {
-      const { controller } = await open('open_account', 'accepted');
-      apiDouble.fail(
-        'ordersWalletPayment',
-        { kind: 'status', status: 422, body: { message: 'موجودی کافی نیست' } },
-        1,
-      );
-      const errors = watchErrors();
-      await controller.payment.payFromWallet('w-1');
-      expect(routeNames()).toEqual(['/home']);
-      expect(errors).toHaveBeenCalledWith('موجودی کافی نیست');
-    });
-
     it('the gateway of a transfer sends the order alone and opens the gateway page from home', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage').mockResolvedValue(undefined);

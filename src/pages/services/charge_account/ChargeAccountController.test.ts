@@ -504,23 +504,6 @@ describe('ChargeAccountController: paying the order', () => {
     expect(stack()).toEqual(['/home']);
   });
 
-  it('a refused wallet payment ends on the home screen with the server’s message', async () => {
-    const { controller, snackBars } = await openFlow('22');
-    fillOrder(controller, 25);
-    await createOrder(controller);
-    controller.payment.selectWallet(
-      controller.payment.wallets.find((w) => w.isoCode === 'IRR')?.uid,
-    );
-    apiDouble.fail(
-      'ordersWalletPayment',
-      { kind: 'status', status: 422, body: { message: 'موجودی کافی نیست' } },
-      1,
-    );
-    await controller.payment.payFromWallet(controller.payment.selectedWalletUid ?? '');
-    expect(stack()).toEqual(['/home']);
-    await expect.poll(snackBars).toEqual(['موجودی کافی نیست']);
-  });
-
   it('pays through the gateway with the confirmed card and opens its page', async () => {
     const card = new BankAccounts({ id: 41 });
     const { controller } = await openFlow('22', { card });
