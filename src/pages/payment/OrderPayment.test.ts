@@ -169,14 +169,24 @@ describe('OrderPayment', () => {
       );
     });
 
-    it('a choice is kept by uid, so a reloaded list that lacks the wallet pays from none', async () => {
+    it('a new load drops the choice, and a slower earlier load never replaces its wallets', async () => {
       const { payment } = paymentOf(byName('moneyTransferOrder'));
       const rich = wallet({ rial_balance: '5000' });
       await payment.loadWallets(() => Promise.resolve({ ok: true, value: [rich], message: '' }));
       payment.selectWallet(rich.uid);
       expect(payment.canPaySelected).toBe(true);
+      let answerEarlier: (wallets: Wallet[]) => void = () => undefined;
+      const earlier = payment.loadWallets(
+        () =>
+          new Promise(
+            (resolve) => (answerEarlier = (value) => resolve({ ok: true, value, message: '' })),
+          ),
+      );
       const other = wallet({ id: 'w-usd-1002', rial_balance: '5000' });
       await payment.loadWallets(() => Promise.resolve({ ok: true, value: [other], message: '' }));
+      answerEarlier([rich]);
+      await earlier;
+      expect(payment.wallets).toEqual([other]);
       expect(payment.selectedWallet).toBeUndefined();
       payment.payFromSelectedWallet();
       expect(apiDouble.callsOf('ordersWalletPayment')).toEqual([]);
