@@ -8,25 +8,11 @@ import { AssetIcon } from '@/widgets/AssetIcon';
 import { BankCardFormView } from '@/widgets/BankCardFormView';
 import { BankCardList } from '@/widgets/BankCardList';
 import { BottomSheet } from '@/widgets/BottomSheet';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { NoBankCards } from '@/widgets/NoBankCards';
 import { ScreenState } from '@/widgets/ScreenState';
 import { SheetHeader } from '@/widgets/SheetHeader';
 
 import styles from './CreateSelectBankAccount.module.css';
-
-type Controller = CreateSelectBankAccountController;
-
-/** No card yet: the picture, the notice and the way to the form. */
-function NoCards({ controller }: { controller: Controller }) {
-  const { t } = useLanguage();
-  return (
-    <div className={styles.empty}>
-      <AssetIcon src="assets/home/deposit/empty_sates.svg" width="40cqw" height="40cqw" />
-      <p>{t('BankCardHasNotBeenDefinedYet')}</p>
-      <ButtonCustom title={t('AddBankCard')} onTap={controller.enterAddMode} />
-    </div>
-  );
-}
 
 /**
  * The bank-card sheet: choose one of the user's cards, or register a new one. Opened by
@@ -72,7 +58,10 @@ export const CreateSelectBankAccount = observer(function CreateSelectBankAccount
             onRegister={() => void controller.createCardBankAccount()}
           />
         ) : (
-          <ScreenState state={controller.cards} empty={<NoCards controller={controller} />}>
+          <ScreenState
+            state={controller.cards}
+            empty={<NoBankCards onAdd={controller.enterAddMode} />}
+          >
             {() => (
               <BankCardList
                 cards={controller.bankAccounts}

@@ -337,6 +337,32 @@ test.describe('wallet operations', () => {
     });
   }
 
+  test('the card sheet of a user without cards says so and leads to the form', async ({ page }) => {
+    const sheet = await openSheet(page, {
+      button: 'withdraw',
+      scenario: {
+        faults: [
+          {
+            operation: 'getAllBankAccount',
+            fault: { kind: 'status', status: 200, body: { data: { card_list: [] } } },
+          },
+        ],
+      },
+    });
+    await sheet.getByRole('button', { name: /برداشت به کارت بانکی/ }).click();
+    await topPage(page).getByTestId('ChooseCard').click();
+    const cards = page.getByTestId('CreateSelectBankAccount');
+    await expect(cards.getByText(appText('fa', 'BankCardHasNotBeenDefinedYet'))).toBeVisible();
+    // The header has no add icon here: the one way to the form is the notice's button.
+    const add = cards.getByRole('button', { name: appText('fa', 'AddBankCard') });
+    await expect(add).toHaveCount(1);
+    await page.screenshot({ path: `${shots}/card-sheet-empty-fa.png` });
+    await expectAccessible(page);
+    await add.click();
+    await expect(cards.getByTestId('cardNumber')).toBeVisible();
+    await expect(cards.getByRole('heading', { name: appText('fa', 'AddBankCard') })).toBeVisible();
+  });
+
   test('a refused Rial withdrawal closes the screen and tells why over the home screen', async ({
     page,
   }) => {

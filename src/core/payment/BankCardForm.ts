@@ -81,9 +81,9 @@ export class BankCardForm {
 
   constructor(
     private readonly repo: BankCardFormRepository,
-    readonly check: BankCardCheck = 'typed',
+    private readonly check: BankCardCheck = 'typed',
   ) {
-    makeAutoObservable<this, 'repo' | 'registration'>(
+    makeAutoObservable<this, 'repo' | 'registration' | 'check'>(
       this,
       {
         repo: false,

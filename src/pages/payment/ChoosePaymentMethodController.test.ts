@@ -100,6 +100,23 @@ describe('ChoosePaymentMethodController', () => {
     expect(controller.form.cardTitle).toBe(bank.name);
   });
 
+  it.each([
+    { case: 'cards listed', cards: true, addMode: false, icon: true },
+    { case: 'no card', cards: false, addMode: false, icon: false },
+    { case: 'the add-card form open', cards: true, addMode: true, icon: false },
+  ])('the add icon shows with $case: $icon', async ({ cards, addMode, icon }) => {
+    if (!cards) {
+      apiDouble.fail('getAllBankAccount', {
+        kind: 'status',
+        status: 200,
+        body: { data: { card_list: [] } },
+      });
+    }
+    const { controller } = await openSheet();
+    if (addMode) controller.showAddForm();
+    expect(controller.showsAddIcon).toBe(icon);
+  });
+
   it('takes Persian digits and keeps at most sixteen', async () => {
     const { controller } = await openSheet();
     controller.form.editCardNumber('۶۰۳۷۹۹۱۱۲۲۳۳۴۴۵۵۶۶۷۷');

@@ -3,14 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { type BankCardForm } from '@/core/payment/BankCardForm';
 import { type LoadState } from '@/core/screen/LoadState';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
-import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { BankCardFormView } from '@/widgets/BankCardFormView';
 import { BankCardList } from '@/widgets/BankCardList';
-import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { NoBankCards } from '@/widgets/NoBankCards';
 import { ScreenState } from '@/widgets/ScreenState';
-
-import styles from './PaymentMethodTabs.module.css';
 
 export interface PaymentCardTabProps {
   /** The user's cards as they load. */
@@ -37,18 +33,13 @@ export const PaymentCardTab = observer(function PaymentCardTab({
   onChoose,
   onConfirm,
 }: PaymentCardTabProps) {
-  const { t } = useLanguage();
   if (isAddMode) return <BankCardFormView form={form} onRegister={onRegister} />;
   const list = cards.value ?? [];
   return (
     <ScreenState state={cards}>
       {() =>
         list.length === 0 ? (
-          <div className={styles.empty}>
-            <AssetIcon src="assets/home/deposit/empty_sates.svg" width="40cqw" height="40cqw" />
-            <p className={styles.emptyText}>{t('BankCardHasNotBeenDefinedYet')}</p>
-            <ButtonCustom title={t('AddBankCard')} onTap={onAddCard} />
-          </div>
+          <NoBankCards onAdd={onAddCard} />
         ) : (
           <BankCardList
             cards={list}
