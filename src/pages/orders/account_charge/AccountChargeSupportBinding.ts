@@ -1,10 +1,11 @@
 import { type ScopeOf } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { openBankCardSheet } from '@/widgets/BankCardSheet';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { AccountChargeSupportController } from '@/pages/orders/account_charge/AccountChargeSupportController';
 import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
-import { openOrderPayment } from '@/pages/orders/payment/openOrderPayment';
 import { supportViews } from '@/pages/orders/support/supportViews';
+import { openPaymentOptions, supportOptionsLook } from '@/pages/payment/openPaymentSheets';
 
 /** "/accountChargeSupport": the page's controller and, once the chat is opened, the chat's. */
 export function AccountChargeSupportBinding(scope: ScopeOf<'/accountChargeSupport'>): void {
@@ -16,6 +17,9 @@ export function AccountChargeSupportBinding(scope: ScopeOf<'/accountChargeSuppor
   scope.lazyPut(
     AccountChargeSupportController,
     () =>
-      new AccountChargeSupportController(repository, supportViews(openOrderPayment(repository))),
+      new AccountChargeSupportController(repository, {
+        ...supportViews(openPaymentOptions(supportOptionsLook)),
+        chooseBankCard: () => openBankCardSheet({ repository }),
+      }),
   );
 }

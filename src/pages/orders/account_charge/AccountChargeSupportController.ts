@@ -1,26 +1,21 @@
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { type Navigator } from '@/core/navigation/Navigator';
 import { callV3, listAt, type Outcome, recordOf } from '@/api/data/replies';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { AccountChargeDetail } from '@/api/model/orders/AccountChargeDetail';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
 import { Wallet } from '@/api/model/wallet/Wallet';
-import { OrderSupportController } from '@/pages/orders/support/OrderSupportController';
+import {
+  OrderSupportController,
+  type SupportViews,
+} from '@/pages/orders/support/OrderSupportController';
+import { orderPaymentKinds } from '@/pages/payment/orderPaymentKinds';
 
 /**
  * A website-charge order: its detail, the wallets the server offers for this order, and
  * the gateway payment with a chosen bank card.
  */
 export class AccountChargeSupportController extends OrderSupportController<AccountChargeDetail> {
-  /** A wallet pays when its balance covers the order in the wallet's own currency. */
-  canPayFrom(wallet: Wallet): boolean {
-    return this.orderDetail !== undefined && this.shortfallText(wallet) === '';
-  }
-
-  shortfallText(wallet: Wallet): string {
-    return this.orderDetail ? checkInventory(wallet, this.orderDetail) : '';
-  }
-
-  protected override gatewayRequest(bankAccountId?: number): Promise<ResponseV3> {
-    return this.repo.ordersPaymentWithBankId(this.orderId, bankAccountId);
+  constructor(repo: RepositoryImpl, views: SupportViews, nav?: Navigator) {
+    super(repo, views, orderPaymentKinds.accountChargeOrder, nav);
   }
 
   protected fetchDetail(): Promise<Outcome<AccountChargeDetail>> {

@@ -3,8 +3,8 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { CashingIncomeSupportController } from '@/pages/orders/cash_revenue/CashingIncomeSupportController';
 import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
-import { openOrderPayment } from '@/pages/orders/payment/openOrderPayment';
 import { supportViews } from '@/pages/orders/support/supportViews';
+import { openPaymentOptions, supportOptionsLook } from '@/pages/payment/openPaymentSheets';
 
 /** "/cashingIncomeSupport": the page's controller and, once the chat is opened, the chat's. */
 export function CashingIncomeSupportBinding(scope: ScopeOf<'/cashingIncomeSupport'>): void {
@@ -15,6 +15,10 @@ export function CashingIncomeSupportBinding(scope: ScopeOf<'/cashingIncomeSuppor
   );
   scope.lazyPut(
     CashingIncomeSupportController,
-    () => new CashingIncomeSupportController(repository, supportViews(openOrderPayment())),
+    () =>
+      new CashingIncomeSupportController(
+        repository,
+        supportViews(openPaymentOptions(supportOptionsLook)),
+      ),
   );
 }

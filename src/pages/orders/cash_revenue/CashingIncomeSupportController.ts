@@ -1,20 +1,21 @@
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { type Navigator } from '@/core/navigation/Navigator';
 import { callV3, listAt, type Outcome, recordOf } from '@/api/data/replies';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { CashRevenueDetail } from '@/api/model/orders/CashRevenueDetail';
 import { Wallet } from '@/api/model/wallet/Wallet';
-import { OrderSupportController } from '@/pages/orders/support/OrderSupportController';
+import {
+  OrderSupportController,
+  type SupportViews,
+} from '@/pages/orders/support/OrderSupportController';
+import { orderPaymentKinds } from '@/pages/payment/orderPaymentKinds';
 
 /**
  * A revenue cash-out order: its detail and the user's wallets. An accepted one is paid
  * from a wallet whose balance covers it, or through the bank gateway.
  */
 export class CashingIncomeSupportController extends OrderSupportController<CashRevenueDetail> {
-  canPayFrom(wallet: Wallet): boolean {
-    return this.orderDetail !== undefined && this.shortfallText(wallet) === '';
-  }
-
-  shortfallText(wallet: Wallet): string {
-    return this.orderDetail ? checkInventory(wallet, this.orderDetail) : '';
+  constructor(repo: RepositoryImpl, views: SupportViews, nav?: Navigator) {
+    super(repo, views, orderPaymentKinds.cashRevenueOrder, nav);
   }
 
   protected fetchDetail(): Promise<Outcome<CashRevenueDetail>> {

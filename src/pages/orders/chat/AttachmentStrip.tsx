@@ -1,5 +1,5 @@
 import { useLanguage } from '@/lang/useLanguage';
-import { usePicturePreview } from '@/pages/orders/support/usePicturePreview';
+import { usePicturePreview } from '@/pages/payment/usePicturePreview';
 
 import styles from './AttachmentStrip.module.css';
 

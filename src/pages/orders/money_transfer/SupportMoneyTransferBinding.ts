@@ -3,8 +3,8 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
-import { openForeignOrderPayment } from '@/pages/orders/payment/openForeignOrderPayment';
 import { supportViews } from '@/pages/orders/support/supportViews';
+import { openPaymentTiles, supportTilesLook } from '@/pages/payment/openPaymentSheets';
 
 /** "/supportMoneyTransfer": the page's controller and, once the chat is opened, the chat's. */
 export function SupportMoneyTransferBinding(scope: ScopeOf<'/supportMoneyTransfer'>): void {
@@ -18,7 +18,7 @@ export function SupportMoneyTransferBinding(scope: ScopeOf<'/supportMoneyTransfe
     () =>
       new SupportMoneyTransferController(
         repository,
-        supportViews(openForeignOrderPayment('submit')),
+        supportViews(openPaymentTiles(supportTilesLook('submit'))),
       ),
   );
 }

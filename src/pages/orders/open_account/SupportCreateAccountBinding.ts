@@ -3,8 +3,8 @@ import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import { SupportChatController } from '@/pages/orders/chat/SupportChatController';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
-import { openForeignOrderPayment } from '@/pages/orders/payment/openForeignOrderPayment';
 import { supportViews } from '@/pages/orders/support/supportViews';
+import { openPaymentTiles, supportTilesLook } from '@/pages/payment/openPaymentSheets';
 
 /** "/supportCreateAccount": the page's controller and, once the chat is opened, the chat's. */
 export function SupportCreateAccountBinding(scope: ScopeOf<'/supportCreateAccount'>): void {
@@ -18,7 +18,7 @@ export function SupportCreateAccountBinding(scope: ScopeOf<'/supportCreateAccoun
     () =>
       new SupportCreateAccountController(
         repository,
-        supportViews(openForeignOrderPayment('currency_payment_pay')),
+        supportViews(openPaymentTiles(supportTilesLook('currency_payment_pay'))),
       ),
   );
 }

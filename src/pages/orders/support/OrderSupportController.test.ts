@@ -9,15 +9,11 @@ import { AccountChargeSupportController } from '@/pages/orders/account_charge/Ac
 import { CashingIncomeSupportController } from '@/pages/orders/cash_revenue/CashingIncomeSupportController';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
-import {
-  type AnySupportController,
-  type SupportViews,
-} from '@/pages/orders/support/OrderSupportController';
+import { type SupportViews } from '@/pages/orders/support/OrderSupportController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
 import { bodyOf, routeNames, useRoutesWithHome, watchErrors } from '@/testing/signInFixtures';
-import { snackBarsFrom } from '@/testing/snackBars';
 
 // The seed numbers its orders by status, then by type (gift card, website charge, cash-out,
 // transfer, bank account), from 10101 on.
@@ -114,7 +110,7 @@ describe('the order support pages', () => {
       ][0];
       expect(new URL(detailCall?.url ?? '').pathname).toBe(path);
       expect(apiDouble.callsOf(wallets)).toHaveLength(1);
-      await vi.waitFor(() => expect(controller.wallets.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(controller.payment.wallets.length).toBeGreaterThan(0));
     },
   );
 
@@ -127,11 +123,17 @@ describe('the order support pages', () => {
 
   it('the transfer’s wallets end with the add-wallet card; a bank-account order’s do not', async () => {
     const transfer = await open('money_transfer', 'accepted');
-    await vi.waitFor(() => expect(transfer.controller.wallets.at(-1)?.title).toBe('add_wallet'));
+    await vi.waitFor(() =>
+      expect(transfer.controller.payment.wallets.at(-1)?.title).toBe('add_wallet'),
+    );
     const account = await open('open_account', 'accepted');
-    await vi.waitFor(() => expect(account.controller.wallets.length).toBeGreaterThan(0));
-    expect(account.controller.wallets.map((each) => each.title)).not.toContain('add_wallet');
-    expect(transfer.controller.wallets).toHaveLength(account.controller.wallets.length + 1);
+    await vi.waitFor(() => expect(account.controller.payment.wallets.length).toBeGreaterThan(0));
+    expect(account.controller.payment.wallets.map((each) => each.title)).not.toContain(
+      'add_wallet',
+    );
+    expect(transfer.controller.payment.wallets).toHaveLength(
+      account.controller.payment.wallets.length + 1,
+    );
   });
 
   it('the unread count shows on the chat until the chat is opened, then never again', async () => {
@@ -324,16 +326,18 @@ describe('the order support pages', () => {
       const detail = controller.orderDetail;
       if (!detail) throw new Error('no detail');
       detail.rialFinalAmount = total;
-      expect(controller.canPayFrom(wallet(fields))).toBe(pays);
+      expect(controller.payment.canPayFrom(wallet(fields))).toBe(pays);
     });
 
     it('a transfer wallet at exactly the total shows no warning and still does not pay', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       const exact = wallet({ rial_balance: String(controller.orderDetail?.rialFinalAmount) });
-      expect(controller.shortfallText(exact)).toBe('');
-      expect(controller.canPayFrom(exact)).toBe(false);
+      expect(controller.payment.shortfallText(exact)).toBe('');
+      expect(controller.payment.canPayFrom(exact)).toBe(false);
       const short = wallet({ rial_balance: '1' });
-      expect(controller.shortfallText(short)).toBe(tr('charge_website_isufficient_inventory'));
+      expect(controller.payment.shortfallText(short)).toBe(
+        tr('charge_website_isufficient_inventory'),
+      );
     });
 
     it.each([
@@ -349,48 +353,33 @@ describe('the order support pages', () => {
         .replace('R-1', String(rial - 1))
         .replace('R', String(rial))
         .replace('F', String(controller.orderDetail?.finalAmount ?? ''));
-      expect(controller.canPayFrom(wallet({ ...fields, balance }))).toBe(pays);
+      expect(controller.payment.canPayFrom(wallet({ ...fields, balance }))).toBe(pays);
     });
 
     it('no wallet chosen: the submit sends nothing', async () => {
       const { controller } = await open('money_transfer', 'accepted');
-      controller.payFromSelectedWallet();
+      controller.payment.payFromSelectedWallet();
       expect(apiDouble.callsOf('ordersWalletPayment')).toEqual([]);
     });
 
     it('a chosen wallet that covers the transfer pays and leaves for home with the success dialog', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       void navigator.toNamed('/supportMoneyTransfer', '10109');
-      await vi.waitFor(() => expect(controller.wallets.length).toBeGreaterThan(1));
-      const rich = (
-        controller.wallets as readonly AnySupportController['wallets'][number][]
-      ).findIndex((each) => each.isoCode === 'IRR');
-      controller.selectWallet(rich);
-      controller.payFromSelectedWallet();
+      await vi.waitFor(() => expect(controller.payment.wallets.length).toBeGreaterThan(1));
+      const rich = controller.payment.wallets.find((each) => each.isoCode === 'IRR');
+      controller.payment.selectWallet(rich?.uid);
+      controller.payment.payFromSelectedWallet();
       await vi.waitFor(() => expect(routeNames()).toEqual(['/home', 'dialog-success']));
       expect(bodyOf('ordersWalletPayment')).toEqual({
-        wallet_uid: controller.wallets[rich]?.uid,
+        wallet_uid: rich?.uid,
         order_id: '10109',
       });
-    });
-
-    it('a refused wallet payment still ends on home, with the server’s message', async () => {
-      const { controller } = await open('open_account', 'accepted');
-      apiDouble.fail(
-        'ordersWalletPayment',
-        { kind: 'status', status: 422, body: { message: 'موجودی کافی نیست' } },
-        1,
-      );
-      const errors = watchErrors();
-      await controller.chargeWebsite('w-1');
-      expect(routeNames()).toEqual(['/home']);
-      expect(errors).toHaveBeenCalledWith('موجودی کافی نیست');
     });
 
     it('the gateway of a transfer sends the order alone and opens the gateway page from home', async () => {
       const { controller } = await open('money_transfer', 'accepted');
       const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage').mockResolvedValue(undefined);
-      await controller.chargeWebsiteServicesLunch();
+      await controller.payment.payWithCard(undefined);
       expect(bodyOf('ordersPayment')).toEqual({ order_id: '10109' });
       expect(routeNames()).toEqual(['/home']);
       expect(launch).toHaveBeenCalledWith(
@@ -398,33 +387,9 @@ describe('the order support pages', () => {
       );
     });
 
-    it.each([
-      ['open_account', 'mailto:pay@bank.example'],
-      ['money_transfer', 'tel:+982112345678'],
-      ['account_charge', 'market://details?id=com.bank.pay'],
-      ['cash_revenue', 'http://gateway.example/pay'],
-    ] as const)(
-      'the gateway of %s opens no page at %s: home, with the connection error',
-      async (kind, url) => {
-        const { controller } = await open(kind, 'accepted');
-        const reply = { kind: 'status', status: 200, body: { data: { url } } } as const;
-        apiDouble.fail(
-          kind === 'account_charge' ? 'ordersPaymentWithBankId' : 'ordersPayment',
-          reply,
-          1,
-        );
-        const shown = snackBarsFrom();
-        await controller.chargeWebsiteServicesLunch(kind === 'account_charge' ? 42 : undefined);
-        expect(routeNames()).toEqual(['/home']);
-        await expect.poll(shown).toEqual([tr('error_connection')]);
-        expect(testPlatform.opened).toEqual([]);
-        expect(testPlatform.crash.reports).toHaveLength(1);
-      },
-    );
-
     it('the gateway of a website charge sends the chosen card', async () => {
       const { controller } = await open('account_charge', 'accepted');
-      await controller.chargeWebsiteServicesLunch(42);
+      await controller.payment.payWithCard(42);
       expect(bodyOf('ordersPaymentWithBankId')).toEqual({ order_id: '10107', bank_account_id: 42 });
     });
 
@@ -448,7 +413,7 @@ describe('the order support pages', () => {
         if (fault) apiDouble.fail('ordersPayment', fault, 1);
         const errors = watchErrors();
         const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage');
-        await controller.chargeWebsiteServicesLunch();
+        await controller.payment.payWithCard(undefined);
         expect(routeNames()).toEqual(['/home']);
         expect(errors).toHaveBeenCalledWith(tr('error_connection'));
         expect(launch).not.toHaveBeenCalled();

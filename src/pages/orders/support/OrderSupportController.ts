@@ -1,11 +1,4 @@
-import {
-  actionBound,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
+import { actionBound, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { uploadDataAddress } from '@/core/dataAddress';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
@@ -13,20 +6,13 @@ import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import {
-  callV1,
-  callV3,
-  type Outcome,
-  statusOnly,
-  v1FailureText,
-  valueAt,
-} from '@/api/data/replies';
+import { callV1, type Outcome, statusOnly, v1FailureText } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
-import { textRequired } from '@/api/model/reading';
-import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
+import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
+import { OrderPayment, type OrderPaymentKind } from '@/pages/payment/OrderPayment';
 
 /** What every order detail the support pages show carries. */
 export interface SupportDetail {
@@ -49,7 +35,9 @@ export interface SupportViews {
   /** The operator's description of the order. */
   openDescription(description: string): void;
   /** The payment sheets of an accepted order. */
-  openPayment(controller: AnySupportController): void;
+  openPayment(payment: OrderPayment): void;
+  /** The bank-card sheet, for an order whose gateway payment takes a card. */
+  chooseBankCard?: () => Promise<BankAccounts | undefined>;
 }
 
 /** What the sheets of a support page read and call on its controller, whatever the order type. */
@@ -58,20 +46,9 @@ export interface AnySupportController {
   readonly requiredDocuments: readonly string[];
   readonly pickedDocuments: ReadonlyMap<string, File>;
   readonly canSubmitDocuments: boolean;
-  readonly wallets: readonly Wallet[];
-  readonly selectedWalletIndex: number | undefined;
-  readonly paymentMethod: 'cash' | 'account';
-  /** A wallet is chosen and it may pay (the wallet sheet's submit looks ready). */
-  readonly canPaySelected: boolean;
   tapDocument(name: string): void;
   removeDocument(name: string): void;
   submitDocument(): Promise<void>;
-  selectWallet(index: number): void;
-  canPayFrom(wallet: Wallet): boolean;
-  shortfallText(wallet: Wallet): string;
-  payFromSelectedWallet(): void;
-  choosePaymentMethod(method: 'cash' | 'account'): void;
-  chargeWebsiteServicesLunch(bankAccountId?: number): Promise<void>;
 }
 
 /** The sections of a support page: 0 the bill, 1 the details, 2 the order's chat. */
@@ -94,14 +71,11 @@ export abstract class OrderSupportController<
   selectedSection: SupportSection = 0;
   /** Once the chat has been opened, the badge stays away for the page's life. */
   showUnreadBadge = true;
-  /** The wallets the order can be paid from, in the server's order. */
-  wallets: Wallet[] = [];
-  selectedWalletIndex: number | undefined = undefined;
-  /** "cash": through the bank gateway; "account": from a wallet. */
-  paymentMethod: 'cash' | 'account' = 'cash';
   /** The file picked for each required document, in the order of the first picks. */
   readonly pickedDocuments = observable.map<string, File>();
   readonly detail: LoadState<D>;
+  /** The payment of an accepted order: its wallets, the method and the payment itself. */
+  readonly payment: OrderPayment;
   /** Every request of the page's actions; a tap while one runs is ignored. */
   protected readonly action: GuardedAction;
   private closeDocuments: (() => void) | undefined;
@@ -109,27 +83,29 @@ export abstract class OrderSupportController<
   constructor(
     protected readonly repo: RepositoryImpl,
     protected readonly views: SupportViews,
+    kind: OrderPaymentKind,
     protected readonly nav: Navigator = appNavigator,
   ) {
     this.detail = new LoadState(() => this.fetchDetail());
     this.action = new GuardedAction(views.openProgress);
+    this.payment = new OrderPayment({
+      repo,
+      order: () => ({ id: this.orderId, figures: this.orderDetail }),
+      kind,
+      openProgress: views.openProgress,
+      ...(views.chooseBankCard ? { chooseBankCard: views.chooseBankCard } : {}),
+      nav,
+    });
     makeObservable<OrderSupportController<D>, 'closeDocuments'>(this, {
       orderId: observable,
       selectedSection: observable,
       showUnreadBadge: observable,
-      wallets: observableRef,
-      selectedWalletIndex: observable,
-      paymentMethod: observable,
       closeDocuments: false,
       orderDetail: computed,
       unreadBadge: computed,
       requiredDocuments: computed,
       canSubmitDocuments: computed,
-      selectedWallet: computed,
-      canPaySelected: computed,
       selectSection: actionBound,
-      selectWallet: actionBound,
-      choosePaymentMethod: actionBound,
       removeDocument: actionBound,
     });
   }
@@ -159,26 +135,10 @@ export abstract class OrderSupportController<
     );
   }
 
-  get selectedWallet(): Wallet | undefined {
-    const index = this.selectedWalletIndex;
-    return index === undefined ? undefined : this.wallets[index];
-  }
-
-  get canPaySelected(): boolean {
-    const wallet = this.selectedWallet;
-    return wallet !== undefined && this.canPayFrom(wallet);
-  }
-
-  /** Whether `wallet` may pay the order, which also decides the submit button's look. */
-  abstract canPayFrom(wallet: Wallet): boolean;
-
-  /** The warning a wallet row shows when its balance does not cover the order. */
-  abstract shortfallText(wallet: Wallet): string;
-
   onInit(orderId: string): void {
     this.orderId = orderId;
     void this.detail.load();
-    void this.loadWallets();
+    void this.payment.loadWallets(() => this.fetchWallets());
   }
 
   selectSection(section: SupportSection): void {
@@ -186,16 +146,8 @@ export abstract class OrderSupportController<
     if (section === trackingSection) this.showUnreadBadge = false;
   }
 
-  selectWallet(index: number): void {
-    this.selectedWalletIndex = index;
-  }
-
-  choosePaymentMethod(method: 'cash' | 'account'): void {
-    this.paymentMethod = method;
-  }
-
   openPayment(): void {
-    this.views.openPayment(this);
+    this.views.openPayment(this.payment);
   }
 
   openDescription(): void {
@@ -276,74 +228,20 @@ export abstract class OrderSupportController<
       GeneralFunctions.showError(v1FailureText(outcome));
       return;
     }
-    this.backToHome();
+    this.nav.backTo('/home');
     if (outcome.ok) this.showSuccess(outcome.message);
     else GeneralFunctions.showError(v1FailureText(outcome));
-  }
-
-  // ---- Payment of an accepted order ----
-
-  /** Pays from the wallet with this id; every answer ends on the home screen. */
-  async chargeWebsite(walletId: string | undefined): Promise<void> {
-    if (walletId === undefined) return;
-    const outcome = await this.action.run(() =>
-      callV3(() => this.repo.ordersWalletPayment(walletId, this.orderId), statusOnly),
-    );
-    if (!outcome) return;
-    // A reply that could not be read leaves the sheets open.
-    if (!outcome.ok && outcome.reason === 'unreadable') {
-      GeneralFunctions.showError(tr('error_connection'));
-      return;
-    }
-    this.backToHome();
-    if (outcome.ok) this.showSuccess(outcome.message);
-    else GeneralFunctions.showError(outcome.message);
-  }
-
-  /** The submit of the wallet sheet: the chosen wallet pays when it may. */
-  payFromSelectedWallet(): void {
-    if (!this.canPaySelected) return;
-    void this.chargeWebsite(this.selectedWallet?.uid);
-  }
-
-  /**
-   * The bank gateway: every answer ends on the home screen, and the gateway's page opens
-   * in the browser when the reply gave one.
-   */
-  async chargeWebsiteServicesLunch(bankAccountId?: number): Promise<void> {
-    const outcome = await this.action.run(() =>
-      callV3(() => this.gatewayRequest(bankAccountId), valueAt('url', textRequired)),
-    );
-    if (!outcome) return;
-    this.backToHome();
-    if (!outcome.ok) {
-      GeneralFunctions.showError(tr('error_connection'));
-      return;
-    }
-    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
-  }
-
-  /** The gateway request of this order type. */
-  protected gatewayRequest(_bankAccountId?: number): Promise<ResponseV3> {
-    return this.repo.ordersPayment(this.orderId);
   }
 
   protected abstract fetchDetail(): Promise<Outcome<D>>;
 
   protected abstract fetchWallets(): Promise<Outcome<Wallet[]>>;
 
-  private async loadWallets(): Promise<void> {
-    const outcome = await this.fetchWallets();
-    // Without wallets the order is still shown; only the wallet payment has none to offer.
-    if (outcome.ok) runInAction(() => (this.wallets = [...this.wallets, ...outcome.value]));
-  }
-
   private showSuccess(message: string | undefined): void {
     GeneralFunctions.showDialogSuccess(message, () => void this.nav.offAllNamed('/home'));
   }
 
-  /** Everything above the home screen closes: dialogs, sheets and this page. */
-  private backToHome(): void {
-    this.nav.backTo('/home');
+  onClose(): void {
+    this.payment.onClose();
   }
 }

@@ -1,11 +1,13 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import { observer } from 'mobx-react-lite';
 
-import { navigator } from '@/core/navigation/Navigator';
+import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { openProgressDialog } from '@/widgets/openProgressDialog';
 import {
   type AnySupportController,
   type SupportViews,
 } from '@/pages/orders/support/OrderSupportController';
+import { type OrderPayment } from '@/pages/payment/OrderPayment';
 
 const SendDocumentSheet = lazy(() =>
   import('@/pages/orders/support/components/SendDocumentSheet').then((module) => ({
@@ -13,7 +15,7 @@ const SendDocumentSheet = lazy(() =>
   })),
 );
 const DocumentPreviewSheet = lazy(() =>
-  import('@/pages/orders/support/components/DocumentPreviewSheet').then((module) => ({
+  import('@/pages/payment/DocumentPreviewSheet').then((module) => ({
     default: module.DocumentPreviewSheet,
   })),
 );
@@ -27,10 +29,31 @@ function suspended(view: ReactNode) {
   return <Suspense fallback={null}>{view}</Suspense>;
 }
 
+const previewTexts = { keep: 'order_document_keep', delete: 'order_document_delete' };
+
+/** The preview follows the picked file of its document. */
+const SupportDocumentPreview = observer(function SupportDocumentPreview({
+  entry,
+  controller,
+  name,
+}: {
+  entry: RouteEntry;
+  controller: AnySupportController;
+  name: string;
+}) {
+  return (
+    <DocumentPreviewSheet
+      entry={entry}
+      name={name}
+      picture={controller.pickedDocuments.get(name)}
+      texts={previewTexts}
+      onDelete={() => controller.removeDocument(name)}
+    />
+  );
+});
+
 /** The views of a support page; `openPayment` opens the payment sheets of its order type. */
-export function supportViews(
-  openPayment: (controller: AnySupportController) => void,
-): SupportViews {
+export function supportViews(openPayment: (payment: OrderPayment) => void): SupportViews {
   return {
     openProgress: openProgressDialog,
     openDocuments(controller) {
@@ -46,7 +69,7 @@ export function supportViews(
     openPreview(controller, name) {
       void navigator.openSheet(
         (entry) =>
-          suspended(<DocumentPreviewSheet entry={entry} controller={controller} name={name} />),
+          suspended(<SupportDocumentPreview entry={entry} controller={controller} name={name} />),
         { name: 'DocumentPreview' },
       );
     },

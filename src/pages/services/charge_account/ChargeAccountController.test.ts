@@ -77,8 +77,7 @@ async function openFlow(
     detailsStep: () => null,
     credentialsStep: () => null,
     openOrder: sheet('ChargeAccountOrder'),
-    openPaymentMethod: sheet('SelectedMethodePaymentPageAccountCharge'),
-    openWalletChooser: sheet('SelectedChooseWalletPageSupportAccountCharge'),
+    openPayment: sheet('SelectedMethodePaymentPageAccountCharge'),
     chooseBankCard: () => {
       opened.push('CreateSelectBankAccount');
       return Promise.resolve(card);
@@ -114,7 +113,7 @@ function lastBody(operation: string): string {
 
 async function createOrder(controller: ChargeAccountController) {
   await controller.submit();
-  await expect.poll(() => controller.wallets.length).toBeGreaterThan(0);
+  await expect.poll(() => controller.payment.wallets.length).toBeGreaterThan(0);
 }
 
 // ---- Tests ----
@@ -467,12 +466,12 @@ describe('ChargeAccountController: paying the order', () => {
     const { controller } = await openFlow('22');
     fillOrder(controller, 25);
     await createOrder(controller);
-    const first = controller.wallets.map((wallet) => wallet.uid);
-    controller.selectWallet(first[0]);
+    const first = controller.payment.wallets.map((wallet) => wallet.uid);
+    controller.payment.selectWallet(first[0]);
     navigator.back();
     await createOrder(controller);
-    expect(controller.wallets.map((wallet) => wallet.uid)).toEqual(first);
-    expect(controller.selectedWalletUid).toBeUndefined();
+    expect(controller.payment.wallets.map((wallet) => wallet.uid)).toEqual(first);
+    expect(controller.payment.selectedWalletUid).toBeUndefined();
   });
 
   it('pays only from a wallet whose Rial balance is above the order’s Rial total', async () => {
@@ -480,13 +479,13 @@ describe('ChargeAccountController: paying the order', () => {
     fillOrder(controller, 25);
     await createOrder(controller);
     const due = controller.chargeAccountResponse?.rialFinalAmount ?? 0;
-    const rial = controller.wallets.find((wallet) => wallet.isoCode === 'IRR');
+    const rial = controller.payment.wallets.find((wallet) => wallet.isoCode === 'IRR');
     if (!rial) throw new Error('no Rial wallet');
-    controller.selectWallet(rial.uid);
-    expect(controller.canPayFromWallet).toBe(true);
+    controller.payment.selectWallet(rial.uid);
+    expect(controller.payment.canPaySelected).toBe(true);
     rial.rialBalance = String(due);
-    expect(controller.canPayFromWallet).toBe(false);
-    controller.payFromWallet();
+    expect(controller.payment.canPaySelected).toBe(false);
+    controller.payment.payFromSelectedWallet();
     expect(apiDouble.callsOf('ordersWalletPayment')).toEqual([]);
   });
 
@@ -494,11 +493,11 @@ describe('ChargeAccountController: paying the order', () => {
     const { controller } = await openFlow('22');
     fillOrder(controller, 25);
     await createOrder(controller);
-    const rial = controller.wallets.find((wallet) => wallet.isoCode === 'IRR');
-    controller.selectWallet(rial?.uid);
-    controller.openPaymentMethod();
-    controller.openWalletChooser();
-    controller.payFromWallet();
+    const rial = controller.payment.wallets.find((wallet) => wallet.isoCode === 'IRR');
+    controller.payment.selectWallet(rial?.uid);
+    controller.openPayment();
+    void navigator.openSheet(() => null, { name: 'SelectedChooseWalletPageSupportAccountCharge' });
+    controller.payment.payFromSelectedWallet();
     await expect.poll(stack).toEqual(['/home', 'dialog-success']);
     expect(JSON.parse(lastBody('ordersWalletPayment'))).toEqual({
       wallet_uid: rial?.uid,
@@ -508,33 +507,18 @@ describe('ChargeAccountController: paying the order', () => {
     expect(stack()).toEqual(['/home']);
   });
 
-  it('a refused wallet payment ends on the home screen with the server’s message', async () => {
-    const { controller, snackBars } = await openFlow('22');
-    fillOrder(controller, 25);
-    await createOrder(controller);
-    controller.selectWallet(controller.wallets.find((w) => w.isoCode === 'IRR')?.uid);
-    apiDouble.fail(
-      'ordersWalletPayment',
-      { kind: 'status', status: 422, body: { message: 'موجودی کافی نیست' } },
-      1,
-    );
-    await controller.chargeWebsite(controller.selectedWalletUid ?? '');
-    expect(stack()).toEqual(['/home']);
-    await expect.poll(snackBars).toEqual(['موجودی کافی نیست']);
-  });
-
   it('pays through the gateway with the confirmed card and opens its page', async () => {
     const card = new BankAccounts({ id: 41 });
     const { controller } = await openFlow('22', { card });
     fillOrder(controller, 25);
     await createOrder(controller);
-    controller.openPaymentMethod();
+    controller.openPayment();
     apiDouble.fail(
       'ordersPaymentWithBankId',
       { kind: 'status', status: 200, body: { data: { url: 'https://pay.example/gw?o=1' } } },
       1,
     );
-    await controller.payThroughGateway();
+    await controller.payment.payThroughGateway();
     expect(JSON.parse(lastBody('ordersPaymentWithBankId'))).toEqual({
       order_id: String(controller.chargeAccountResponse?.orderId),
       bank_account_id: 41,
@@ -544,30 +528,14 @@ describe('ChargeAccountController: paying the order', () => {
     expect(testPlatform.opened[0]?.url).toBe('https://pay.example/gw?o=1');
   });
 
-  it.each([
-    { kind: 'status', status: 422, body: { message: 'سفارش قابل پرداخت نیست' } },
-    { kind: 'status', status: 200, body: { data: { url: 'javascript:alert(1)' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'mailto:pay@bank.example' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'tel:+982112345678' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'market://details?id=com.bank.pay' } } },
-    { kind: 'status', status: 200, body: { data: { url: 'http://gateway.example/pay' } } },
-    { kind: 'status', status: 200, body: { data: { url: 5 } } },
-  ] as const)('a gateway reply %j opens no page and ends on home with the error', async (fault) => {
-    const { controller, snackBars } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });
-    fillOrder(controller, 25);
-    await createOrder(controller);
-    apiDouble.fail('ordersPaymentWithBankId', fault, 1);
-    await controller.payThroughGateway();
-    expect(stack()).toEqual(['/home']);
-    await expect.poll(snackBars).toEqual([tr('error_connection')]);
-    expect(testPlatform.opened).toEqual([]);
-  });
-
   it('opens one card sheet however often the gateway is tapped while it is open', async () => {
     const { controller, opened } = await openFlow('22', { card: new BankAccounts({ id: 41 }) });
     fillOrder(controller, 25);
     await createOrder(controller);
-    await Promise.all([controller.payThroughGateway(), controller.payThroughGateway()]);
+    await Promise.all([
+      controller.payment.payThroughGateway(),
+      controller.payment.payThroughGateway(),
+    ]);
     expect(opened.filter((name) => name === 'CreateSelectBankAccount')).toHaveLength(1);
     expect(apiDouble.callsOf('ordersPaymentWithBankId')).toHaveLength(1);
   });
@@ -576,7 +544,7 @@ describe('ChargeAccountController: paying the order', () => {
     const { controller } = await openFlow('22', { card: new BankAccounts({}) });
     fillOrder(controller, 25);
     await createOrder(controller);
-    await controller.payThroughGateway();
+    await controller.payment.payThroughGateway();
     expect(apiDouble.callsOf('ordersPaymentWithBankId')).toEqual([]);
   });
 

@@ -5,7 +5,6 @@ import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
-import { RequestSequence } from '@/core/screen/RequestSequence';
 import {
   callV1,
   callV3,
@@ -19,17 +18,17 @@ import {
   succeeded,
   unreadable,
   v1FailureText,
-  valueAt,
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';
 import { ChargeAccountRules } from '@/api/model/charge_account/ChargeAccountRules';
 import { type RulesChargeAccount } from '@/api/model/charge_account/RulesChargeAccount';
-import { parseDecimal, text } from '@/api/model/reading';
 import { Currency } from '@/api/model/wallet/Currency';
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { tr } from '@/lang/translations';
+import { OrderPayment } from '@/pages/payment/OrderPayment';
+import { orderPaymentKinds } from '@/pages/payment/orderPaymentKinds';
 import { ChargeAmountStep } from '@/pages/services/charge_account/ChargeAmountStep';
 import { ChargeDetails } from '@/pages/services/charge_account/ChargeDetails';
 import { chargeOrderRequest } from '@/pages/services/charge_account/chargeOrderRequest';
@@ -49,8 +48,8 @@ export interface ChargeAccountViews {
   credentialsStep: ComponentType;
   /** The created order's sheet, which cannot be dragged down. */
   openOrder(): void;
-  openPaymentMethod(): void;
-  openWalletChooser(): void;
+  /** The payment sheets of the created order. */
+  openPayment(payment: OrderPayment): void;
   /** The bank-card sheet, with a fresh controller each time; the card the user confirmed. */
   chooseBankCard(): Promise<BankAccounts | undefined>;
   openProgress: OpenProgress;
@@ -66,7 +65,6 @@ export interface ChargeContent {
 const chargeRules = recordOf(ChargeAccountRules);
 const currencyList = listAt('currencies', Currency);
 const walletList = listAt('wallet_list', Wallet);
-const gatewayUrl = valueAt('url', text);
 const createdOrder = optionalData(recordAt('created_order_details', ChargeAccountResponse));
 
 /**
@@ -96,14 +94,10 @@ export class ChargeAccountController {
   // ---- The created order ----
   chargeAccountResponse: ChargeAccountResponse | undefined = undefined;
   readonly bill = new BillTab();
-  wallets: Wallet[] = [];
-  /** Kept by the wallet's uid, so a list that changes never shifts the choice to another wallet. */
-  selectedWalletUid: string | undefined = undefined;
+  /** The created order's payment: its wallets, the wallet chosen and the payment itself. */
+  readonly payment: OrderPayment;
 
-  private isChoosingCard = false;
   private readonly creation: GuardedAction;
-  private readonly payment: GuardedAction;
-  private readonly walletRequests = new RequestSequence();
 
   constructor(
     private readonly repo: RepositoryImpl,
@@ -124,11 +118,19 @@ export class ChargeAccountController {
       getUsername: this.choice.rule?.getUsername,
     }));
     this.creation = new GuardedAction(views.openProgress);
-    this.payment = new GuardedAction(views.openProgress);
-    makeAutoObservable<
-      ChargeAccountController,
-      'repo' | 'views' | 'nav' | 'creation' | 'payment' | 'walletRequests' | 'isChoosingCard'
-    >(
+    this.payment = new OrderPayment({
+      repo,
+      order: () => {
+        const order = this.chargeAccountResponse;
+        const id = order?.orderId;
+        return { id: id === undefined ? undefined : String(id), figures: order };
+      },
+      kind: orderPaymentKinds.newWebsiteCharge,
+      openProgress: views.openProgress,
+      chooseBankCard: views.chooseBankCard,
+      nav,
+    });
+    makeAutoObservable<ChargeAccountController, 'repo' | 'views' | 'nav' | 'creation'>(
       this,
       {
         repo: false,
@@ -144,11 +146,8 @@ export class ChargeAccountController {
         bill: false,
         creation: false,
         payment: false,
-        walletRequests: false,
-        isChoosingCard: false,
         subCategory: observableRef,
         chargeAccountResponse: observableRef,
-        wallets: observableRef,
       },
       { autoBind: true },
     );
@@ -167,18 +166,6 @@ export class ChargeAccountController {
   /** A site the server keeps no rules for: the user names it and picks any currency. */
   get isOtherSite(): boolean {
     return this.site.isOtherSite;
-  }
-
-  get selectedWallet(): Wallet | undefined {
-    const uid = this.selectedWalletUid;
-    return uid === undefined ? undefined : this.wallets.find((wallet) => wallet.uid === uid);
-  }
-
-  /** A wallet pays this order only when its Rial balance is strictly above the Rial total. */
-  get canPayFromWallet(): boolean {
-    const balance = parseDecimal(this.selectedWallet?.rialBalance ?? '');
-    const due = this.chargeAccountResponse?.rialFinalAmount;
-    return balance !== undefined && due !== undefined && balance > due;
   }
 
   get isSubmitting(): boolean {
@@ -220,31 +207,8 @@ export class ChargeAccountController {
     void this.nav.offAllNamed('/home');
   }
 
-  openPaymentMethod(): void {
-    this.views.openPaymentMethod();
-  }
-
-  openWalletChooser(): void {
-    this.views.openWalletChooser();
-  }
-
-  selectWallet(uid: string | undefined): void {
-    this.selectedWalletUid = uid;
-  }
-
-  payFromWallet(): void {
-    const wallet = this.selectedWallet;
-    if (wallet?.uid !== undefined && this.canPayFromWallet) void this.chargeWebsite(wallet.uid);
-  }
-
-  /** The bank-card sheet, then the gateway with the card the user confirmed or added. */
-  async payThroughGateway(): Promise<void> {
-    // A second tap while the card sheet is open would stack another one over it.
-    if (this.isChoosingCard) return;
-    this.isChoosingCard = true;
-    const card = await this.views.chooseBankCard();
-    runInAction(() => (this.isChoosingCard = false));
-    if (card?.id !== undefined) await this.chargeWebsiteServicesLunch(card.id);
+  openPayment(): void {
+    this.views.openPayment(this.payment);
   }
 
   // ---- Server calls ----
@@ -298,72 +262,15 @@ export class ChargeAccountController {
   /** The wallets that may pay the order just created; those of an earlier order go first. */
   async getChooseWallet(): Promise<void> {
     const orderId = this.chargeAccountResponse?.orderId;
-    this.wallets = [];
-    this.selectedWalletUid = undefined;
     if (orderId === undefined) return;
-    const ticket = this.walletRequests.next();
-    const outcome = await callV3(
-      () => this.repo.getWalletByOrder('order_id', String(orderId)),
-      walletList,
+    await this.payment.loadWallets(() =>
+      callV3(() => this.repo.getWalletByOrder('order_id', String(orderId)), walletList),
     );
-    if (!this.walletRequests.isLatest(ticket) || !outcome.ok) return;
-    runInAction(() => (this.wallets = outcome.value));
-  }
-
-  /** Pays the order from a wallet; every answer ends on the home screen. */
-  async chargeWebsite(walletUid: string): Promise<void> {
-    const orderId = this.orderIdText();
-    if (orderId === undefined) return;
-    const outcome = await this.payment.run(() =>
-      callV3(() => this.repo.ordersWalletPayment(walletUid, orderId), statusOnly),
-    );
-    if (!outcome) return;
-    if (!outcome.ok && outcome.reason === 'unreadable') {
-      GeneralFunctions.showError(tr('error_connection'));
-      return;
-    }
-    this.returnHome();
-    if (outcome.ok) {
-      GeneralFunctions.showDialogSuccess(outcome.message, () => this.closeOrder());
-    } else {
-      GeneralFunctions.showError(outcome.message);
-    }
-  }
-
-  /** Asks for the order's gateway page with the card and opens it in the browser. */
-  async chargeWebsiteServicesLunch(bankAccountId: number): Promise<void> {
-    const orderId = this.orderIdText();
-    if (orderId === undefined) return;
-    const outcome = await this.payment.run(() =>
-      callV3(() => this.repo.ordersPaymentCrypto(orderId, bankAccountId), gatewayUrl),
-    );
-    if (!outcome) return;
-    this.returnHome();
-    const url = outcome.ok ? outcome.value : undefined;
-    if (url === undefined) {
-      GeneralFunctions.showError(tr('error_connection'));
-      return;
-    }
-    // Not awaited: an address the app refuses shows its own message, a browser that does
-    // not open is only reported.
-    GeneralFunctions.openGatewayPage(url).catch(() => undefined);
-  }
-
-  private orderIdText(): string | undefined {
-    const orderId = this.chargeAccountResponse?.orderId;
-    if (orderId !== undefined) return String(orderId);
-    GeneralFunctions.showError(tr('error_connection'));
-    return undefined;
   }
 
   /** The empty step's way to a wallet: the add-wallet sheet, then the rules again. */
   addWallet(): void {
     addWalletForService(this.views.openAddWallet, this.repo, this.site.content.retry);
-  }
-
-  /** Closes everything above the home screen; without one under the flow, opens it alone. */
-  private returnHome(): void {
-    this.nav.backTo('/home');
   }
 
   private async fetchContent(): Promise<Outcome<ChargeContent>> {
@@ -385,7 +292,7 @@ export class ChargeAccountController {
 
   onClose(): void {
     this.site.content.clear();
-    this.walletRequests.invalidate();
+    this.payment.onClose();
     // The website's credentials leave memory with the flow.
     this.credentials.clear();
   }

@@ -1,8 +1,7 @@
 import { navigator } from '@/core/navigation/Navigator';
+import { openPaymentOptions } from '@/pages/payment/openPaymentSheets';
 import { type ChargeAccountController } from '@/pages/services/charge_account/ChargeAccountController';
 import { ChargeAccountOrder } from '@/pages/services/charge_account/components/ChargeAccountOrder';
-import { SelectedChooseWalletPageSupportAccountCharge } from '@/pages/services/charge_account/components/SelectedChooseWalletPageSupportAccountCharge';
-import { SelectedMethodePaymentPageAccountCharge } from '@/pages/services/charge_account/components/SelectedMethodePaymentPageAccountCharge';
 
 /** The sheets of the created order, each a view of the flow's controller. */
 export function chargeOrderSheets(controller: () => ChargeAccountController) {
@@ -13,21 +12,13 @@ export function chargeOrderSheets(controller: () => ChargeAccountController) {
         { name: 'ChargeAccountOrder' },
       );
     },
-    openPaymentMethod(): void {
-      void navigator.openSheet(
-        (entry) => (
-          <SelectedMethodePaymentPageAccountCharge entry={entry} controller={controller()} />
-        ),
-        { name: 'SelectedMethodePaymentPageAccountCharge' },
-      );
-    },
-    openWalletChooser(): void {
-      void navigator.openSheet(
-        (entry) => (
-          <SelectedChooseWalletPageSupportAccountCharge entry={entry} controller={controller()} />
-        ),
-        { name: 'SelectedChooseWalletPageSupportAccountCharge' },
-      );
-    },
+    /** The wallets as plain rows with their balance as sent, under no title. */
+    openPayment: openPaymentOptions({
+      names: {
+        method: 'SelectedMethodePaymentPageAccountCharge',
+        wallets: 'SelectedChooseWalletPageSupportAccountCharge',
+      },
+      wallets: { rows: 'lines', balance: 'asSent', head: 'none', payKey: 'submit' },
+    }),
   };
 }

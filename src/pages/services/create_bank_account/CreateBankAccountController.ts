@@ -14,15 +14,13 @@ import { addWalletCard, addWalletTitle } from '@/api/model/wallet/addWalletCard'
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
+import { type PaymentMethod } from '@/pages/payment/OrderPayment';
 
 /** The flow's route: it owns the controller, and the flow ends when it leaves the stack. */
 export const createBankAccountRouteName = '/CreateBankAccount';
 
 /** The most that can be placed in the new account, whatever the rule's own maximum says. */
 export const openAccountAmountLimit = 200;
-
-/** "cash" pays through the bank portal, "account" from one of the user's wallets. */
-export type PaymentMethod = 'cash' | 'account';
 
 /** What the preview sheet of a picked document shows and does. */
 export interface DocumentPreview {
@@ -233,13 +231,9 @@ export class CreateBankAccountController {
   }
 
   confirmMethod(): void {
-    if (this.method === 'cash') this.chargeWebsite();
+    // The bank portal: no order exists to pay, so the user is told, with nothing left waiting.
+    if (this.method === 'cash') this.tellNotAvailable();
     else this.views.openWalletSheet();
-  }
-
-  /** The bank portal: no order exists to pay, so the user is told, with nothing left waiting. */
-  chargeWebsite(): void {
-    this.tellNotAvailable();
   }
 
   selectWallet(index: number): void {

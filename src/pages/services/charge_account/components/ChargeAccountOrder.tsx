@@ -60,7 +60,7 @@ export const ChargeAccountOrder = observer(function ChargeAccountOrder({
         <button
           type="button"
           className={styles.pay}
-          onClick={c.openPaymentMethod}
+          onClick={c.openPayment}
           data-testid="charge-pay"
         >
           {t('create_bank_account_payment')}

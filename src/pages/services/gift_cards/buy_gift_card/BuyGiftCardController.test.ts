@@ -10,7 +10,6 @@ import { BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 import { testPlatform } from '@/testing/setupShared';
-import { snackBarsFrom } from '@/testing/snackBars';
 
 const noProgress = () => () => undefined;
 
@@ -218,7 +217,7 @@ describe('BuyGiftCardController', () => {
     controller.selectWallet({ uid: 'w-irr-1001' } as never);
     controller.pay();
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(apiDouble.callsOf('ordersWalletPayment')).toHaveLength(1);
     expect(apiDouble.callsOf('ordersWalletPayment')[0]?.bodyText).toBe(
       JSON.stringify({ wallet_uid: 'w-irr-1001', order_id: String(controller.orderId) }),
@@ -232,7 +231,7 @@ describe('BuyGiftCardController', () => {
     apiDouble.fail('ordersWalletPayment', { kind: 'status', status: 500 }, 1);
     controller.selectWallet({ uid: 'w-irr-1001' } as never);
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(navigator.top?.name).toBe('dialog-error');
     expect(controller.selectedWallet?.uid).toBe('w-irr-1001');
   });
@@ -249,48 +248,12 @@ describe('BuyGiftCardController', () => {
     });
     controller.selectBankAccount({ id: 1 } as never);
     controller.pay();
-    await settled(controller.payment);
+    await settled(controller.payment.action);
     expect(apiDouble.callsOf('ordersPaymentWithBankId')[0]?.bodyText).toBe(
       JSON.stringify({ order_id: String(controller.orderId), bank_account_id: 1 }),
     );
     await expect.poll(() => testPlatform.opened).toEqual([{ url: page, inApp: false }]);
     expect(topNames()).toEqual(['/home']);
-  });
-
-  it.each([
-    { name: 'a refusal', fault: { kind: 'status', status: 422 } as const },
-    { name: 'a reply without a page', fault: { kind: 'status', status: 200, body: {} } as const },
-  ])('a gateway payment with $name ends home with the purchase error', async ({ fault }) => {
-    const controller = await openPurchase();
-    await toInvoice(controller);
-    apiDouble.fail('ordersPaymentWithBankId', fault, 1);
-    controller.selectBankAccount({ id: 1 } as never);
-    controller.pay();
-    await expect.poll(() => navigator.top?.name).toBe('dialog-error');
-    expect(topNames()).toEqual(['/home', 'dialog-error']);
-    expect(testPlatform.opened).toEqual([]);
-  });
-
-  it.each([
-    'http://evil.example/x',
-    'mailto:pay@bank.example',
-    'tel:+982112345678',
-    'market://details?id=com.bank.pay',
-  ])('a gateway page at %s is not opened: home, with the connection error', async (url) => {
-    const controller = await openPurchase();
-    await toInvoice(controller);
-    apiDouble.fail(
-      'ordersPaymentWithBankId',
-      { kind: 'status', status: 200, body: { data: { url } } },
-      1,
-    );
-    const shown = snackBarsFrom();
-    controller.selectBankAccount({ id: 1 } as never);
-    controller.pay();
-    await expect.poll(shown).toEqual([tr('error_connection')]);
-    expect(topNames()).toEqual(['/home']);
-    expect(testPlatform.opened).toEqual([]);
-    expect(testPlatform.crash.reports).toHaveLength(1);
   });
 
   it('the pay button with no method chosen sends nothing', async () => {

@@ -1,9 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { LaunchError, openGatewayPage } from '@/core/links';
-import { log } from '@/core/log';
-import { showDialogError, showDialogSuccess, showNewMessage } from '@/core/messages';
+import { showNewMessage } from '@/core/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -21,7 +19,7 @@ import {
 } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
-import { integer, text } from '@/api/model/reading';
+import { integer } from '@/api/model/reading';
 import { type GiftCard } from '@/api/model/services/GiftCard';
 import { GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { type Products } from '@/api/model/services/Products';
@@ -29,6 +27,8 @@ import { type Regions } from '@/api/model/services/Regions';
 import { Price } from '@/api/model/wallet/Price';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { tr } from '@/lang/translations';
+import { OrderPayment } from '@/pages/payment/OrderPayment';
+import { orderPaymentKinds } from '@/pages/payment/orderPaymentKinds';
 
 export type PurchaseStep = 0 | 1 | 2;
 
@@ -66,10 +66,12 @@ export class BuyGiftCardController {
   readonly priceList: LoadState<Price[]>;
   readonly creation: GuardedAction;
   readonly discount: GuardedAction;
-  readonly payment: GuardedAction;
+  /** The payment of the created order, from the wallet or with the card chosen for it. */
+  readonly payment: OrderPayment;
 
   constructor(
-    private readonly repo: RepositoryImpl,
+    /** The screen's repository, which the payment-method sheet's requests also go through. */
+    readonly repo: RepositoryImpl,
     openProgress: OpenProgress,
     private readonly nav: Navigator = appNavigator,
   ) {
@@ -83,8 +85,17 @@ export class BuyGiftCardController {
     );
     this.creation = new GuardedAction(openProgress);
     this.discount = new GuardedAction(openProgress);
-    this.payment = new GuardedAction(openProgress);
-    makeAutoObservable<this, 'repo' | 'nav'>(
+    this.payment = new OrderPayment({
+      repo,
+      order: () => ({
+        id: this.orderId === undefined ? undefined : String(this.orderId),
+        figures: this.orderDetail,
+      }),
+      kind: orderPaymentKinds.giftCardPurchase,
+      openProgress,
+      nav,
+    });
+    makeAutoObservable<this, 'nav'>(
       this,
       {
         repo: false,
@@ -287,55 +298,9 @@ export class BuyGiftCardController {
   /** The invoice's pay button: the chosen card through the gateway, or the chosen wallet. */
   pay(): void {
     if (this.selectedBankAccount?.id !== undefined) {
-      void this.payWithBankAccount(this.selectedBankAccount.id);
+      void this.payment.payWithCard(this.selectedBankAccount.id);
     } else if (this.selectedWallet?.uid !== undefined) {
-      void this.payWithWallet(this.selectedWallet.uid);
-    }
-  }
-
-  async payWithWallet(walletUid: string): Promise<void> {
-    const orderId = this.orderId;
-    if (orderId === undefined) return;
-    const outcome = await this.payment.run(() =>
-      callV3(() => this.repo.ordersWalletPayment(walletUid, String(orderId)), statusOnly),
-    );
-    if (!outcome) return;
-    if (!outcome.ok) {
-      this.showPaymentError();
-      return;
-    }
-    showDialogSuccess(outcome.message, () => void this.nav.offAllNamed('/home'), {
-      title: tr('Your_purchase_was_successful'),
-    });
-  }
-
-  /**
-   * Asks for the gateway page and, whatever the answer, returns to the home screen; the page
-   * opens there in the browser. No page (a refusal), or one the browser cannot open, shows
-   * the purchase error instead.
-   */
-  async payWithBankAccount(bankAccountId: number): Promise<void> {
-    const orderId = this.orderId;
-    if (orderId === undefined) return;
-    const outcome = await this.payment.run(() =>
-      callV3(
-        () => this.repo.ordersPaymentWithBankId(String(orderId), bankAccountId),
-        valueAt('url', text),
-      ),
-    );
-    if (!outcome) return;
-    this.returnHome();
-    const url = outcome.ok ? outcome.value : undefined;
-    if (url === undefined || url === '') {
-      this.showPaymentError();
-      return;
-    }
-    try {
-      await openGatewayPage(url);
-    } catch (error) {
-      log.debug(`gateway not opened: ${error instanceof Error ? error.name : 'error'}`);
-      // A refused address has shown the connection error already.
-      if (!(error instanceof LaunchError && error.isReported)) this.showPaymentError();
+      void this.payment.payFromWallet(this.selectedWallet.uid);
     }
   }
 
@@ -346,20 +311,6 @@ export class BuyGiftCardController {
       recordOf(GiftOrderDetails),
     );
     return detail.ok ? detail.value : undefined;
-  }
-
-  private returnHome(): void {
-    this.nav.backTo('/home');
-  }
-
-  /** The purchase error; its "close" closes it and leaves the invoice as it was. */
-  private showPaymentError(): void {
-    showDialogError(tr('Please_try_again'), tr('Gift card purchase encountered an error'), {
-      onTap: () => {
-        if (dialog) this.nav.close(dialog);
-      },
-    });
-    const dialog = this.nav.top;
   }
 
   onClose(): void {

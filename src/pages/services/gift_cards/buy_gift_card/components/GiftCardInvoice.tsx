@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
-import { ChoosePaymentMethodeWidget } from '@/widgets/ChoosePaymentMethodeWidget';
+import { ChoosePaymentMethodeWidget } from '@/pages/payment/ChoosePaymentMethodeWidget';
 import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
 import { openDiscountCode } from '@/pages/services/gift_cards/buy_gift_card/components/openDiscountCode';
 import { RateRow } from '@/pages/services/gift_cards/buy_gift_card/components/RateRow';
@@ -52,6 +52,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
         {controller.orderId !== undefined && (
           <ChoosePaymentMethodeWidget
             orderId={controller.orderId}
+            repository={controller.repo}
             card={controller.selectedBankAccount}
             wallet={controller.selectedWallet}
             onSelectBankAccount={controller.selectBankAccount}

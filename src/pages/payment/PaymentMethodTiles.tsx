@@ -6,9 +6,9 @@ import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonClick } from '@/widgets/ButtonClick';
 import { WidgetSelectedPaymentMethod } from '@/widgets/WidgetSelectedPaymentMethod';
-import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
+import { type PaymentMethod } from '@/pages/payment/OrderPayment';
 
-import styles from './SelectedMethodePaymentSheet.module.css';
+import styles from './PaymentMethodTiles.module.css';
 
 const methods = [
   {
@@ -23,19 +23,21 @@ const methods = [
   },
 ] as const;
 
-/**
- * The payment method of an accepted transfer or bank-account order: the gateway pays at
- * once on confirm; a wallet is chosen in the next sheet. The choice stays with the page.
- */
-export const SelectedMethodePaymentSheet = observer(function SelectedMethodePaymentSheet({
-  entry,
-  controller,
-  onWallet,
-}: {
+export interface PaymentMethodTilesProps {
   entry: RouteEntry;
-  controller: AnySupportController;
-  onWallet: () => void;
-}) {
+  chosen: PaymentMethod;
+  onChoose: (method: PaymentMethod) => void;
+  /** The confirm: the gateway for "cash", the wallet chooser for "account". */
+  onConfirm: () => void;
+}
+
+/** The payment method as two tiles, bank gateway or wallet, and the confirm under them. */
+export const PaymentMethodTiles = observer(function PaymentMethodTiles({
+  entry,
+  chosen,
+  onChoose,
+  onConfirm,
+}: PaymentMethodTilesProps) {
   const { t } = useLanguage();
   const title = t('currency_payment_details_order');
   return (
@@ -47,12 +49,12 @@ export const SelectedMethodePaymentSheet = observer(function SelectedMethodePaym
               key={method}
               type="button"
               role="radio"
-              aria-checked={controller.paymentMethod === method}
+              aria-checked={chosen === method}
               className={styles.tile}
-              onClick={() => controller.choosePaymentMethod(method)}
+              onClick={() => onChoose(method)}
             >
               <WidgetSelectedPaymentMethod
-                selected={controller.paymentMethod === method}
+                selected={chosen === method}
                 icon={icon}
                 label={t(label)}
               />
@@ -63,10 +65,7 @@ export const SelectedMethodePaymentSheet = observer(function SelectedMethodePaym
           width="100%"
           height="13cqw"
           color="var(--color-material-blue)"
-          onTap={() => {
-            if (controller.paymentMethod === 'cash') void controller.chargeWebsiteServicesLunch();
-            else onWallet();
-          }}
+          onTap={onConfirm}
         >
           <AutoSizeText text={t('deposit_final_confirm')} className={styles.confirm} />
         </ButtonClick>

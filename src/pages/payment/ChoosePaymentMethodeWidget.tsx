@@ -6,13 +6,16 @@ import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { openPaymentMethodSheet } from '@/widgets/PaymentMethodSheet';
+import { type PaymentMethodRepository } from '@/pages/payment/ChoosePaymentMethodController';
+import { openPaymentMethodSheet } from '@/pages/payment/ChoosePaymentMethodSheet';
 
 import styles from './ChoosePaymentMethodeWidget.module.css';
 import rows from './PaymentMethodTabs.module.css';
 
 interface ChoosePaymentMethodeWidgetProps {
   orderId: number;
+  /** The repository of the screen, which the sheet's requests go through. */
+  repository: PaymentMethodRepository;
   /** The choice as the screen keeps it: at most one of the two is set. */
   card: BankAccounts | undefined;
   wallet: Wallet | undefined;
@@ -27,6 +30,7 @@ interface ChoosePaymentMethodeWidgetProps {
  */
 export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethodeWidget({
   orderId,
+  repository,
   card,
   wallet,
   onSelectBankAccount,
@@ -41,7 +45,9 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
       className={styles.box}
       data-chosen={isChosen || undefined}
       data-testid="ChoosePaymentMethodeWidget"
-      onClick={() => openPaymentMethodSheet({ orderId, onSelectBankAccount, onSelectWallet })}
+      onClick={() =>
+        openPaymentMethodSheet({ orderId, repository, onSelectBankAccount, onSelectWallet })
+      }
     >
       {card ? (
         <>

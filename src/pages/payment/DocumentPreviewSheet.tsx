@@ -1,38 +1,54 @@
-import { observer } from 'mobx-react-lite';
-
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonClick } from '@/widgets/ButtonClick';
-import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
-import { usePicturePreview } from '@/pages/orders/support/usePicturePreview';
+import { usePicturePreview } from '@/pages/payment/usePicturePreview';
 
 import styles from './DocumentPreviewSheet.module.css';
 
-/** The image picked for a document: keep it, or delete it so that another can be picked. */
-export const DocumentPreviewSheet = observer(function DocumentPreviewSheet({
-  entry,
-  controller,
-  name,
-}: {
+/** The keys of the two buttons' names, which each flow words its own way. */
+export interface DocumentPreviewTexts {
+  keep: string;
+  delete: string;
+}
+
+export interface DocumentPreviewSheetProps {
   entry: RouteEntry;
-  controller: AnySupportController;
+  /** The document's name, which also names the picture. */
   name: string;
-}) {
+  /**
+   * The picked picture, or the address its owner made for it; none when it went while
+   * the sheet was open.
+   */
+  picture: File | string | undefined;
+  texts: DocumentPreviewTexts;
+  onDelete: () => void;
+}
+
+/** A picked document: keep it, or delete it so that another can be picked. Both close the sheet. */
+export function DocumentPreviewSheet({
+  entry,
+  name,
+  picture,
+  texts,
+  onDelete,
+}: DocumentPreviewSheetProps) {
   const { t } = useLanguage();
-  const file = controller.pickedDocuments.get(name);
-  const preview = usePicturePreview(file);
+  const preview = usePicturePreview(picture instanceof File ? picture : undefined);
   const title = t('create_bank_account_selected_photo');
   return (
     <BottomSheet entry={entry} label={title} titleClassName={styles.title}>
       <div className={styles.body} data-testid="document-preview">
-        <div className={styles.photo}>{file ? <img ref={preview} alt={name} /> : null}</div>
+        <div className={styles.photo}>
+          {typeof picture === 'string' ? <img src={picture} alt={name} /> : null}
+          {picture instanceof File ? <img ref={preview} alt={name} /> : null}
+        </div>
         <div className={styles.buttons}>
           <ButtonClick
             color="var(--color-pay-fill)"
             height="13cqw"
-            label={t('order_document_keep')}
+            label={t(texts.keep)}
             onTap={() => navigator.close(entry)}
           >
             <AssetIcon
@@ -44,9 +60,9 @@ export const DocumentPreviewSheet = observer(function DocumentPreviewSheet({
           <ButtonClick
             color="var(--color-delete)"
             height="13cqw"
-            label={t('order_document_delete')}
+            label={t(texts.delete)}
             onTap={() => {
-              controller.removeDocument(name);
+              onDelete();
               navigator.close(entry);
             }}
           >
@@ -56,4 +72,4 @@ export const DocumentPreviewSheet = observer(function DocumentPreviewSheet({
       </div>
     </BottomSheet>
   );
-});
+}

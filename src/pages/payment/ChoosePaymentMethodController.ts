@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { registry } from '@/core/navigation/Registry';
 import { BankCardForm } from '@/core/payment/BankCardForm';
 import { LoadState } from '@/core/screen/LoadState';
 import { checkInventory } from '@/core/walletBalanceCheck';
 import { callV3, listAt, type Outcome, recordOf, succeeded } from '@/api/data/replies';
-import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { Wallet } from '@/api/model/wallet/Wallet';
@@ -24,6 +23,16 @@ export interface PaymentMethodCallbacks {
   onSelectWallet: (wallet: Wallet) => void;
   close: () => void;
 }
+
+/** The requests of the sheet: the cards, the card prefixes, the order and its wallets. */
+export type PaymentMethodRepository = Pick<
+  RepositoryImpl,
+  | 'getAllBankAccount'
+  | 'getIranianCardPrefixes'
+  | 'createCardBankAccount'
+  | 'getGiftCardOrderDetail'
+  | 'getWalletByOrder'
+>;
 
 /**
  * The payment-method sheet of one order: the user's bank cards (the payment then goes
@@ -45,7 +54,7 @@ export class ChoosePaymentMethodController {
 
   constructor(
     readonly orderId: number,
-    private readonly repo: RepositoryImpl,
+    private readonly repo: PaymentMethodRepository,
     private readonly callbacks: PaymentMethodCallbacks,
   ) {
     this.bankAccounts = new LoadState(() =>
@@ -68,15 +77,13 @@ export class ChoosePaymentMethodController {
     );
   }
 
-  /**
-   * The controller for `orderId` over the repository of the screen that opens the sheet
-   * (the registered one), with the sheet's callbacks.
-   */
+  /** The controller for `orderId` over the repository of the screen that opens the sheet. */
   static forOrder(
     orderId: number,
+    repository: PaymentMethodRepository,
     callbacks: PaymentMethodCallbacks,
   ): ChoosePaymentMethodController {
-    return new ChoosePaymentMethodController(orderId, registry.find(RepositoryImpl), callbacks);
+    return new ChoosePaymentMethodController(orderId, repository, callbacks);
   }
 
   get cards(): BankAccounts[] {

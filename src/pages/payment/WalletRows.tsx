@@ -4,41 +4,47 @@ import { addWalletTitle } from '@/api/model/wallet/addWalletCard';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
 
 import styles from './WalletRows.module.css';
 
-interface WalletRowsProps {
-  controller: AnySupportController;
+export interface WalletRowsProps {
+  wallets: readonly Wallet[];
+  isChosen: (wallet: Wallet, index: number) => boolean;
+  onChoose: (wallet: Wallet, index: number) => void;
   label: string;
   /** White cards with a blue frame when chosen, or plain rows between lines. */
   look: 'cards' | 'lines';
-  balanceOf: (wallet: Wallet) => string;
+  /** The warning under a wallet that does not cover the order; none when it does. */
+  shortfallOf?: (wallet: Wallet) => string;
+  /** The balance at the row's end; none shows no balance. */
+  balanceOf?: (wallet: Wallet) => string;
 }
 
 /**
  * The wallets an order can be paid from, one radio row each, with the warning of a wallet
  * that does not cover the order. The add-wallet card that ends some lists pays nothing
- * and is left out.
+ * and is left out; the others keep their index in the list they came in.
  */
 export const WalletRows = observer(function WalletRows({
-  controller,
+  wallets,
+  isChosen,
+  onChoose,
   label,
   look,
+  shortfallOf,
   balanceOf,
 }: WalletRowsProps) {
-  const chosen = controller.selectedWalletIndex;
   return (
     <div role="radiogroup" aria-label={label} className={styles.rows} data-look={look}>
-      {controller.wallets.map((wallet, index) =>
+      {wallets.map((wallet, index) =>
         wallet.title === addWalletTitle ? null : (
           <button
-            key={index}
+            key={wallet.uid ?? index}
             type="button"
             role="radio"
-            aria-checked={index === chosen}
+            aria-checked={isChosen(wallet, index)}
             className={styles.row}
-            onClick={() => controller.selectWallet(index)}
+            onClick={() => onChoose(wallet, index)}
           >
             <span className={styles.radio} aria-hidden />
             <span className={styles.logo}>
@@ -46,11 +52,13 @@ export const WalletRows = observer(function WalletRows({
             </span>
             <span className={styles.names}>
               <AutoSizeText text={wallet.title ?? ''} className={styles.title} />
-              <span className={styles.shortfall}>{controller.shortfallText(wallet)}</span>
+              {shortfallOf ? <span className={styles.shortfall}>{shortfallOf(wallet)}</span> : null}
             </span>
-            <span className={styles.balance} dir="ltr">
-              {balanceOf(wallet)}
-            </span>
+            {balanceOf ? (
+              <span className={styles.balance} dir="ltr">
+                {balanceOf(wallet)}
+              </span>
+            ) : null}
           </button>
         ),
       )}

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { registry } from '@/core/navigation/Registry';
-import { ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
+import { ChoosePaymentMethodController } from '@/pages/payment/ChoosePaymentMethodController';
 import { apiDouble } from '@/mock/node';
 import { signInDemoUser } from '@/testing/fixtures';
 
@@ -16,10 +15,10 @@ async function newOrder(repo: RepositoryImpl): Promise<number> {
 
 async function openSheet() {
   signInDemoUser();
-  const repo = registry.put(RepositoryImpl, () => new RepositoryImpl());
+  const repo = new RepositoryImpl();
   const orderId = await newOrder(repo);
   const callbacks = { onSelectBankAccount: vi.fn(), onSelectWallet: vi.fn(), close: vi.fn() };
-  const controller = ChoosePaymentMethodController.forOrder(orderId, callbacks);
+  const controller = ChoosePaymentMethodController.forOrder(orderId, repo, callbacks);
   await controller.onInit();
   return { controller, callbacks, orderId };
 }
@@ -61,7 +60,7 @@ describe('ChoosePaymentMethodController', () => {
     { name: 'a Rial wallet one Rial short', iso: 'IRR', short: 1, passes: false },
   ])('$name: offered for payment is $passes', async ({ iso, short, passes }) => {
     signInDemoUser();
-    const repo = registry.put(RepositoryImpl, () => new RepositoryImpl());
+    const repo = new RepositoryImpl();
     const orderId = await newOrder(repo);
     const detail = (await repo.getGiftCardOrderDetail(orderId)).data as {
       final_amount: number;
@@ -70,7 +69,7 @@ describe('ChoosePaymentMethodController', () => {
     const total = iso === 'IRR' ? detail.rial_final_amount : detail.final_amount;
     demoWallet(iso).balance = Math.round((total - short) * 100) / 100;
     const callbacks = { onSelectBankAccount: vi.fn(), onSelectWallet: vi.fn(), close: vi.fn() };
-    const controller = ChoosePaymentMethodController.forOrder(orderId, callbacks);
+    const controller = ChoosePaymentMethodController.forOrder(orderId, repo, callbacks);
     await controller.onInit();
 
     const wallet = controller.wallets.find((w) => w.isoCode === iso);

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
+import { type LoadState } from '@/core/screen/LoadState';
+import { type ScreenStatus } from '@/core/screen/ScreenStatus';
+import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
@@ -11,17 +13,33 @@ import { Spinner } from '@/widgets/Spinner';
 
 import styles from './PaymentMethodTabs.module.css';
 
+export interface PaymentWalletTabProps {
+  /** The order and its wallets as they load; the wallets load after the cards. */
+  state: ScreenStatus & Pick<LoadState<unknown>, 'hasValue' | 'failure'>;
+  wallets: readonly Wallet[];
+  selectedUid: string | undefined;
+  /** The insufficient-balance text of a wallet that does not cover the order, else "". */
+  shortfallOf: (wallet: Wallet) => string;
+  onChoose: (wallet: Wallet) => void;
+  /** The chosen wallet covers the order: the confirm looks ready. */
+  canConfirm: boolean;
+  onConfirm: () => void;
+}
+
 /**
  * The wallet tab: the wallets the order may be paid from, each with its balance, in red
  * when it does not cover the order. A short wallet can be marked but not confirmed.
  */
 export const PaymentWalletTab = observer(function PaymentWalletTab({
-  controller,
-}: {
-  controller: ChoosePaymentMethodController;
-}) {
+  state,
+  wallets,
+  selectedUid,
+  shortfallOf,
+  onChoose,
+  canConfirm,
+  onConfirm,
+}: PaymentWalletTabProps) {
   const { t } = useLanguage();
-  const state = controller.orderWallets;
   // The wallets load after the cards: until then the tab waits.
   if (!state.hasValue && state.failure === undefined) {
     return (
@@ -35,13 +53,13 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
       {() => (
         <>
           <div className={styles.list} role="radiogroup" aria-label={t('wallet')}>
-            {controller.wallets.map((wallet) => {
-              const short = controller.isShort(wallet);
+            {wallets.map((wallet) => {
+              const short = shortfallOf(wallet);
               return (
                 <ChoiceRow
                   key={wallet.uid}
-                  isChosen={wallet.uid === controller.selectedWallet?.uid}
-                  onChoose={() => controller.selectWallet(wallet)}
+                  isChosen={wallet.uid === selectedUid}
+                  onChoose={() => onChoose(wallet)}
                 >
                   <span className={styles.walletLogo}>
                     <NetworkImage address={wallet.logo ?? ''} width={25} height={25} />
@@ -61,8 +79,8 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
           </div>
           <ButtonCustom
             title={t('currency_payment_selection')}
-            variant={controller.canConfirmWallet ? 'active' : 'inactive'}
-            onTap={controller.confirmWallet}
+            variant={canConfirm ? 'active' : 'inactive'}
+            onTap={onConfirm}
           />
         </>
       )}

@@ -3,23 +3,26 @@ import { observer } from 'mobx-react-lite';
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
 import { useController } from '@/core/navigation/routeContext';
-import {
-  ChoosePaymentMethodController,
-  type PaymentTab,
-} from '@/core/payment/ChoosePaymentMethodController';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
-import { PaymentCardTab } from '@/widgets/PaymentCardTab';
-import { PaymentWalletTab } from '@/widgets/PaymentWalletTab';
+import {
+  ChoosePaymentMethodController,
+  type PaymentMethodRepository,
+  type PaymentTab,
+} from '@/pages/payment/ChoosePaymentMethodController';
+import { PaymentCardTab } from '@/pages/payment/PaymentCardTab';
+import { PaymentWalletTab } from '@/pages/payment/PaymentWalletTab';
 
-import styles from './PaymentMethodSheet.module.css';
+import styles from './ChoosePaymentMethodSheet.module.css';
 
 export interface PaymentMethodSheetOptions {
   /** The order to be paid. */
   orderId: number;
+  /** The repository of the screen that opens the sheet. */
+  repository: PaymentMethodRepository;
   /** A card was chosen or registered: the payment goes through the bank gateway. */
   onSelectBankAccount: (card: BankAccounts) => void;
   /** A wallet that covers the order was chosen. */
@@ -32,7 +35,7 @@ export interface PaymentMethodSheetOptions {
  * Closing it without a choice calls neither callback.
  */
 export function openPaymentMethodSheet(options: PaymentMethodSheetOptions): void {
-  void navigator.openSheet((entry) => <PaymentMethodSheet entry={entry} />, {
+  void navigator.openSheet((entry) => <ChoosePaymentMethodSheet entry={entry} />, {
     name: 'ChoosePaymentMethod',
   });
   const sheet = navigator.top;
@@ -40,7 +43,7 @@ export function openPaymentMethodSheet(options: PaymentMethodSheetOptions): void
   registry.put(
     ChoosePaymentMethodController,
     () =>
-      ChoosePaymentMethodController.forOrder(options.orderId, {
+      ChoosePaymentMethodController.forOrder(options.orderId, options.repository, {
         onSelectBankAccount: options.onSelectBankAccount,
         onSelectWallet: options.onSelectWallet,
         close: () => navigator.close(sheet),
@@ -55,7 +58,7 @@ const tabs: readonly { tab: PaymentTab; label: string }[] = [
 ];
 
 /** How one order is paid: a bank card through the gateway, or a wallet that covers it. */
-export const PaymentMethodSheet = observer(function PaymentMethodSheet({
+export const ChoosePaymentMethodSheet = observer(function ChoosePaymentMethodSheet({
   entry,
 }: {
   entry: RouteEntry;
@@ -108,9 +111,26 @@ export const PaymentMethodSheet = observer(function PaymentMethodSheet({
         </div>
         <div className={styles.body} role="tabpanel">
           {controller.selectedTab === 'cardBank' ? (
-            <PaymentCardTab controller={controller} />
+            <PaymentCardTab
+              cards={controller.bankAccounts}
+              isAddMode={controller.isAddMode}
+              form={controller.form}
+              onRegister={() => void controller.createCardBankAccount()}
+              onAddCard={controller.showAddForm}
+              selectedCardId={controller.selectedCardId}
+              onChoose={controller.selectCard}
+              onConfirm={controller.confirmCard}
+            />
           ) : (
-            <PaymentWalletTab controller={controller} />
+            <PaymentWalletTab
+              state={controller.orderWallets}
+              wallets={controller.wallets}
+              selectedUid={controller.selectedWallet?.uid}
+              shortfallOf={controller.isShort}
+              onChoose={controller.selectWallet}
+              canConfirm={controller.canConfirmWallet}
+              onConfirm={controller.confirmWallet}
+            />
           )}
         </div>
       </div>

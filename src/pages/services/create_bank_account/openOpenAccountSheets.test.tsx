@@ -51,12 +51,12 @@ async function openFlow() {
 describe('the open-account payment sheets', () => {
   it('start on the bank portal, whose confirm says there is nothing to pay yet and leaves nothing open', async () => {
     const { sheet, snackBars } = await openFlow();
-    const portal = within(sheet).getByRole('button', {
+    const portal = within(sheet).getByRole('radio', {
       name: tr('currency_payment_pay_from_banking_portal'),
     });
-    expect(portal).toHaveAttribute('aria-pressed', 'true');
+    expect(portal).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(portal);
-    expect(portal).toHaveAttribute('aria-pressed', 'true');
+    expect(portal).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(within(sheet).getByRole('button', { name: tr('deposit_final_confirm') }));
     await waitFor(() => expect(snackBars()).toEqual([tr('open_account_request_not_available')]));
     expect(stack()).toEqual(['/CreateBankAccount', 'SelectedMethodePaymentPage']);
@@ -65,7 +65,7 @@ describe('the open-account payment sheets', () => {
   it('the wallet opens the wallet sheet over the method sheet; its submit needs a chosen wallet', async () => {
     const { controller, sheet, snackBars, user } = await openFlow();
     fireEvent.click(
-      within(sheet).getByRole('button', { name: tr('currency_payment_pay_from_wallet') }),
+      within(sheet).getByRole('radio', { name: tr('currency_payment_pay_from_wallet') }),
     );
     fireEvent.click(within(sheet).getByRole('button', { name: tr('deposit_final_confirm') }));
     const wallets = await screen.findByTestId('SelectedChooseWalletPage');
