@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { useController, useRouteEntry } from '@/core/navigation/routeContext';
-import { rateText } from '@/core/numberText';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
+import { percentNote } from '@/widgets/percentText';
 import { ScreenState } from '@/widgets/ScreenState';
 import { StatusOrder } from '@/widgets/StatusOrder';
 import { SupportChatPage } from '@/pages/orders/chat/SupportChatPage';
@@ -42,7 +42,11 @@ function Details({ detail }: { detail: GiftOrderDetails }) {
         <bdi>{`${priceNumber(detail.exchangePrice)} ${rial}`}</bdi>
       </BillRow>
       <BillRow
-        label={`${t('currencytransfer_fee')} (${detail.feePercent === undefined ? '' : rateText(detail.feePercent)}%)`}
+        label={
+          detail.feePercent === undefined
+            ? t('currencytransfer_fee')
+            : `${t('currencytransfer_fee')} ${percentNote(detail.feePercent)}`
+        }
         testId="gift-fee"
       >
         <bdi>{`${priceNumber(detail.feeAmount)} ${rial}`}</bdi>

@@ -237,7 +237,7 @@ describe('ChargeAccountController: the two amount fields', () => {
     controller.editAmount('10', 10);
     expect(controller.rialFieldText).toBe('629');
     expect(controller.serviceFee).toBe('0.5');
-    expect(controller.serviceFeeLabel).toBe(`${tr('currencytransfer_fee')} (5%) :`);
+    expect(controller.serviceFeeLabel).toBe(`${tr('currencytransfer_fee')} (\u20665 %\u2069) :`);
     expect(controller.exchangePrice).toBe('50');
     expect(controller.finalAmount).toBe('12.58');
     controller.editRialAmount('629', 629);

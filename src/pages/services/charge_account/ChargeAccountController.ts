@@ -38,6 +38,7 @@ import { parseDecimal, text } from '@/api/model/reading';
 import { Currency } from '@/api/model/wallet/Currency';
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { currentLanguage, tr } from '@/lang/translations';
+import { percentNote } from '@/widgets/percentText';
 import {
   amountFieldText,
   numberText,
@@ -249,7 +250,7 @@ export class ChargeAccountController {
 
   get serviceFeeLabel(): string {
     const fee = this.selectedFee;
-    const share = fee?.feeType === 'percent' ? `(${price(fee.feeValue ?? 0)}%) :` : ' :';
+    const share = fee?.feeType === 'percent' ? `${percentNote(fee.feeValue)} :` : ' :';
     return `${tr('currencytransfer_fee')} ${share}`;
   }
 

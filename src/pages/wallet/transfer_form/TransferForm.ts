@@ -10,14 +10,13 @@ import {
 import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
 import { isPercent } from '@/core/amountMath';
 import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
-import { rateText } from '@/core/numberText';
 import { sentBeforeFee, type TransferParts, transferParts } from '@/core/operationParts';
 import { persianWords } from '@/core/persianWords';
 import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
-import { percentText } from '@/widgets/percentText';
+import { percentNote } from '@/widgets/percentText';
 
 /** The Toman words end with this fixed text. */
 const toman = ' تومان';
@@ -95,7 +94,7 @@ export class TransferForm {
   get feeNote(): string {
     const type = this.transactionType;
     if (!isPercent(type.feeType)) return '';
-    return `(${percentText(rateText(type.fee))})`;
+    return percentNote(type.fee);
   }
 
   get rateText(): string {

@@ -4,6 +4,7 @@ import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoosePaymentMethodeWidget } from '@/widgets/ChoosePaymentMethodeWidget';
+import { percentNote } from '@/widgets/percentText';
 import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
 import { openDiscountCode } from '@/pages/services/gift_cards/buy_gift_card/components/openDiscountCode';
 import { RateRow } from '@/pages/services/gift_cards/buy_gift_card/components/RateRow';
@@ -77,7 +78,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
             <div className={styles.row}>
               <span
                 className={styles.label}
-              >{`${t('currencytransfer_fee')} (${String(invoice.feePercent)}%)`}</span>
+              >{`${t('currencytransfer_fee')} ${percentNote(invoice.feePercent)}`}</span>
               <span className={styles.value} data-testid="gift-fee">
                 {rial(invoice.fee)}
               </span>
