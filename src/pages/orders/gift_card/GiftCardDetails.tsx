@@ -5,6 +5,7 @@ import { useController, useRouteEntry } from '@/core/navigation/routeContext';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { percentNote } from '@/widgets/percentText';
 import { ScreenState } from '@/widgets/ScreenState';
@@ -36,7 +37,7 @@ function Details({ detail }: { detail: GiftOrderDetails }) {
         ))}
       </div>
       <BillRow label={t('cashRevenue_price_order')}>
-        <bdi>{`${detail.currencySymbol ?? ''}${priceNumber(detail.finalAmount)}`}</bdi>
+        <bdi>{`${currencySymbol(detail.currencySymbol)}${priceNumber(detail.finalAmount)}`}</bdi>
       </BillRow>
       <BillRow label={`${t('Rate')} ${detail.currencyName ?? ''}`}>
         <bdi>{`${priceNumber(detail.exchangePrice)} ${rial}`}</bdi>

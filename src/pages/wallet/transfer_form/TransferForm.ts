@@ -16,6 +16,7 @@ import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { percentNote } from '@/widgets/percentText';
 
 /** The Toman words end with this fixed text. */
@@ -87,7 +88,7 @@ export class TransferForm {
   /** The type's balance with the source symbol. */
   get balanceText(): string {
     const type = this.transactionType;
-    return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${type.sourceCurrencySymbol ?? ''}`;
+    return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${currencySymbol(type.sourceCurrencySymbol)}`;
   }
 
   /** "(1.5 %)" after the fee label for a percentage fee; nothing for a fixed one. */

@@ -4,6 +4,7 @@ import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoosePaymentMethodeWidget } from '@/widgets/ChoosePaymentMethodeWidget';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { percentNote } from '@/widgets/percentText';
 import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
 import { openDiscountCode } from '@/pages/services/gift_cards/buy_gift_card/components/openDiscountCode';
@@ -62,7 +63,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
         <div className={styles.row}>
           <span className={styles.label}>{t('Totalـcurrency')}</span>
           <span className={styles.value} dir="auto">
-            {`${controller.currencyTotal} ${region?.currencySymbol ?? ''}`}
+            {`${controller.currencyTotal} ${currencySymbol(region?.currencySymbol)}`}
           </span>
         </div>
         <RateRow controller={controller} />
