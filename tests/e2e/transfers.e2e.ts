@@ -66,18 +66,26 @@ async function slideToConfirm(page: Page): Promise<void> {
 }
 
 /** From the open Rial wallet, the exchange to the dollar wallet. */
-async function openExchangeFromRialWallet(page: Page, t: (key: string) => string): Promise<void> {
+async function openExchangeFromRialWallet(
+  page: Page,
+  t: (key: string) => string,
+  language: Language = 'fa',
+): Promise<void> {
   await topPage(page)
     .getByRole('button', { name: t('home_currency_conversion') })
     .click();
-  await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
+  await page.getByRole('radio', { name: recordText(language, 'کیف پول دلار') }).click();
   await page.getByRole('button', { name: t('intro_next') }).click();
   await expectRoute(page, '/TransferMyselfPage');
 }
 
 /** Opens the exchange from Rial to dollars and its confirmation sheet, for 10,000,000 Rial. */
-async function openExchangeConfirmation(page: Page, t: (key: string) => string): Promise<void> {
-  await openExchangeFromRialWallet(page, t);
+async function openExchangeConfirmation(
+  page: Page,
+  t: (key: string) => string,
+  language: Language = 'fa',
+): Promise<void> {
+  await openExchangeFromRialWallet(page, t, language);
   await typeAmount(page, 'sent-amount', '10000000');
   await topPage(page)
     .getByRole('button', { name: t('intro_next') })
@@ -291,16 +299,7 @@ test.describe('the confirmation slide', () => {
     test(`its call to action stands clear of the knob (${language})`, async ({ page }) => {
       const t = (key: string) => appText(language, key);
       await openRialWallet(page, language);
-      await topPage(page)
-        .getByRole('button', { name: t('home_currency_conversion') })
-        .click();
-      await page.getByRole('radio', { name: recordText(language, 'کیف پول دلار') }).click();
-      await page.getByRole('button', { name: t('intro_next') }).click();
-      await expectRoute(page, '/TransferMyselfPage');
-      await typeAmount(page, 'sent-amount', '10000000');
-      await topPage(page)
-        .getByRole('button', { name: t('intro_next') })
-        .click();
+      await openExchangeConfirmation(page, t, language);
       const knob = page.getByTestId('slider-knob');
       await expect(knob).toBeVisible();
       await animationsDone(page);
