@@ -266,6 +266,16 @@ test.describe('gift cards', () => {
   test('in English', async ({ page }) => {
     await openCatalogue(page, 'en');
     await page.screenshot({ path: `${shots}/catalogue-en.png` });
+    // The two columns are equal halves however long a card's name is.
+    const widths = await Promise.all(
+      (
+        await topPage(page)
+          .getByRole('button', { name: /^Gift card / })
+          .all()
+      ).map(async (tile) => (await tile.boundingBox())?.width ?? 0),
+    );
+    expect(widths.length).toBeGreaterThan(1);
+    for (const width of widths) expect(Math.abs(width - (widths[0] ?? 0))).toBeLessThan(1);
     await topPage(page)
       .getByRole('button', { name: /Cinemora/ })
       .click();

@@ -487,3 +487,33 @@ export async function expectQuietSignOut(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
 }
+
+/**
+ * Every element `parts` finds lies wholly inside the box of `whole` (half a pixel of
+ * rounding allowed): none of it is cut off by the edge of its container. The boxes are
+ * read together on a screen that has stopped moving, so a sheet still sliding in does not
+ * count.
+ */
+export async function expectWhollyInside(parts: Locator, whole: Locator): Promise<void> {
+  await stillFor(parts.page(), 6);
+  const outer = await whole.elementHandle();
+  const cut = await parts.evaluateAll((elements, container) => {
+    const box = container.getBoundingClientRect();
+    return elements
+      .filter((element) => {
+        const part = element.getBoundingClientRect();
+        return (
+          part.left < box.left - 0.5 ||
+          part.top < box.top - 0.5 ||
+          part.right > box.right + 0.5 ||
+          part.bottom > box.bottom + 0.5
+        );
+      })
+      .map(
+        (element) =>
+          element.getAttribute('aria-label') ?? element.getAttribute('alt') ?? element.textContent,
+      );
+  }, outer);
+  expect(await parts.count()).toBeGreaterThan(0);
+  expect(cut, 'cut off by the edge of their container').toEqual([]);
+}

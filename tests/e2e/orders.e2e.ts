@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectQuietSignOut,
   expectRoute,
+  expectWhollyInside,
   type Language,
   outwaitHeldReply,
   type Scenario,
@@ -303,6 +304,21 @@ test.describe('my orders', () => {
     await expect(topPage(page).getByTestId('gift-details')).toBeVisible();
     await page.screenshot({ path: `${shots}/gift-en.png` });
   });
+
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`every status chip of the filter and every unread mark is drawn whole (${language})`, async ({
+      page,
+    }) => {
+      const list = await openOrdersTab(page, language);
+      const unread = page.getByRole('img', { name: appText(language, 'order_unread_messages') });
+      const marked = list.getByTestId('order-row').filter({ has: unread });
+      await expect(marked.first()).toBeVisible();
+      for (const row of await marked.all()) await expectWhollyInside(row.getByRole('img'), row);
+      await list.getByRole('button', { name: appText(language, 'filter_orders') }).click();
+      const chips = page.getByTestId('BtmFilterOrders').getByRole('group');
+      await expectWhollyInside(chips.getByRole('button'), chips);
+    });
+  }
 
   test('a detail that fails to load offers a retry and the way back', async ({ page }) => {
     await signInDemo(page, {

@@ -7,6 +7,7 @@ import {
   expectAccessible,
   expectRoute,
   type Language,
+  recordText,
   type Scenario,
   signInDemo,
   topPage,
@@ -70,18 +71,26 @@ async function slideToConfirm(page: Page): Promise<void> {
 }
 
 /** From the open Rial wallet, the exchange to the dollar wallet. */
-async function openExchangeFromRialWallet(page: Page, t: (key: string) => string): Promise<void> {
+async function openExchangeFromRialWallet(
+  page: Page,
+  t: (key: string) => string,
+  language: Language = 'fa',
+): Promise<void> {
   await topPage(page)
     .getByRole('button', { name: t('home_currency_conversion') })
     .click();
-  await page.getByRole('radio', { name: /کیف پول دلار/ }).click();
+  await page.getByRole('radio', { name: recordText(language, 'کیف پول دلار') }).click();
   await page.getByRole('button', { name: t('intro_next') }).click();
   await expectRoute(page, '/TransferMyselfPage');
 }
 
 /** Opens the exchange from Rial to dollars and its confirmation sheet, for 10,000,000 Rial. */
-async function openExchangeConfirmation(page: Page, t: (key: string) => string): Promise<void> {
-  await openExchangeFromRialWallet(page, t);
+async function openExchangeConfirmation(
+  page: Page,
+  t: (key: string) => string,
+  language: Language = 'fa',
+): Promise<void> {
+  await openExchangeFromRialWallet(page, t, language);
   await typeAmount(page, 'sent-amount', '10000000');
   await topPage(page)
     .getByRole('button', { name: t('intro_next') })
@@ -316,6 +325,22 @@ test.describe('exchange and transfer', () => {
     await page.screenshot({ path: `${shots}/transfer-receipt-en.png` });
     await expectAccessible(page);
   });
+});
+
+test.describe('the confirmation slide', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`its call to action stands clear of the knob (${language})`, async ({ page }) => {
+      const t = (key: string) => appText(language, key);
+      await openRialWallet(page, language);
+      await openExchangeConfirmation(page, t, language);
+      const knob = page.getByTestId('slider-knob');
+      await expect(knob).toBeVisible();
+      await animationsDone(page);
+      const knobBox = await knob.boundingBox();
+      const label = await page.getByText(t('slide_to_exchange'), { exact: true }).boundingBox();
+      expect(label?.x ?? 0).toBeGreaterThanOrEqual((knobBox?.x ?? 0) + (knobBox?.width ?? 0));
+    });
+  }
 });
 
 test.describe('a lost session on the confirmation slide', () => {

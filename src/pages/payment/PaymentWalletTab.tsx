@@ -7,6 +7,7 @@ import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { ScreenState } from '@/widgets/ScreenState';
 import { Spinner } from '@/widgets/Spinner';
@@ -71,7 +72,7 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
                     {short !== '' && <span className={styles.short}>{short}</span>}
                   </span>
                   <span className={short === '' ? styles.balance : styles.balanceShort} dir="auto">
-                    {`${handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${wallet.symbol ?? ''} `}
+                    {`${handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${currencySymbol(wallet.symbol)} `}
                   </span>
                 </ChoiceRow>
               );

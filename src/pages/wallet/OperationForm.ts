@@ -21,6 +21,7 @@ import {
 import { dataReader } from '@/api/data/replies';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { LinkedAmounts } from '@/pages/wallet/LinkedAmounts';
 
 /**
@@ -94,7 +95,7 @@ export class OperationForm {
   /** The type's balance (not the wallet record's), with the source currency's symbol. */
   get balanceText(): string {
     const balance = handleShowPriceWithSeparator({ doubleNum: this.transactionType.balance ?? 0 });
-    return `${balance} ${this.transactionType.sourceCurrencySymbol ?? ''}`.trimEnd();
+    return `${balance} ${currencySymbol(this.transactionType.sourceCurrencySymbol)}`.trimEnd();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { dataReader, listAt } from '@/api/data/replies';
 import { isJsonObject } from '@/api/model/reading';
 import { Transactions } from '@/api/model/wallet/Transactions';
+import { currencySymbol } from '@/widgets/currencySymbol';
 
 /** One row of a wallet's history as the list shows it: in progress, or done. */
 export interface TransactionRow {
@@ -53,6 +54,6 @@ export const transactionPage = (page: number) =>
  */
 export function transactionAmountText(transaction: Transactions): string {
   const sign = transaction.actionDirection === 'in' ? '+ ' : '- ';
-  const symbol = transaction.currencySymbol ?? '';
+  const symbol = currencySymbol(transaction.currencySymbol);
   return `${sign}${symbol === '' ? '' : `\u2068${symbol}\u2069`} ${transaction.amount ?? '0.0'}`;
 }

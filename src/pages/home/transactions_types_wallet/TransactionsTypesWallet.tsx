@@ -72,11 +72,12 @@ const DestinationChooser = observer(function DestinationChooser({
               <NetworkImage address={wallet.logo ?? ''} width="100%" height="100%" />
             </span>
             <span className={styles.typeTexts}>
-              <span className={styles.typeTitle} dir="auto">
-                {wallet.title ?? ''}
+              {/* Each text keeps its own direction inside; both line up on the page's side. */}
+              <span className={styles.typeTitle}>
+                <bdi>{wallet.title ?? ''}</bdi>
               </span>
-              <span className={styles.typeDescription} dir="auto">
-                {wallet.code ?? ''}
+              <span className={styles.typeDescription}>
+                <bdi dir="ltr">{wallet.code ?? ''}</bdi>
               </span>
             </span>
           </ChoiceRow>

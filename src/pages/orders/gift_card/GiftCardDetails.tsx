@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
 import { useController, useRouteEntry } from '@/core/navigation/routeContext';
-import { rateText } from '@/core/numberText';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
+import { percentNote } from '@/widgets/percentText';
 import { ScreenState } from '@/widgets/ScreenState';
 import { StatusOrder } from '@/widgets/StatusOrder';
 import { SupportChatPage } from '@/pages/orders/chat/SupportChatPage';
@@ -36,13 +37,17 @@ function Details({ detail }: { detail: GiftOrderDetails }) {
         ))}
       </div>
       <BillRow label={t('cashRevenue_price_order')}>
-        <bdi>{`${detail.currencySymbol ?? ''}${priceNumber(detail.finalAmount)}`}</bdi>
+        <bdi>{`${currencySymbol(detail.currencySymbol)}${priceNumber(detail.finalAmount)}`}</bdi>
       </BillRow>
       <BillRow label={`${t('Rate')} ${detail.currencyName ?? ''}`}>
         <bdi>{`${priceNumber(detail.exchangePrice)} ${rial}`}</bdi>
       </BillRow>
       <BillRow
-        label={`${t('currencytransfer_fee')} (${detail.feePercent === undefined ? '' : rateText(detail.feePercent)}%)`}
+        label={
+          detail.feePercent === undefined
+            ? t('currencytransfer_fee')
+            : `${t('currencytransfer_fee')} ${percentNote(detail.feePercent)}`
+        }
         testId="gift-fee"
       >
         <bdi>{`${priceNumber(detail.feeAmount)} ${rial}`}</bdi>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
 import { priceNumber } from '@/pages/orders/support/billText';
@@ -18,7 +19,7 @@ export const SupportMoneyTransferBill = observer(function SupportMoneyTransferBi
   const { t } = useLanguage();
   const detail = controller.orderDetail;
   if (!detail) return null;
-  const symbol = detail.sourceCurrencySymbol ?? '';
+  const symbol = currencySymbol(detail.sourceCurrencySymbol);
   return (
     <div data-testid="order-bill">
       <OrderHead

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
 import { priceText } from '@/pages/orders/support/billText';
@@ -18,7 +19,7 @@ export const SupportCreateAccountBill = observer(function SupportCreateAccountBi
   const { t } = useLanguage();
   const detail = controller.orderDetail;
   if (!detail) return null;
-  const symbol = detail.currencySymbol ?? '';
+  const symbol = currencySymbol(detail.currencySymbol);
   return (
     <div data-testid="order-bill">
       <OrderHead

@@ -1,4 +1,5 @@
 import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { rialWord } from '@/widgets/currencySymbol';
 
 /** An amount text of a detail as the bills show it; an absent one shows 0. */
 export function priceText(text: string | undefined): string {
@@ -15,7 +16,7 @@ export function feeText(value: string | undefined, feeType: string | undefined):
   return feeType === 'percent' ? `${priceText(value)} %` : priceText(value);
 }
 
-/** The Rial total: the Persian word for Rial after it, in every language. */
+/** The Rial total: the word for Rial after it, in English the tables' name. */
 export function rialText(value: number | undefined): string {
-  return `${priceNumber(value)} ریال`;
+  return `${priceNumber(value)} ${rialWord()}`;
 }

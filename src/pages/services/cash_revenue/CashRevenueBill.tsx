@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useController } from '@/core/navigation/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol, rialWord } from '@/widgets/currencySymbol';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
 import { feeWithUnit } from '@/pages/services/cash_revenue/cashRevenueRequest';
 
@@ -19,7 +20,7 @@ export const CashRevenueBill = observer(function CashRevenueBill() {
   const { t } = useLanguage();
   const order = c.cashRevenueResponse;
   if (!order) return null;
-  const symbol = order.currencySymbol ?? '';
+  const symbol = currencySymbol(order.currencySymbol);
   const lines: { label: string; value: string; tone?: 'rial' | 'exchange' }[] = [
     {
       label: t('cashRevenue_price_order'),
@@ -45,7 +46,7 @@ export const CashRevenueBill = observer(function CashRevenueBill() {
     },
     {
       label: t('create_bank_account_final_cost_Rials'),
-      value: `${price(order.rialFinalAmount)} ریال`,
+      value: `${price(order.rialFinalAmount)} ${rialWord()}`,
       tone: 'rial',
     },
   ];

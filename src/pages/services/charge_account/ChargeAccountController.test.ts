@@ -236,7 +236,9 @@ describe('ChargeAccountController: the two amount fields', () => {
     controller.pricing.editAmount('10', 10);
     expect(controller.amounts.rialField).toBe('629');
     expect(controller.pricing.serviceFee).toBe('0.5');
-    expect(controller.pricing.serviceFeeLabel).toBe(`${tr('currencytransfer_fee')} (5%) :`);
+    expect(controller.pricing.serviceFeeLabel).toBe(
+      `${tr('currencytransfer_fee')} (\u20665 %\u2069) :`,
+    );
     expect(controller.pricing.exchangePrice).toBe('50');
     expect(controller.pricing.finalAmount).toBe('12.58');
     controller.pricing.editRialAmount('629', 629);

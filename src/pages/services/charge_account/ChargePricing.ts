@@ -9,6 +9,7 @@ import {
 import { type RulesChargeAccount } from '@/api/model/charge_account/RulesChargeAccount';
 import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
 import { tr } from '@/lang/translations';
+import { percentNote } from '@/widgets/percentText';
 import {
   amountFieldText,
   numberText,
@@ -58,7 +59,7 @@ export class ChargePricing {
 
   get serviceFeeLabel(): string {
     const fee = this.selectedFee;
-    const share = fee?.feeType === 'percent' ? `(${price(fee.feeValue ?? 0)}%) :` : ' :';
+    const share = fee?.feeType === 'percent' ? `${percentNote(fee.feeValue)} :` : ' :';
     return `${tr('currencytransfer_fee')} ${share}`;
   }
 

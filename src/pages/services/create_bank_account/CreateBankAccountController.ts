@@ -14,6 +14,7 @@ import { addWalletCard, addWalletTitle } from '@/api/model/wallet/addWalletCard'
 import { Wallet } from '@/api/model/wallet/Wallet';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
+import { currencySymbol, rialWord } from '@/widgets/currencySymbol';
 import { type PaymentMethod } from '@/pages/payment/OrderPayment';
 
 /** The flow's route: it owns the controller, and the flow ends when it leaves the stack. */
@@ -122,12 +123,12 @@ export class CreateBankAccountController {
 
   /** The two totals as the amount step shows them: two blanks before the unit. */
   get totalText(): string {
-    const symbol = this.rule.value?.currencySymbol ?? '';
+    const symbol = currencySymbol(this.rule.value?.currencySymbol);
     return `${handleShowPriceWithSeparator({ doubleNum: this.showTotalCostExchange() })}  ${symbol}`;
   }
 
   get totalRialText(): string {
-    return `${handleShowPriceWithSeparator({ doubleNum: this.totalRial })}  ریال`;
+    return `${handleShowPriceWithSeparator({ doubleNum: this.totalRial })}  ${rialWord()}`;
   }
 
   /** A picture for every document name; a list with none, or with a name twice, never is. */

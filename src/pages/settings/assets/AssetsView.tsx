@@ -5,6 +5,7 @@ import { ltrRun } from '@/lang/textDirection';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { DChartGauge } from '@/widgets/DChartGauge';
 import { ScreenState } from '@/widgets/ScreenState';
 import { type AssetsController } from '@/pages/settings/assets/AssetsController';
@@ -58,7 +59,7 @@ export const AssetsView = observer(function AssetsView({
                   <span className={styles.total} dir="ltr">
                     {price(summary.totalRialBalance)}
                   </span>
-                  <span className={styles.muted}>{summary.rialSymbol}</span>
+                  <span className={styles.muted}>{currencySymbol(summary.rialSymbol)}</span>
                   <span
                     className={styles.benefit}
                     data-loss={controller.isLoss}
@@ -86,7 +87,7 @@ export const AssetsView = observer(function AssetsView({
                       {wallet.currency ?? ''}
                     </span>
                     <AutoSizeText
-                      text={`${wallet.symbol ?? ''} ${ltrRun(price(wallet.balance ?? 0))}`}
+                      text={`${currencySymbol(wallet.symbol)} ${ltrRun(price(wallet.balance ?? 0))}`}
                       className={styles.balance}
                       style={{ textAlign: isRtl ? 'left' : 'right' }}
                       dir="ltr"

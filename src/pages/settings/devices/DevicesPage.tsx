@@ -6,6 +6,7 @@ import { type Devices } from '@/api/model/account/Devices';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { FittedText } from '@/widgets/FittedText';
 import { ScreenState } from '@/widgets/ScreenState';
 import { EmptyView } from '@/pages/settings/components/EmptyView';
 import { DevicesPageController } from '@/pages/settings/devices/DevicesPageController';
@@ -20,14 +21,13 @@ function ItemDevices({ device, onRemove }: { device: Devices; onRemove: () => vo
         <AssetIcon src="assets/menu/settings/mobile.svg" width={24} height={24} />
       </span>
       <span className={styles.texts}>
-        <span className={styles.strong} dir="auto">
-          {device.client ?? ''}
+        {/* The lines line up on the page's side; a long name shrinks rather than lose its end. */}
+        <FittedText className={styles.client} text={device.client ?? ''} size={14} weight={700} />
+        <span className={styles.strong}>
+          <bdi dir="ltr">{device.deviceId ?? ''}</bdi>
         </span>
-        <span className={styles.strong} dir="ltr">
-          {device.deviceId ?? ''}
-        </span>
-        <span className={styles.time} dir="auto">
-          {showServerDate(device.time)}
+        <span className={styles.time}>
+          <bdi>{showServerDate(device.time)}</bdi>
         </span>
       </span>
       <button

@@ -2,9 +2,8 @@ import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { rateText } from '@/core/numberText';
 import { useLanguage } from '@/lang/useLanguage';
-import { percentText } from '@/widgets/percentText';
+import { percentNote } from '@/widgets/percentText';
 import { type OperationForm } from '@/pages/wallet/OperationForm';
 
 import styles from './OperationRows.module.css';
@@ -41,15 +40,14 @@ export const OperationRows = observer(function OperationRows({
   const { t } = useLanguage();
   const type = form.transactionType;
   const destination = type.destinationCurrencyName ?? '';
-  const percent = (value: number | undefined) => `(${percentText(rateText(value))})`;
   const money = (value: number) =>
     `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
-  const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;
+  const fee = type.feeType === 'percent' ? ` ${percentNote(type.fee)}` : fixedFeeSuffix;
   const parts = form.parts;
   return (
     <div className={styles.rows} data-testid="OperationRows">
       <Row
-        label={`${t('cashRevenue_tax')} ${percent(type.tax)}`}
+        label={`${t('cashRevenue_tax')} ${percentNote(type.tax)}`}
         value={money(parts.tax)}
         testId="tax-row"
       />

@@ -4,6 +4,7 @@ import { type RouteEntry } from '@/core/navigation/Navigator';
 import { session } from '@/core/session/session';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { figureAndSymbol } from '@/widgets/currencySymbol';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { type ExchangeMyselfController } from '@/pages/wallet/exchange_myself/ExchangeMyselfController';
 import { ConfirmationSheetFrame } from '@/pages/wallet/transfer_form/ConfirmationSheetFrame';
@@ -39,13 +40,13 @@ export const ExchangeConfirmation = observer(function ExchangeConfirmation({
         <div className={styles.card}>
           {side(wallet.logo, 'of', wallet.title)}
           <span className={styles.amount} dir="auto">
-            {`${form.sentShown}${wallet.symbol ?? ''} `}
+            {`${figureAndSymbol(form.sentShown, wallet.symbol)} `}
           </span>
         </div>
         <div className={styles.card}>
           {side(destination.logo, 'to', destination.title)}
           <span className={styles.amount} dir="auto" data-testid="confirm-received">
-            {`${form.receivedShown}${destination.symbol ?? ''} `}
+            {`${figureAndSymbol(form.receivedShown, destination.symbol)} `}
           </span>
         </div>
         {/* From the wallet above to the one below, in every language. */}

@@ -3,6 +3,7 @@ import { serverDateText, showServerDate } from '@/core/serverDate';
 import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type TransferResponse } from '@/api/model/transfer/TransferResponse';
 import { tr } from '@/lang/translations';
+import { currencySymbol } from '@/widgets/currencySymbol';
 
 /** What a receipt shows and shares: the reply's receipt and what the caller knows of it. */
 export interface Receipt {
@@ -40,7 +41,7 @@ function walletName(currencyName: string | undefined, isRtl: boolean): string {
 export function receiptRows(receipt: Receipt, isRtl: boolean): ReceiptRow[] {
   const { response, type, destinationCode, isTransfer } = receipt;
   const tx = response.transaction;
-  const source = tx?.sourceSymbol ?? '';
+  const source = currencySymbol(tx?.sourceSymbol);
   return [
     {
       label: 'currency_transfer_source_wallet',
@@ -64,7 +65,7 @@ export function receiptRows(receipt: Receipt, isRtl: boolean): ReceiptRow[] {
     { label: 'Sent_amount', value: `${amount(tx?.sourceAmount)} ${source}`, isAmount: true },
     {
       label: 'currency_transfer_receive_amount',
-      value: `${amount(tx?.destinationAmount)} ${tx?.destinationSymbol ?? ''}`,
+      value: `${amount(tx?.destinationAmount)} ${currencySymbol(tx?.destinationSymbol)}`,
       isAmount: true,
     },
   ];
@@ -76,7 +77,7 @@ export function receiptRows(receipt: Receipt, isRtl: boolean): ReceiptRow[] {
  */
 export function receiptShareText(response: TransferResponse): string {
   const tx = response.transaction;
-  const source = tx?.sourceSymbol ?? '';
+  const source = currencySymbol(tx?.sourceSymbol);
   const lines = [
     tr('success_transaction'),
     `${showServerDate(tx?.date)}-${tx?.time ?? ''}`,
@@ -86,7 +87,7 @@ export function receiptShareText(response: TransferResponse): string {
     `${tr('Conversion_fee')}: ${amount(tx?.exchangeFee)} ${source}`,
     `${tr('Exchange_rate')}${amount(tx?.exchangeRate)} `,
     `${tr('Sent_amount')}: ${amount(tx?.sourceAmount)} ${source}`,
-    `${tr('Received_amount')}: ${amount(tx?.destinationAmount)} ${tx?.destinationSymbol ?? ''}`,
+    `${tr('Received_amount')}: ${amount(tx?.destinationAmount)} ${currencySymbol(tx?.destinationSymbol)}`,
   ];
   return lines.map((line) => `${line}\n`).join('');
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { type TransferAnotherController } from '@/pages/wallet/transfer_another/TransferAnotherController';
 import { ConfirmationSheetFrame } from '@/pages/wallet/transfer_form/ConfirmationSheetFrame';
@@ -36,13 +37,13 @@ export const TransferConfirmation = observer(function TransferConfirmation({
         <div className={styles.card}>
           <span className={styles.label}>{t('Sent_amount')}</span>
           <span className={styles.amount} dir="auto">
-            {`${form.sentShown} ${form.transactionType.sourceCurrencySymbol ?? ''}`}
+            {`${form.sentShown} ${currencySymbol(form.transactionType.sourceCurrencySymbol)}`}
           </span>
         </div>
         <div className={styles.card}>
           <span className={styles.label}>{t('Received_amount')}</span>
           <span className={styles.amount} dir="auto" data-testid="confirm-received">
-            {`${form.receivedShown} ${wallet.symbol ?? ''}`}
+            {`${form.receivedShown} ${currencySymbol(wallet.symbol)}`}
           </span>
         </div>
       </div>

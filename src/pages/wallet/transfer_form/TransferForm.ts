@@ -10,14 +10,14 @@ import {
 import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
 import { isPercent } from '@/core/amountMath';
 import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
-import { rateText } from '@/core/numberText';
 import { sentBeforeFee, type TransferParts, transferParts } from '@/core/operationParts';
 import { persianWords } from '@/core/persianWords';
 import { prefixesPrice } from '@/core/textFormats';
 import { finalAmountTransfer } from '@/core/walletAmounts';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
-import { percentText } from '@/widgets/percentText';
+import { currencySymbol } from '@/widgets/currencySymbol';
+import { percentNote } from '@/widgets/percentText';
 
 /** The Toman words end with this fixed text. */
 const toman = ' تومان';
@@ -88,14 +88,14 @@ export class TransferForm {
   /** The type's balance with the source symbol. */
   get balanceText(): string {
     const type = this.transactionType;
-    return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${type.sourceCurrencySymbol ?? ''}`;
+    return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${currencySymbol(type.sourceCurrencySymbol)}`;
   }
 
   /** "(1.5 %)" after the fee label for a percentage fee; nothing for a fixed one. */
   get feeNote(): string {
     const type = this.transactionType;
     if (!isPercent(type.feeType)) return '';
-    return `(${percentText(rateText(type.fee))})`;
+    return percentNote(type.fee);
   }
 
   get rateText(): string {

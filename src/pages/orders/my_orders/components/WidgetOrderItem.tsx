@@ -3,6 +3,7 @@ import { showServerDate } from '@/core/serverDate';
 import { type Orders } from '@/api/model/orders/Orders';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { StatusOrder } from '@/widgets/StatusOrder';
 
@@ -53,7 +54,7 @@ export function WidgetOrderItem({ order, hasUnread, onTap }: WidgetOrderItemProp
       <span className={styles.bottom}>
         <span className={styles.code}>#{order.code ?? ''}</span>
         <span className={styles.amount} dir="ltr">
-          {order.currencySymbol ?? ''}
+          {currencySymbol(order.currencySymbol)}
           {amount}
         </span>
       </span>

@@ -1,4 +1,5 @@
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol } from '@/widgets/currencySymbol';
 import { StatusSupportOrder } from '@/widgets/StatusSupportOrder';
 import { feeText, priceText } from '@/pages/orders/support/billText';
 import { BillRow } from '@/pages/orders/support/components/BillRow';
@@ -35,7 +36,7 @@ interface SiteOrderBillProps {
 /** The price breakdown of a website order and, at its foot, the action its status allows. */
 export function SiteOrderBill({ detail, kind, onAction }: SiteOrderBillProps) {
   const { t } = useLanguage();
-  const symbol = detail.currencySymbol ?? '';
+  const symbol = currencySymbol(detail.currencySymbol);
   return (
     <div data-testid="order-bill">
       <OrderHead

@@ -39,7 +39,9 @@ export function SiteOrderDetails({ detail, onDescription, isInline }: SiteOrderD
         <bdi>{detail.websiteName ?? ''}</bdi>
       </BillRow>
       <BillRow label={t('currency_payment_website_address')}>
-        <span dir="ltr">{detail.websiteUrl ?? ''}</span>
+        <span className={styles.address} dir="ltr">
+          {detail.websiteUrl ?? ''}
+        </span>
       </BillRow>
       {detail.websiteUsername !== undefined ? (
         <BillRow label={t('cashRevenue_username')} testId="username">

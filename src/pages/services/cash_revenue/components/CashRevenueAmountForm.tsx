@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useController } from '@/core/navigation/routeContext';
-import { rateText } from '@/core/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
 import { AmountRangeBox } from '@/widgets/AmountRangeBox';
 import { AssetIcon } from '@/widgets/AssetIcon';
+import { percentNote } from '@/widgets/percentText';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
 import { CurrencyChooser } from '@/pages/services/cash_revenue/components/CurrencyChooser';
 
@@ -17,7 +17,7 @@ const price = (value: number) =>
 
 /** A fee line's label: the percentage in brackets for a percentage fee, none for a fixed one. */
 function feeLabel(label: string, fee: number | undefined, feeType: string | undefined): string {
-  return feeType === 'percent' ? `${label} (${rateText(fee)}%) :` : `${label} :`;
+  return feeType === 'percent' ? `${label} ${percentNote(fee)} :` : `${label} :`;
 }
 
 /** Step 1 under the rules: the amount, the rule (its currency), the fee lines and the payout. */
@@ -29,7 +29,7 @@ export const CashRevenueAmountForm = observer(function CashRevenueAmountForm() {
   const rows = [
     {
       icon: 'minus',
-      label: `${t('cashRevenue_tax')} (${rateText(rule.tax)}%) :`,
+      label: `${t('cashRevenue_tax')} ${percentNote(rule.tax)} :`,
       value: lines.tax,
     },
     {

@@ -3,6 +3,7 @@ import { type CSSProperties } from 'react';
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { type ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';
 import { useLanguage } from '@/lang/useLanguage';
+import { currencySymbol, rialWord } from '@/widgets/currencySymbol';
 
 import styles from './ChargeAccountOrder.module.css';
 
@@ -17,7 +18,7 @@ const format = (text: string | undefined) =>
 /** The created order's figures: amount, fees, exchange price, tax and the two totals. */
 export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
   const { t } = useLanguage();
-  const symbol = order.currencySymbol ?? '';
+  const symbol = currencySymbol(order.currencySymbol);
   const rows: [key: string, value: string, colour: CSSProperties['color']][] = [
     [
       'cashRevenue_price_order',
@@ -49,7 +50,7 @@ export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
     ],
     [
       'create_bank_account_final_cost_Rials',
-      `${handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ریال`,
+      `${handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ${rialWord()}`,
       'var(--color-total-rial-text-strong)',
     ],
   ];

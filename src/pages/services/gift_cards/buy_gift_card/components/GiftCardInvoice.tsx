@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { currencySymbol } from '@/widgets/currencySymbol';
+import { percentNote } from '@/widgets/percentText';
 import { ChoosePaymentMethodeWidget } from '@/pages/payment/ChoosePaymentMethodeWidget';
 import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
 import { openDiscountCode } from '@/pages/services/gift_cards/buy_gift_card/components/openDiscountCode';
@@ -62,7 +64,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
         <div className={styles.row}>
           <span className={styles.label}>{t('Totalـcurrency')}</span>
           <span className={styles.value} dir="auto">
-            {`${controller.currencyTotal} ${region?.currencySymbol ?? ''}`}
+            {`${controller.currencyTotal} ${currencySymbol(region?.currencySymbol)}`}
           </span>
         </div>
         <RateRow controller={controller} />
@@ -78,7 +80,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
             <div className={styles.row}>
               <span
                 className={styles.label}
-              >{`${t('currencytransfer_fee')} (${String(invoice.feePercent)}%)`}</span>
+              >{`${t('currencytransfer_fee')} ${percentNote(invoice.feePercent)}`}</span>
               <span className={styles.value} data-testid="gift-fee">
                 {rial(invoice.fee)}
               </span>
