@@ -10,11 +10,11 @@ import tseslint from 'typescript-eslint';
 
 // Small modules of core that import nothing above them, which every layer may use.
 const coreLeaves = [
-  '@/core/log',
-  '@/core/buildSettings',
-  '@/core/digits',
-  '@/core/requestId',
-  '@/core/withTimeout',
+  '@/core/runtime/log',
+  '@/core/runtime/buildSettings',
+  '@/core/text/digits',
+  '@/core/runtime/requestId',
+  '@/core/runtime/withTimeout',
   '@/core/navigation/Registry',
 ];
 const sourceOf = (leaf) => `${leaf.replace('@/', 'src/')}.ts`;

@@ -3,23 +3,23 @@ import {
   checkMinAndMaxAndWallets,
   checkMinAndMaxAndWalletsAndBalance,
   checkMinAndMaxAndWalletsS,
-} from '@/core/amountLimits';
-import { getNumberDouble } from '@/core/amountText';
-import { generateUniqueRandomString } from '@/core/requestId';
+} from '@/core/money/amountLimits';
+import { getNumberDouble } from '@/core/money/amountText';
 import {
   amountCashRevenue,
   amountChargeAccount,
   finalAmountCashRevenue,
   finalAmountChargeAccount,
   handleFeeServices,
-} from '@/core/serviceAmounts';
+} from '@/core/money/serviceAmounts';
 import {
   amountDepositRial,
   amountWithdrawRial,
   finalAmountDepositRial,
   finalAmountTransfer,
   finalAmountWithdrawRial,
-} from '@/core/walletAmounts';
+} from '@/core/money/walletAmounts';
+import { generateUniqueRandomString } from '@/core/runtime/requestId';
 import { getFontFamily } from '@/lang/textDirection';
 
 /**

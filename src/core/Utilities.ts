@@ -1,8 +1,8 @@
-import { showBtmGetBiometrics } from '@/core/biometricOffer';
-import { handleStatusKYCFunctions } from '@/core/identityRoutes';
-import { redirectToOwnPage } from '@/core/pushRedirect';
-import { handleOnClickItem, onClickToDetails } from '@/core/serviceRoutes';
-import { checkInventory, getFinalAmount } from '@/core/walletBalanceCheck';
+import { showBtmGetBiometrics } from '@/core/auth/biometricOffer';
+import { checkInventory, getFinalAmount } from '@/core/money/walletBalanceCheck';
+import { handleStatusKYCFunctions } from '@/core/routing/identityRoutes';
+import { redirectToOwnPage } from '@/core/routing/pushRedirect';
+import { handleOnClickItem, onClickToDetails } from '@/core/routing/serviceRoutes';
 
 /**
  * Shared steps of the screens that sit above the plain helpers: they open screens

@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { CreateSelectBankAccountController } from '@/core/CreateSelectBankAccountController';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { useController } from '@/core/navigation/routeContext';
-import { formatNumber } from '@/core/textFormats';
+import { CreateSelectBankAccountController } from '@/core/payment/CreateSelectBankAccountController';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
@@ -111,7 +111,7 @@ const CardList = observer(function CardList({ controller }: { controller: Contro
                   {hasNumber ? (card.title ?? '') : ''}
                 </span>
                 <span className={styles.cardNumber} dir="ltr">
-                  {formatNumber(card.cardNumber ?? '')}
+                  {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
                 </span>
               </span>
             </ChoiceRow>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
-import { formatNumber } from '@/core/textFormats';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
@@ -49,7 +49,7 @@ export const PaymentCardTab = observer(function PaymentCardTab({
                         {hasNumber ? (card.title ?? '') : ''}
                       </span>
                       <span className={styles.number} dir="ltr">
-                        {formatNumber(card.cardNumber ?? '')}
+                        {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
                       </span>
                     </span>
                   </ChoiceRow>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type ChoosePaymentMethodController } from '@/core/payment/ChoosePaymentMethodController';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
@@ -53,7 +53,7 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
                     {short !== '' && <span className={styles.short}>{short}</span>}
                   </span>
                   <span className={short === '' ? styles.balance : styles.balanceShort} dir="auto">
-                    {`${handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${wallet.symbol ?? ''} `}
+                    {`${GeneralFunctions.handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${wallet.symbol ?? ''} `}
                   </span>
                 </ChoiceRow>
               );

@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { log } from '@/core/log';
 import {
   type Registry,
   registry,
@@ -18,6 +17,7 @@ import {
   type RouteNameOf,
   type RouteTypes,
 } from '@/core/navigation/routes';
+import { log } from '@/core/runtime/log';
 
 /** What a route's module gives the navigator: its page and, for most routes, a binding. */
 export interface RouteModule<A extends RouteArgs = RouteArgs> {

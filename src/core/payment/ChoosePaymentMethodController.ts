@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
-import { normalizeDigits } from '@/core/digits';
-import { showNewMessage } from '@/core/messages';
+import { showNewMessage } from '@/core/feedback/messages';
+import { CreditCardNumberFormatter } from '@/core/forms/CreditCardNumberFormatter';
+import { applyFormatters, collapsedAt } from '@/core/forms/textEditing';
+import { checkInventory } from '@/core/money/walletBalanceCheck';
 import { registry } from '@/core/navigation/Registry';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { applyFormatters, collapsedAt } from '@/core/textEditing';
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { normalizeDigits } from '@/core/text/digits';
 import { callV3, listAt, type Outcome, recordOf, succeeded } from '@/api/data/replies';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';

@@ -1,4 +1,4 @@
-import { persianToEnglishNum } from '@/core/digits';
+import { persianToEnglishNum } from '@/core/text/digits';
 import { OrderOperations } from '@/api/data/repository/OrderOperations';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';

@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { buildSettings } from '@/core/buildSettings';
-import { log } from '@/core/log';
 import { type Registry, registry } from '@/core/navigation/Registry';
+import { buildSettings } from '@/core/runtime/buildSettings';
+import { log } from '@/core/runtime/log';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { isJsonObject, ReadingError } from '@/api/model/reading';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';

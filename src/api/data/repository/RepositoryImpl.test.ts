@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { session } from '@/core/session/session';
 import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
 import { InvalidAmountError, segment } from '@/api/data/repository/RepositoryCore';

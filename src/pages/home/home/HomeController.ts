@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import { openBannerLink } from '@/core/bannerLink';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { openPendingNotification } from '@/core/pushRedirect';
+import { openBannerLink } from '@/core/routing/bannerLink';
+import { openPendingNotification } from '@/core/routing/pushRedirect';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { PagedList } from '@/core/screen/PagedList';
 import { PanelControl } from '@/core/screen/PanelControl';
-import { handleOnClickItem } from '@/core/serviceRoutes';
 import { session } from '@/core/session/session';
+import { Utilities } from '@/core/Utilities';
 import { callV3, fields, listAt, type Outcome, recordAt, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { LogUpdate } from '@/api/model/account/LogUpdate';
@@ -410,7 +410,7 @@ export class HomeController {
   }
 
   handleOnClickItem(item: CategoryList): void {
-    handleOnClickItem(item);
+    Utilities.handleOnClickItem(item);
   }
 
   private onAddWalletResult(result: AddWalletResult): void {

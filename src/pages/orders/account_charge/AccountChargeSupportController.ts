@@ -1,4 +1,4 @@
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt, type Outcome, recordOf } from '@/api/data/replies';
 import { AccountChargeDetail } from '@/api/model/orders/AccountChargeDetail';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';
@@ -16,7 +16,7 @@ export class AccountChargeSupportController extends OrderSupportController<Accou
   }
 
   shortfallText(wallet: Wallet): string {
-    return this.orderDetail ? checkInventory(wallet, this.orderDetail) : '';
+    return this.orderDetail ? Utilities.checkInventory(wallet, this.orderDetail) : '';
   }
 
   protected override gatewayRequest(bankAccountId?: number): Promise<ResponseV3> {

@@ -1,4 +1,4 @@
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt, type Outcome, recordOf } from '@/api/data/replies';
 import { CashRevenueDetail } from '@/api/model/orders/CashRevenueDetail';
 import { Wallet } from '@/api/model/wallet/Wallet';
@@ -14,7 +14,7 @@ export class CashingIncomeSupportController extends OrderSupportController<CashR
   }
 
   shortfallText(wallet: Wallet): string {
-    return this.orderDetail ? checkInventory(wallet, this.orderDetail) : '';
+    return this.orderDetail ? Utilities.checkInventory(wallet, this.orderDetail) : '';
   }
 
   protected fetchDetail(): Promise<Outcome<CashRevenueDetail>> {

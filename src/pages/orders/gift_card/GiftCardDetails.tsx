@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { useController, useRouteEntry } from '@/core/navigation/routeContext';
-import { rateText } from '@/core/numberText';
+import { useController, useRouteEntry } from '@/core/react/routeContext';
+import { rateText } from '@/core/text/numberText';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -39,7 +39,9 @@ export const WalletChooserSheet = observer(function WalletChooserSheet({
           controller={controller}
           label={title}
           look="cards"
-          balanceOf={(each) => handleShowPriceWithSeparator({ stringNum: each.balance ?? '' })}
+          balanceOf={(each) =>
+            GeneralFunctions.handleShowPriceWithSeparator({ stringNum: each.balance ?? '' })
+          }
         />
         <ButtonCustom
           title={t('submit')}

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 
-import { type BankCardRepository } from '@/core/CreateSelectBankAccountController';
 import { navigator } from '@/core/navigation/Navigator';
+import { type BankCardRepository } from '@/core/payment/CreateSelectBankAccountController';
 import { openBankCardSheet } from '@/widgets/BankCardSheet';
 import { type AnySupportController } from '@/pages/orders/support/OrderSupportController';
 

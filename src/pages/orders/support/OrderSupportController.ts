@@ -7,10 +7,11 @@ import {
   runInAction,
 } from 'mobx';
 
-import { uploadDataAddress } from '@/core/dataAddress';
+import { uploadDataAddress } from '@/core/files/dataAddress';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { log } from '@/core/log';
+import { openGatewayPage } from '@/core/links/links';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import {
@@ -320,7 +321,7 @@ export abstract class OrderSupportController<
       GeneralFunctions.showError(tr('error_connection'));
       return;
     }
-    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
+    openGatewayPage(outcome.value).catch(() => undefined);
   }
 
   /** The gateway request of this order type. */

@@ -1,18 +1,18 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
+import { PickerDateFunctions } from '@/core/dates/PickerDateFunctions';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import {
   type AmountDecimals,
   amountDecimals,
   bareAmountText,
   fieldAmountText,
-} from '@/core/amountField';
-import { readAmount } from '@/core/amountText';
-import { CalculationsFunctions } from '@/core/CalculationsFunctions';
-import { GeneralFunctions } from '@/core/GeneralFunctions';
+} from '@/core/money/amountField';
+import { readAmount } from '@/core/money/amountText';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import {

@@ -1,21 +1,17 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { checkMinAndMax } from '@/core/amountLimits';
-import { readAmount } from '@/core/amountText';
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
+import { PickerDateFunctions } from '@/core/dates/PickerDateFunctions';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { openGatewayPage } from '@/core/links/links';
+import { readAmount } from '@/core/money/amountText';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import {
-  amountChargeAccount,
-  finalAmountChargeAccount,
-  handleFeeServices,
-} from '@/core/serviceAmounts';
-import { Validator } from '@/core/Validator';
 import {
   callV1,
   callV3,
@@ -257,7 +253,14 @@ export class ChargeAccountController {
     const rule = this.selectedRule;
     const multiplier = rule?.currencyIsoCode === 'IRR' ? (rule.exchangePrice ?? 0) : 1;
     const fee = this.selectedFee;
-    return price(handleFeeServices(this.amountText, fee?.feeType, fee?.feeValue ?? 0, multiplier));
+    return price(
+      CalculationsFunctions.handleFeeServices(
+        this.amountText,
+        fee?.feeType,
+        fee?.feeValue ?? 0,
+        multiplier,
+      ),
+    );
   }
 
   get exchangePrice(): string {
@@ -267,7 +270,11 @@ export class ChargeAccountController {
   /** The amount with both fees and the tax, in the rule's currency. */
   get finalAmount(): string {
     const rule = this.selectedRule;
-    const total = finalAmountChargeAccount(this.amountText, rule ?? {}, this.selectedFee ?? {});
+    const total = CalculationsFunctions.finalAmountChargeAccount(
+      this.amountText,
+      rule ?? {},
+      this.selectedFee ?? {},
+    );
     return price(total / (rule?.exchangePrice ?? 0));
   }
 
@@ -350,7 +357,7 @@ export class ChargeAccountController {
     this.amountFieldText = fieldText;
     this.amountText = numberText(value);
     this.handleSelectedRule();
-    const total = finalAmountChargeAccount(
+    const total = CalculationsFunctions.finalAmountChargeAccount(
       this.amountText,
       this.selectedRule ?? {},
       this.selectedFee ?? {},
@@ -368,7 +375,11 @@ export class ChargeAccountController {
     const decimals = this.amountDecimals;
     const amountFor = () =>
       roundTo(
-        amountChargeAccount(this.rialAmountText, this.selectedRule ?? {}, this.selectedFee ?? {}),
+        CalculationsFunctions.amountChargeAccount(
+          this.rialAmountText,
+          this.selectedRule ?? {},
+          this.selectedFee ?? {},
+        ),
         decimals,
       );
     this.amountText = numberText(amountFor());
@@ -403,7 +414,11 @@ export class ChargeAccountController {
       if (!rule) return;
       const amount = readAmount(this.amountText);
       if (
-        !checkMinAndMax(rule.minAmount ?? 0, rule.maxAmount ?? 0, Number.isNaN(amount) ? 0 : amount)
+        !CalculationsFunctions.checkMinAndMax(
+          rule.minAmount ?? 0,
+          rule.maxAmount ?? 0,
+          Number.isNaN(amount) ? 0 : amount,
+        )
       )
         return;
     }
@@ -615,7 +630,7 @@ export class ChargeAccountController {
     }
     // Not awaited: an address the app refuses shows its own message, a browser that does
     // not open is only reported.
-    GeneralFunctions.openGatewayPage(url).catch(() => undefined);
+    openGatewayPage(url).catch(() => undefined);
   }
 
   private orderIdText(): string | undefined {

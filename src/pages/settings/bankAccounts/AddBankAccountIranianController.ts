@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
+import { CreditCardNumberFormatter } from '@/core/forms/CreditCardNumberFormatter';
+import { applyFormatters, collapsedAt } from '@/core/forms/textEditing';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction } from '@/core/screen/GuardedAction';
-import { applyFormatters, collapsedAt } from '@/core/textEditing';
-import { Validator } from '@/core/Validator';
 import { callV3, failureText, listAt, listOf, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankLogo } from '@/api/model/bank/BankLogo';

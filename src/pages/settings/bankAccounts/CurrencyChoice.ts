@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Validator } from '@/core/Validator';
+import { Validator } from '@/core/forms/Validator';
 import { callV1, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Currency } from '@/api/model/wallet/Currency';

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { rateText } from '@/core/numberText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { rateText } from '@/core/text/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { percentText } from '@/widgets/percentText';
 import { type OperationForm } from '@/pages/wallet/OperationForm';
@@ -43,7 +43,7 @@ export const OperationRows = observer(function OperationRows({
   const destination = type.destinationCurrencyName ?? '';
   const percent = (value: number | undefined) => `(${percentText(rateText(value))})`;
   const money = (value: number) =>
-    `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
+    `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
   const fee = type.feeType === 'percent' ? ` ${percent(type.fee)}` : fixedFeeSuffix;
   const parts = form.parts;
   return (
@@ -60,7 +60,7 @@ export const OperationRows = observer(function OperationRows({
       {hasRate ? (
         <Row
           label={t('Exchange_rate')}
-          value={`${handleShowPriceWithSeparator({ doubleNum: form.rate })} ${destination}`}
+          value={`${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: form.rate })} ${destination}`}
         />
       ) : null}
       <Row label={t('cashRevenue_total_amount')} value={money(parts.total)} testId="total-row" />

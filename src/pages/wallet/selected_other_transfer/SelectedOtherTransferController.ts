@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { applyFieldRule } from '@/core/fieldInput';
-import { showError } from '@/core/messages';
+import { applyFieldRule } from '@/core/forms/fieldInput';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import {
   type Navigator,
   navigator as appNavigator,
@@ -132,7 +132,7 @@ export class SelectedOtherTransferController {
       // A reply that does not read still ends the wait in search mode; a refusal goes back
       // to the recent destinations with the server's text.
       this.isSearched = outcome.reason === 'unreadable';
-      showError(this.isSearched ? tr('error_connection') : outcome.message);
+      GeneralFunctions.showError(this.isSearched ? tr('error_connection') : outcome.message);
     });
   }
 
@@ -172,12 +172,14 @@ export class SelectedOtherTransferController {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(outcome.reason === 'unreadable' ? tr('error_connection') : outcome.message);
+      GeneralFunctions.showError(
+        outcome.reason === 'unreadable' ? tr('error_connection') : outcome.message,
+      );
       return;
     }
     const [type] = outcome.value;
     if (!type) {
-      showError(tr('error_connection'));
+      GeneralFunctions.showError(tr('error_connection'));
       return;
     }
     if (this.walletSheet) this.nav.close(this.walletSheet);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { useController } from '@/core/navigation/routeContext';
-import { rateText } from '@/core/numberText';
+import { useController } from '@/core/react/routeContext';
+import { rateText } from '@/core/text/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
 import { AmountRangeBox } from '@/widgets/AmountRangeBox';

@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';
 import { useLanguage } from '@/lang/useLanguage';
 
@@ -12,7 +12,7 @@ function feeSign(type: string | undefined): string {
 }
 
 const format = (text: string | undefined) =>
-  handleShowPriceWithSeparator({ stringNum: text ?? '' });
+  GeneralFunctions.handleShowPriceWithSeparator({ stringNum: text ?? '' });
 
 /** The created order's figures: amount, fees, exchange price, tax and the two totals. */
 export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
@@ -31,7 +31,7 @@ export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
     ],
     [
       'create_bank_account_exchange_rate',
-      handleShowPriceWithSeparator({ doubleNum: order.exchangePrice ?? 0 }),
+      GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: order.exchangePrice ?? 0 }),
       undefined,
     ],
   ];
@@ -49,7 +49,7 @@ export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
     ],
     [
       'create_bank_account_final_cost_Rials',
-      `${handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ریال`,
+      `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ریال`,
       'var(--color-total-rial-text-strong)',
     ],
   ];

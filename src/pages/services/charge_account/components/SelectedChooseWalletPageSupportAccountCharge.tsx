@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { Utilities } from '@/core/Utilities';
 import { useLanguage } from '@/lang/useLanguage';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { BottomSheet } from '@/widgets/BottomSheet';
@@ -26,7 +26,7 @@ export const SelectedChooseWalletPageSupportAccountCharge = observer(
           <div role="radiogroup" aria-label={t('currency_payment_pay_from_wallet')}>
             {c.wallets.map((wallet) => {
               const isChosen = wallet.uid !== undefined && wallet.uid === c.selectedWalletUid;
-              const shortage = order ? checkInventory(wallet, order) : '';
+              const shortage = order ? Utilities.checkInventory(wallet, order) : '';
               return (
                 <label key={wallet.uid} className={styles.wallet} data-chosen={isChosen}>
                   <input

@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { LaunchError, openGatewayPage } from '@/core/links';
-import { log } from '@/core/log';
-import { showDialogError, showDialogSuccess, showNewMessage } from '@/core/messages';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { LaunchError, openGatewayPage } from '@/core/links/links';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import {
@@ -123,7 +122,7 @@ export class BuyGiftCardController {
   /** The order's total in Rial: face value × rate × count, then " " and the Rial name. */
   get finalPrice(): string {
     const total = (this.selectedProduct?.amount ?? 0) * this.rate * this.count;
-    return `${handleShowPriceWithSeparator({ doubleNum: total })} ${tr('rial_currency')}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: total })} ${tr('rial_currency')}`;
   }
 
   /** The face value of the cards ordered, in the region's currency, as a plain number. */
@@ -177,7 +176,7 @@ export class BuyGiftCardController {
 
   increase(): void {
     if (this.canIncrease) this.count += 1;
-    else showNewMessage(tr('The_number_of_gift_cards_is_limited'), 'warning');
+    else GeneralFunctions.showNewMessage(tr('The_number_of_gift_cards_is_limited'), 'warning');
   }
 
   decrease(): void {
@@ -248,7 +247,10 @@ export class BuyGiftCardController {
     );
     if (!outcome) return;
     if (!outcome.ok || outcome.value.id === undefined) {
-      showNewMessage(outcome.ok ? tr('error_connection') : (outcome.message ?? ''), 'warning');
+      GeneralFunctions.showNewMessage(
+        outcome.ok ? tr('error_connection') : (outcome.message ?? ''),
+        'warning',
+      );
       return;
     }
     const { id, order } = outcome.value;
@@ -275,7 +277,7 @@ export class BuyGiftCardController {
     if (!outcome) return;
     closeSheet();
     if (!outcome.ok) {
-      showNewMessage(outcome.message ?? '', 'error');
+      GeneralFunctions.showNewMessage(outcome.message ?? '', 'error');
       return;
     }
     const order = await this.readOrder(orderId);
@@ -302,7 +304,7 @@ export class BuyGiftCardController {
       this.showPaymentError();
       return;
     }
-    showDialogSuccess(outcome.message, () => void this.nav.offAllNamed('/home'), {
+    GeneralFunctions.showDialogSuccess(outcome.message, () => void this.nav.offAllNamed('/home'), {
       title: tr('Your_purchase_was_successful'),
     });
   }
@@ -353,11 +355,15 @@ export class BuyGiftCardController {
 
   /** The purchase error; its "close" closes it and leaves the invoice as it was. */
   private showPaymentError(): void {
-    showDialogError(tr('Please_try_again'), tr('Gift card purchase encountered an error'), {
-      onTap: () => {
-        if (dialog) this.nav.close(dialog);
+    GeneralFunctions.showDialogError(
+      tr('Please_try_again'),
+      tr('Gift card purchase encountered an error'),
+      {
+        onTap: () => {
+          if (dialog) this.nav.close(dialog);
+        },
       },
-    });
+    );
     const dialog = this.nav.top;
   }
 
