@@ -25,6 +25,8 @@ import { getFontFamily } from '@/lang/textDirection';
 /**
  * Shared calculations: fonts, request identifiers, and the amount and fee arithmetic.
  * Each lives in its own module; this class gathers them under the one name screens use.
+ * Screens and shared views call them through this class only; core's own modules, the
+ * start-up wiring and the API layer import the modules themselves, below it.
  */
 export class CalculationsFunctions {
   static readonly handleFeeServices = handleFeeServices;

@@ -20,6 +20,8 @@ import { loadTranslationTables } from '@/lang/translations';
 /**
  * The shared helpers every screen calls. Each lives in its own module; this
  * class gathers them under the one name the screens use.
+ * Screens and shared views call them through this class only; core's own modules, the
+ * start-up wiring and the API layer import the modules themselves, below it.
  */
 export class GeneralFunctions {
   static readonly handleMultiLang = handleMultiLang;

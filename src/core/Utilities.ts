@@ -8,6 +8,8 @@ import { handleOnClickItem, onClickToDetails } from '@/core/routing/serviceRoute
  * Shared steps of the screens that sit above the plain helpers: they open screens
  * and sheets or judge records. Each lives in its own module; this class gathers
  * them under the one name the screens use.
+ * Screens and shared views call them through this class only; core's own modules, the
+ * start-up wiring and the API layer import the modules themselves, below it.
  */
 export class Utilities {
   static readonly checkInventory = checkInventory;

@@ -1,6 +1,5 @@
-import { type ReactElement } from 'react';
-
 import { coreViews, type NetworkImageProps } from '@/core/navigation/coreViews';
+import { type ElementView } from '@/core/navigation/viewKinds';
 
 /**
  * A picture the server names by address (logos, icons, banners). Vector and
@@ -9,6 +8,6 @@ import { coreViews, type NetworkImageProps } from '@/core/navigation/coreViews';
 export function showImage(
   address: string,
   options: Omit<NetworkImageProps, 'address'> = {},
-): ReactElement {
+): ElementView {
   return coreViews().networkImage({ address, ...options });
 }

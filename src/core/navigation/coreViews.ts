@@ -1,8 +1,7 @@
-import { type CSSProperties, type ReactElement } from 'react';
-
 import { type GregorianPickerSelection } from '@/core/dates/gregorianDatePicker';
 import { type PersianPickerSelection } from '@/core/dates/persianDatePicker';
 import { type RouteEntry } from '@/core/navigation/Navigator';
+import { type ElementView } from '@/core/navigation/viewKinds';
 
 export type TypeMessage = 'error' | 'success' | 'warning';
 
@@ -33,8 +32,8 @@ export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export interface NetworkImageProps {
   address: string;
   fit?: ImageFit;
-  width?: CSSProperties['width'];
-  height?: CSSProperties['height'];
+  width?: number | string;
+  height?: number | string;
 }
 
 export interface BiometricOfferProps {
@@ -50,18 +49,18 @@ export interface BiometricOfferProps {
  * drawn in `src/widgets` on top of core. The app root provides them at start-up.
  */
 export interface CoreViews {
-  snackBar(props: SnackBarProps): ReactElement;
-  resultDialog(props: ResultDialogProps, entry: RouteEntry): ReactElement;
+  snackBar(props: SnackBarProps): ElementView;
+  resultDialog(props: ResultDialogProps, entry: RouteEntry): ElementView;
   persianDatePicker(
     props: DatePickerProps<PersianPickerSelection>,
     entry: RouteEntry,
-  ): ReactElement;
+  ): ElementView;
   gregorianDatePicker(
     props: DatePickerProps<GregorianPickerSelection>,
     entry: RouteEntry,
-  ): ReactElement;
-  networkImage(props: NetworkImageProps): ReactElement;
-  biometricOffer(props: BiometricOfferProps, entry: RouteEntry): ReactElement;
+  ): ElementView;
+  networkImage(props: NetworkImageProps): ElementView;
+  biometricOffer(props: BiometricOfferProps, entry: RouteEntry): ElementView;
 }
 
 let provided: CoreViews | undefined;
