@@ -10,11 +10,11 @@ import tseslint from 'typescript-eslint';
 
 // Small modules of core that import nothing above them, which every layer may use.
 const coreLeaves = [
-  '@/core/log',
-  '@/core/buildSettings',
-  '@/core/digits',
-  '@/core/requestId',
-  '@/core/withTimeout',
+  '@/core/runtime/log',
+  '@/core/runtime/buildSettings',
+  '@/core/text/digits',
+  '@/core/runtime/requestId',
+  '@/core/runtime/withTimeout',
   '@/core/navigation/Registry',
 ];
 const sourceOf = (leaf) => `${leaf.replace('@/', 'src/')}.ts`;
@@ -29,6 +29,12 @@ const platformBan = {
   regex: '^@/platform/(?:android|web)(?:/|$)',
   message: 'Device adapters are chosen in main.tsx; use the interface from @/platform.',
 };
+// Of core, only src/core/react uses React: the rest of core runs and is tested without it,
+// and only views (pages, widgets, the app) import that folder. A `.tsx` module is a view.
+const reactBan = {
+  regex: '^(?:react|react-dom)(?:/|$)|^@/core/react(?:/|$)|\\.tsx$',
+  message: 'Of core, only src/core/react uses React, and only views import it.',
+};
 // A parent-relative import would step around the layer rules.
 const parentBan = { regex: '^\\.\\./', message: 'Import other folders through "@/".' };
 
@@ -38,21 +44,31 @@ const parentBan = { regex: '^\\.\\./', message: 'Import other folders through "@
  */
 function layers(folders) {
   const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  return folders.map(({ files, ignores = [], message, banned, allowed = [], adapters = false }) => {
-    const open = allowed.map((prefix) => `(?!${escape(prefix)}(?:/|$))`).join('');
-    const closed = banned.map((prefix) => `${escape(prefix)}(?:/|$)`).join('|');
-    const patterns = banned.length > 0 ? [{ regex: `^${open}(?:${closed})`, message }] : [];
-    return {
-      files,
-      ignores: [...ignores, ...tests, 'src/main.tsx'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [...patterns, mockBan, parentBan, ...(adapters ? [] : [platformBan])] },
-        ],
-      },
-    };
-  });
+  return folders.map(
+    ({ files, ignores = [], message, banned, allowed = [], adapters = false, draws = true }) => {
+      const open = allowed.map((prefix) => `(?!${escape(prefix)}(?:/|$))`).join('');
+      const closed = banned.map((prefix) => `${escape(prefix)}(?:/|$)`).join('|');
+      const patterns = banned.length > 0 ? [{ regex: `^${open}(?:${closed})`, message }] : [];
+      return {
+        files,
+        ignores: [...ignores, ...tests, 'src/main.tsx'],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                ...patterns,
+                mockBan,
+                parentBan,
+                ...(adapters ? [] : [platformBan]),
+                ...(draws ? [] : [reactBan]),
+              ],
+            },
+          ],
+        },
+      };
+    },
+  );
 }
 
 /** What no source file may do; a later `no-restricted-syntax` replaces these, so it repeats them. */
@@ -187,6 +203,7 @@ export default tseslint.config(
     {
       files: ['src/core/session/**', 'src/core/storage/**', ...coreLeaves.map(sourceOf)],
       message: 'Session, storage and the leaf helpers sit below the API layer.',
+      draws: false,
       banned: ['react', 'react-dom', '@'],
       allowed: [
         '@/api/model',
@@ -199,8 +216,19 @@ export default tseslint.config(
     },
     {
       files: ['src/core/**'],
-      ignores: ['src/core/session/**', 'src/core/storage/**', ...coreLeaves.map(sourceOf)],
+      ignores: [
+        'src/core/session/**',
+        'src/core/storage/**',
+        'src/core/react/**',
+        ...coreLeaves.map(sourceOf),
+      ],
       message: 'Routes are wired in src/app; core views are provided.',
+      banned: ['@/pages', '@/widgets', '@/app'],
+      draws: false,
+    },
+    {
+      files: ['src/core/react/**'],
+      message: 'The navigator’s view and the page hooks know no screens.',
       banned: ['@/pages', '@/widgets', '@/app'],
     },
     {
@@ -242,8 +270,24 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...sourceSyntax, ...colourSyntax] },
   },
   {
+    // JSX needs no import of React, so the import rule above alone would not see it.
+    files: ['src/core/**'],
+    ignores: ['src/core/react/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...sourceSyntax,
+        { selector: 'JSXElement, JSXFragment', message: reactBan.message },
+      ],
+    },
+  },
+  {
     // The app's route table fills in the navigator's empty one by declaration merging.
-    files: ['src/core/navigation/routes.ts', 'src/app/AppRouter.ts'],
+    files: [
+      'src/core/navigation/routes.ts',
+      'src/core/navigation/viewKinds.ts',
+      'src/app/AppRouter.ts',
+    ],
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
   {

@@ -15,9 +15,9 @@ import '@/app/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { landOnApp } from '@/core/landing';
 import { navigator } from '@/core/navigation/Navigator';
 import { type RouteName } from '@/core/navigation/routes';
+import { landOnApp } from '@/core/routing/landing';
 import { session } from '@/core/session/session';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   // A real 401 from the server ends the session here, above the HTTP layer.
   // Its module (with the reading kit behind the empty profile) loads only when it is needed.
   session.setUnauthorizedHandler(() => {
-    void import('@/core/signOut').then(({ logOut }) => {
+    void import('@/core/auth/signOut').then(({ logOut }) => {
       logOut();
     });
   });

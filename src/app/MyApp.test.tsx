@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { animatedMessages } from '@/core/feedback/messages';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { animatedMessages } from '@/core/messages';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { MyApp } from '@/app/MyApp';
 

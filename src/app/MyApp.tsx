@@ -1,9 +1,9 @@
 import { lazy, Suspense, useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { snackBarHost } from '@/core/messages';
+import { snackBarHost } from '@/core/feedback/messages';
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { NavigatorView } from '@/core/react/NavigatorView';
 import { getFontFamily, handleMultiLang } from '@/lang/textDirection';
 import { languageState } from '@/lang/translations';
 import { AnimatedMessageHost } from '@/widgets/AnimatedMessageHost';

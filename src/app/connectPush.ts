@@ -1,6 +1,6 @@
-import { FirebaseApi } from '@/core/FirebaseApi';
+import { FirebaseApi } from '@/core/device/FirebaseApi';
+import { withTimeout } from '@/core/runtime/withTimeout';
 import { session } from '@/core/session/session';
-import { withTimeout } from '@/core/withTimeout';
 import { type Platform } from '@/platform/Platform';
 
 /** How long each push step may take before the app goes on without it. */

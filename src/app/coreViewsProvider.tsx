@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { provideCoreViews } from '@/core/ui/coreViews';
+import { provideCoreViews } from '@/core/navigation/coreViews';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { SnackBar } from '@/widgets/SnackBar';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { NavigatorView } from '@/core/react/NavigatorView';
 import { tr } from '@/lang/translations';
 import { homeViews } from '@/pages/home/home/homeViews';
 import { confirmPaste } from '@/pages/login/verifyNumber/PasteCodeDialog';

@@ -3,28 +3,30 @@ import {
   checkMinAndMaxAndWallets,
   checkMinAndMaxAndWalletsAndBalance,
   checkMinAndMaxAndWalletsS,
-} from '@/core/amountLimits';
-import { getNumberDouble } from '@/core/amountText';
-import { generateUniqueRandomString } from '@/core/requestId';
+} from '@/core/money/amountLimits';
+import { getNumberDouble } from '@/core/money/amountText';
 import {
   amountCashRevenue,
   amountChargeAccount,
   finalAmountCashRevenue,
   finalAmountChargeAccount,
   handleFeeServices,
-} from '@/core/serviceAmounts';
+} from '@/core/money/serviceAmounts';
 import {
   amountDepositRial,
   amountWithdrawRial,
   finalAmountDepositRial,
   finalAmountTransfer,
   finalAmountWithdrawRial,
-} from '@/core/walletAmounts';
+} from '@/core/money/walletAmounts';
+import { generateUniqueRandomString } from '@/core/runtime/requestId';
 import { getFontFamily } from '@/lang/textDirection';
 
 /**
  * Shared calculations: fonts, request identifiers, and the amount and fee arithmetic.
  * Each lives in its own module; this class gathers them under the one name screens use.
+ * Screens and shared views call them through this class only; core's own modules, the
+ * start-up wiring and the API layer import the modules themselves, below it.
  */
 export class CalculationsFunctions {
   static readonly handleFeeServices = handleFeeServices;

@@ -1,4 +1,4 @@
-import { persianToEnglishNum } from '@/core/digits';
+import { persianToEnglishNum } from '@/core/text/digits';
 import { seedAccountState } from '@/mock/seed/accountSeed';
 import { demoAccount } from '@/mock/seed/demoAccount';
 import { seedOrders, seedStock } from '@/mock/seed/orders';

@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { MockDb } from '@/mock/db';
 import { type DoubleRuntime, type Operation, toApiHandler, v1Ok, v3Ok } from '@/mock/framework';
 

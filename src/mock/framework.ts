@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { type MockDb, type MockUser } from '@/mock/db';
 import { localizeReply } from '@/mock/messages/localize';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { isJsonObject } from '@/api/model/reading';
 import { EndPoint } from '@/api/services/remote/EndPoint';
 import { HttpFailure, type HttpReply, type RequestBody } from '@/api/services/remote/HttpService';

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
+import { logOut } from '@/core/auth/signOut';
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
 import { session } from '@/core/session/session';
-import { logOut } from '@/core/signOut';
 import { deviceStorage } from '@/core/storage/deviceStorage';
 import { resetAppHttpService } from '@/api/data/repository/appRepositoryDeps';
 import { setPlatform } from '@/platform/currentPlatform';

@@ -1,7 +1,7 @@
 import { toast } from 'sonner';
 
+import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/navigation/coreViews';
 import { navigator } from '@/core/navigation/Navigator';
-import { coreViews, provideCoreViews, type ResultDialogProps } from '@/core/ui/coreViews';
 
 let drawnDialog: ResultDialogProps | undefined;
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 
 /**
  * Records everything written to the app's log and to the console from now on (the console

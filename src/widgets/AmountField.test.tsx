@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { type AmountDecimals } from '@/core/amountField';
+import { type AmountDecimals } from '@/core/money/amountField';
 import { AmountField } from '@/widgets/AmountField';
 
 /** A field whose owner keeps the text, as the screens' controllers do. */

@@ -22,8 +22,8 @@ import {
   fieldAmount,
   typeIntoAmount,
   zeroFieldText,
-} from '@/core/amountField';
-import { normalizeDigits } from '@/core/digits';
+} from '@/core/money/amountField';
+import { normalizeDigits } from '@/core/text/digits';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 import styles from './AmountField.module.css';

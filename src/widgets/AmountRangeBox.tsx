@@ -1,4 +1,4 @@
-import { type AmountRange, amountRangeText } from '@/core/amountRange';
+import { type AmountRange, amountRangeText } from '@/core/money/amountRange';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { AutoSizeText } from '@/widgets/AutoSizeText';
 

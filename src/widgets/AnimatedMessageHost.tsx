@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { animatedMessages } from '@/core/messages';
+import { animatedMessages } from '@/core/feedback/messages';
 import { tr } from '@/lang/translations';
 import { AssetIcon } from '@/widgets/AssetIcon';
 

@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 
-import { assetUrl } from '@/core/assets';
+import { assetUrl } from '@/core/links/assets';
 
 import styles from './AssetIcon.module.css';
 

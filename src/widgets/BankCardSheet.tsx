@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 
+import { navigator } from '@/core/navigation/Navigator';
+import { registry } from '@/core/navigation/Registry';
 import {
   type BankCardRepository,
   CreateSelectBankAccountController,
-} from '@/core/CreateSelectBankAccountController';
-import { navigator } from '@/core/navigation/Navigator';
-import { registry } from '@/core/navigation/Registry';
+} from '@/core/payment/CreateSelectBankAccountController';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 
 const CreateSelectBankAccount = lazy(() =>

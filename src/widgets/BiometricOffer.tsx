@@ -1,5 +1,5 @@
+import { type BiometricOfferProps } from '@/core/navigation/coreViews';
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
-import { type BiometricOfferProps } from '@/core/ui/coreViews';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';

@@ -1,5 +1,5 @@
-import { type BankCardRepository } from '@/core/CreateSelectBankAccountController';
-import { formatNumber } from '@/core/textFormats';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { type BankCardRepository } from '@/core/payment/CreateSelectBankAccountController';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { openBankCardSheet } from '@/widgets/BankCardSheet';
@@ -47,7 +47,7 @@ export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
               {card.title ?? ''}
             </span>
             <span className={styles.number} dir="ltr">
-              {formatNumber(card.cardNumber ?? '')}
+              {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
             </span>
           </span>
         </>

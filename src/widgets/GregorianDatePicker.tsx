@@ -4,9 +4,9 @@ import {
   type GregorianColumn,
   gregorianMonthNames,
   type GregorianPickerSelection,
-} from '@/core/gregorianDatePicker';
+} from '@/core/dates/gregorianDatePicker';
+import { type DatePickerProps } from '@/core/navigation/coreViews';
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { type DatePickerProps } from '@/core/ui/coreViews';
 import { useLanguage } from '@/lang/useLanguage';
 import { DatePickerSheet } from '@/widgets/DatePickerSheet';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FirebaseApi } from '@/core/FirebaseApi';
+import { FirebaseApi } from '@/core/device/FirebaseApi';
 import { navigator } from '@/core/navigation/Navigator';
 import { session } from '@/core/session/session';
 import { tr } from '@/lang/translations';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { hasSvgExtension, isLoadableImageAddress } from '@/core/images';
-import { type NetworkImageProps } from '@/core/ui/coreViews';
+import { hasSvgExtension, isLoadableImageAddress } from '@/core/links/images';
+import { type NetworkImageProps } from '@/core/navigation/coreViews';
 
 import styles from './NetworkImage.module.css';
 

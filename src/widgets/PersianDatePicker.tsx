@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
+import { type PersianColumn, type PersianPickerSelection } from '@/core/dates/persianDatePicker';
+import { type DatePickerProps } from '@/core/navigation/coreViews';
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { type PersianColumn, type PersianPickerSelection } from '@/core/persianDatePicker';
-import { type DatePickerProps } from '@/core/ui/coreViews';
 import { useLanguage } from '@/lang/useLanguage';
 import { DatePickerSheet } from '@/widgets/DatePickerSheet';
 

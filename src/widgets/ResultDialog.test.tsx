@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { NavigatorView } from '@/core/react/NavigatorView';
 
 function renderStack() {
   document.body.innerHTML = '<div class="app-root"></div>';

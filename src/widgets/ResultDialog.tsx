@@ -1,5 +1,5 @@
+import { type ResultDialogProps } from '@/core/navigation/coreViews';
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { type ResultDialogProps } from '@/core/ui/coreViews';
 import { tr } from '@/lang/translations';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { ButtonCustom } from '@/widgets/ButtonCustom';

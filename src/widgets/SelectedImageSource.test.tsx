@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { NavigatorView } from '@/core/react/NavigatorView';
 import { getPlatform } from '@/platform/currentPlatform';
 import { tr } from '@/lang/translations';
 import { openSelectedImageSource } from '@/widgets/openSelectedImageSource';

@@ -1,4 +1,4 @@
-import { type SnackBarProps } from '@/core/ui/coreViews';
+import { type SnackBarProps } from '@/core/navigation/coreViews';
 
 import styles from './SnackBar.module.css';
 

@@ -1,4 +1,4 @@
-import { orderListStatus } from '@/core/orderStatus';
+import { orderListStatus } from '@/core/orders/orderStatus';
 import { useLanguage } from '@/lang/useLanguage';
 import { WidgetStatus } from '@/widgets/WidgetStatus';
 

@@ -1,4 +1,4 @@
-import { supportOrderStatus } from '@/core/orderStatus';
+import { supportOrderStatus } from '@/core/orders/orderStatus';
 import { useLanguage } from '@/lang/useLanguage';
 import { WidgetStatus } from '@/widgets/WidgetStatus';
 

@@ -1,4 +1,4 @@
-import { plainDecimalText } from '@/core/amountText';
+import { plainDecimalText } from '@/core/money/amountText';
 
 /** A price that rose or stayed, one that fell, and one whose change the server did not send. */
 export const risingColor = 'var(--color-trend-up)';

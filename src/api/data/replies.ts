@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { session } from '@/core/session/session';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { isJsonObject, type Reading, ReadingError, type ReadingType } from '@/api/model/reading';

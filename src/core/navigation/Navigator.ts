@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type DrawnView, type PageView } from '@/core/navigation/viewKinds';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { log } from '@/core/log';
@@ -22,7 +22,7 @@ import {
 
 /** What a route's module gives the navigator: its page and, for most routes, a binding. */
 export interface RouteModule<A extends RouteArgs = RouteArgs> {
-  Page: ComponentType;
+  Page: PageView;
   binding?: Binding<A>;
   /**
    * For a page that reads no controller (the splash): it is drawn as soon as its own
@@ -126,7 +126,7 @@ function afterPaint(): Promise<void> {
 export class RouteEntry {
   readonly id = nextEntryId++;
   status: 'loading' | 'ready' | 'failed' = 'loading';
-  Page: ComponentType | undefined;
+  Page: PageView | undefined;
   /** A page may take over the back key; returning true means it handled it. */
   backHandler: (() => boolean) | undefined;
   readonly result: Promise<unknown>;
@@ -143,7 +143,7 @@ export class RouteEntry {
       maintainState: boolean;
       dismissible: boolean;
       onBack: 'close' | 'ignore';
-      render?: (entry: RouteEntry) => ReactNode;
+      render?: (entry: RouteEntry) => DrawnView;
     },
   ) {
     this.result = new Promise((resolve) => {
@@ -332,7 +332,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
    * Pushes a flow step that has no route of its own: it has no binding and finds the
    * controller registered by its flow's first route. Not pushed again when on top.
    */
-  pushPage(name: FlowStepName, Page: ComponentType, args?: RouteArgs): Promise<unknown> {
+  pushPage(name: FlowStepName, Page: PageView, args?: RouteArgs): Promise<unknown> {
     if (this.top?.name === name) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, 'page', args, new Scope(name, args), {
       ...overlayDefaults,
@@ -347,7 +347,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
 
   /** Opens a bottom sheet; anything it registers in its scope is released when it closes. */
   openSheet(
-    render: (entry: RouteEntry) => ReactNode,
+    render: (entry: RouteEntry) => DrawnView,
     options: OverlayOptions = {},
   ): Promise<unknown> {
     return this.openOverlay('sheet', render, options);
@@ -355,7 +355,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
 
   /** Opens a modal dialog on the stack. */
   openDialog(
-    render: (entry: RouteEntry) => ReactNode,
+    render: (entry: RouteEntry) => DrawnView,
     options: OverlayOptions = {},
   ): Promise<unknown> {
     return this.openOverlay('dialog', render, options);
@@ -385,7 +385,7 @@ export class Navigator<T extends RouteTypes<T> = AppRoutes> {
 
   private openOverlay(
     kind: EntryKind,
-    render: (entry: RouteEntry) => ReactNode,
+    render: (entry: RouteEntry) => DrawnView,
     options: OverlayOptions,
   ): Promise<unknown> {
     const name = options.name ?? kind;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { type Outcome, unreadable } from '@/api/data/replies';
 
 /**

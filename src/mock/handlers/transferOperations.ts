@@ -1,4 +1,4 @@
-import { persianToEnglishNum } from '@/core/digits';
+import { persianToEnglishNum } from '@/core/text/digits';
 import { type MockDb, type MockUser, type MockWallet, normalPhone } from '@/mock/db';
 import { expectBody, notFound, type Operation, v3Ok } from '@/mock/framework';
 import { checkAmount, ownWallet, positiveAmount, refuse } from '@/mock/handlers/walletChecks';

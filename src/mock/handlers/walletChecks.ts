@@ -1,4 +1,4 @@
-import { persianToEnglishNum } from '@/core/digits';
+import { persianToEnglishNum } from '@/core/text/digits';
 import { type MockDb, type MockUser, type MockWallet } from '@/mock/db';
 import { MockFailure, notFound, v3Error } from '@/mock/framework';
 import { persianAmount } from '@/mock/state/persianDate';

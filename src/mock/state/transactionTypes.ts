@@ -1,6 +1,6 @@
-import { plainDecimalText } from '@/core/amountText';
-import { operationParts, transferParts } from '@/core/operationParts';
-import { type OperationFees, type OperationRate } from '@/core/walletAmounts';
+import { plainDecimalText } from '@/core/money/amountText';
+import { operationParts, transferParts } from '@/core/money/operationParts';
+import { type OperationFees, type OperationRate } from '@/core/money/walletAmounts';
 import { type MockWallet } from '@/mock/db';
 import { rialQuote } from '@/mock/seed/prices';
 import { type TypeTemplate, typeTemplates } from '@/mock/seed/transactionTypes';

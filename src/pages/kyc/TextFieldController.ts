@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { applyFieldRule, type FieldRule } from '@/core/fieldInput';
+import { applyFieldRule, type FieldRule } from '@/core/forms/fieldInput';
 
 /**
  * The text of one input of the identity request, kept as typed but for its field's

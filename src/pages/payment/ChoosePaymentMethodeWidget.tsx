@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { formatNumber } from '@/core/textFormats';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
@@ -59,7 +59,7 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
               {t('pay_with') + ((card.cardNumber ?? '') !== '' ? (card.title ?? '') : '')}
             </span>
             <span className={rows.number} dir="ltr">
-              {formatNumber(card.cardNumber ?? '')}
+              {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
             </span>
           </span>
         </>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { type Banner } from '@/api/model/wallet/Banner';
 import { useLanguage } from '@/lang/useLanguage';
 import { NetworkImage } from '@/widgets/NetworkImage';

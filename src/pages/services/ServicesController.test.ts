@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { animatedMessages } from '@/core/messages';
+import { animatedMessages } from '@/core/feedback/messages';
 import { navigator } from '@/core/navigation/Navigator';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { CategoryList } from '@/api/model/services/CategoryList';

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { openBannerLink } from '@/core/bannerLink';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { openBannerLink } from '@/core/routing/bannerLink';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { handleOnClickItem } from '@/core/serviceRoutes';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { CategoryList } from '@/api/model/services/CategoryList';
@@ -136,7 +136,7 @@ export class ServicesController {
   }
 
   handleOnClickItem(item: CategoryList): void {
-    handleOnClickItem(item);
+    Utilities.handleOnClickItem(item);
   }
 
   // ---- Server calls ----

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import {
   type AmountDecimals,
   bareAmountText,
   fieldAmount,
   fieldAmountText,
-} from '@/core/amountField';
-import { getNumberDouble } from '@/core/amountText';
-import { persianWords } from '@/core/persianWords';
+} from '@/core/money/amountField';
+import { persianWords } from '@/core/text/persianWords';
 
 /** How one operation links its wallet amount to the Rial figure, and checks the amount. */
 export interface LinkedAmountsRule {
@@ -26,7 +26,7 @@ const toman = ' تومان';
 
 /** A number as the calculations take it: cut to two decimals, NaN as 0, as decimal text. */
 function calculationText(value: number): string {
-  return String(getNumberDouble(value));
+  return String(CalculationsFunctions.getNumberDouble(value));
 }
 
 /**
@@ -70,7 +70,7 @@ export class LinkedAmounts {
   /** The user edited the wallet amount: the Rial figure follows. */
   editAmount(text: string, value: number): void {
     this.amountText = text;
-    const rial = getNumberDouble(this.rule.toRial(calculationText(value)));
+    const rial = CalculationsFunctions.getNumberDouble(this.rule.toRial(calculationText(value)));
     this.rialText = fieldAmountText(rial, 0);
     this.tomanText = this.tomanOf(this.rialText);
   }

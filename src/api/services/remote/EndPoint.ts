@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 
 /** The addresses of the two API generations. */
 export const EndPoint = {

@@ -6,8 +6,8 @@ import axios, {
 } from 'axios';
 import { stringify } from 'lossless-json';
 
-import { log } from '@/core/log';
-import { generateUniqueRandomString } from '@/core/requestId';
+import { log } from '@/core/runtime/log';
+import { generateUniqueRandomString } from '@/core/runtime/requestId';
 import { APP_VERSION, session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { decodeJson } from '@/api/model/reading';

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useBackHandler, useController } from '@/core/navigation/routeContext';
+import { useBackHandler, useController } from '@/core/react/routeContext';
 import { BottomNavigation } from '@/pages/home/components/BottomNavigation';
 import { HomeView } from '@/pages/home/components/HomeView';
 import { HomeController } from '@/pages/home/home/HomeController';

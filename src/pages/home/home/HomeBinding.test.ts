@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { FirebaseApi } from '@/core/FirebaseApi';
-import { homeControllerKey } from '@/core/homeScreen';
+import { FirebaseApi } from '@/core/device/FirebaseApi';
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
+import { homeControllerKey } from '@/core/routing/homeScreen';
 import { session } from '@/core/session/session';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { HomeBinding } from '@/pages/home/home/HomeBinding';

@@ -1,5 +1,5 @@
-import { homeControllerKey } from '@/core/homeScreen';
 import { type ScopeOf } from '@/core/navigation/Navigator';
+import { homeControllerKey } from '@/core/routing/homeScreen';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { HomeController } from '@/pages/home/home/HomeController';
 import { homeViews } from '@/pages/home/home/homeViews';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { type HomeTabs } from '@/core/homeScreen';
+import { type HomeTabs } from '@/core/routing/homeScreen';
 
 /** The home screen's shown tab; the push redirection switches it through `homeControllerKey`. */
 export class HomeTabState implements HomeTabs {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { ButtonCustom } from '@/widgets/ButtonCustom';

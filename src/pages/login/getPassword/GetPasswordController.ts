@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { availableBiometrics } from '@/core/biometrics';
-import { applyFieldRule, fieldRules } from '@/core/fieldInput';
+import { availableBiometrics } from '@/core/device/biometrics';
+import { applyFieldRule, fieldRules } from '@/core/forms/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';

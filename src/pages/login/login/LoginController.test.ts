@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildSettings } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';

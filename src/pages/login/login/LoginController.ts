@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { availableBiometrics, biometricPromptTexts } from '@/core/biometrics';
-import { buildSettings } from '@/core/buildSettings';
-import { applyFieldRule, fieldRules } from '@/core/fieldInput';
+import { availableBiometrics, biometricPromptTexts } from '@/core/device/biometrics';
+import { applyFieldRule, fieldRules } from '@/core/forms/fieldInput';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { LaunchError, openStorePage } from '@/core/links';
-import { log } from '@/core/log';
+import { LaunchError, openStorePage } from '@/core/links/links';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
+import { buildSettings } from '@/core/runtime/buildSettings';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { session } from '@/core/session/session';
 import { LocalProvider } from '@/core/storage/LocalProvider';

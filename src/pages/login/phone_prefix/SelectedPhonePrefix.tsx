@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { type PhonePrefixes } from '@/api/model/account/PhonePrefixes';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

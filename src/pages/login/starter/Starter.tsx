@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 import { DottedBorder } from '@/pages/login/starter/DottedBorder';

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/core/assets';
+import { assetUrl } from '@/core/links/assets';
 import { AssetIcon } from '@/widgets/AssetIcon';
 
 import styles from './Starter.module.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { NavigatorView } from '@/core/react/NavigatorView';
 import { tr } from '@/lang/translations';
 import { AppRouter } from '@/app/AppRouter';
 import { apiDouble } from '@/mock/node';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { OTPInput, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { SignInHeader } from '@/pages/login/components/SignInHeader';
 import stepStyles from '@/pages/login/components/SignInStep.module.css';

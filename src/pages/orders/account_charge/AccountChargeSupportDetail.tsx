@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { AccountChargeSupportController } from '@/pages/orders/account_charge/AccountChargeSupportController';
 import { SiteOrderDetails } from '@/pages/orders/support/components/SiteOrderDetails';
 

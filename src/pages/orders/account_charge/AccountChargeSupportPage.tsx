@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { AccountChargeSupportBill } from '@/pages/orders/account_charge/AccountChargeSupportBill';
 import { AccountChargeSupportController } from '@/pages/orders/account_charge/AccountChargeSupportController';
 import { AccountChargeSupportDetail } from '@/pages/orders/account_charge/AccountChargeSupportDetail';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { CashingIncomeSupportController } from '@/pages/orders/cash_revenue/CashingIncomeSupportController';
 import { SiteOrderDetails } from '@/pages/orders/support/components/SiteOrderDetails';
 

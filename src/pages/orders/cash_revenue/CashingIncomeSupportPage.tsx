@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { CashingIncomeSupportBill } from '@/pages/orders/cash_revenue/CashingIncomeSupportBill';
 import { CashingIncomeSupportController } from '@/pages/orders/cash_revenue/CashingIncomeSupportController';
 import { CashingIncomeSupportDetail } from '@/pages/orders/cash_revenue/CashingIncomeSupportDetail';

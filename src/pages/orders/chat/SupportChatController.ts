@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { uploadDataAddress } from '@/core/dataAddress';
-import { download } from '@/core/download';
+import { uploadDataAddress } from '@/core/files/dataAddress';
+import { download } from '@/core/files/download';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { callV1, callV3, dataReader, listAt, statusOnly, v1FailureText } from '@/api/data/replies';

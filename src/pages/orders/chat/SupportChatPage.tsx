@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
-import { showServerDate } from '@/core/serverDate';
+import { showServerDate } from '@/core/dates/serverDate';
+import { useController } from '@/core/react/routeContext';
 import { session } from '@/core/session/session';
 import { type OrderMessageModel } from '@/api/model/orders/OrderMessageModel';
 import { useLanguage } from '@/lang/useLanguage';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { SupportMoneyTransferBill } from '@/pages/orders/money_transfer/SupportMoneyTransferBill';
 import { SupportMoneyTransferController } from '@/pages/orders/money_transfer/SupportMoneyTransferController';
 import { SupportMoneyTransferDetail } from '@/pages/orders/money_transfer/SupportMoneyTransferDetail';

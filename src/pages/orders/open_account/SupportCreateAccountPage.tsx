@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { SupportCreateAccountBill } from '@/pages/orders/open_account/SupportCreateAccountBill';
 import { SupportCreateAccountController } from '@/pages/orders/open_account/SupportCreateAccountController';
 import { SupportCreateAccountDetail } from '@/pages/orders/open_account/SupportCreateAccountDetail';

@@ -1,4 +1,4 @@
-import { isOrderStatusKey } from '@/core/orderStatus';
+import { isOrderStatusKey } from '@/core/orders/orderStatus';
 import { type OrderStatusKey } from '@/api/model/orders/Orders';
 
 /** Which design of the status action a support page uses. */

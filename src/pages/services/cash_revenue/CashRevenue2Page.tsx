@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
 import { CashRevenueStepPage } from '@/pages/services/cash_revenue/components/CashRevenueStepPage';
 import { LinkAndPeriod } from '@/pages/services/cash_revenue/components/LinkAndPeriod';

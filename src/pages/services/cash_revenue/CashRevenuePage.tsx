@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { ScreenState } from '@/widgets/ScreenState';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';
 import { CashRevenueOther } from '@/pages/services/cash_revenue/CashRevenueOther';

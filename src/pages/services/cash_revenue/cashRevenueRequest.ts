@@ -1,6 +1,6 @@
-import { isPercent } from '@/core/amountMath';
-import { readAmount } from '@/core/amountText';
-import { localDateTimeText } from '@/core/localDateTime';
+import { localDateTimeText } from '@/core/dates/localDateTime';
+import { isPercent } from '@/core/money/amountMath';
+import { readAmount } from '@/core/money/amountText';
 import { type CashRevenueOrder } from '@/api/data/repository/Repository';
 import { type CashRevenueRules } from '@/api/model/cash_revenue_rule/CashRevenueRules';
 import { type CashRevenueUserWallets } from '@/api/model/cash_revenue_rule/CashRevenueUserWallets';

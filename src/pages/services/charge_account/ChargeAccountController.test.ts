@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { PersianPickerSelection } from '@/core/dates/persianDatePicker';
 import { navigator } from '@/core/navigation/Navigator';
-import { PersianPickerSelection } from '@/core/persianDatePicker';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { tr } from '@/lang/translations';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type AmountDecimals } from '@/core/amountField';
-import { finalAmountChargeAccount } from '@/core/serviceAmounts';
+import { type AmountDecimals } from '@/core/money/amountField';
+import { finalAmountChargeAccount } from '@/core/money/serviceAmounts';
 import { VelloqFee } from '@/api/model/charge_account/VelloqFee';
 import {
   amountFieldText,

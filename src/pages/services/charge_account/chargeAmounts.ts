@@ -1,5 +1,5 @@
-import { type AmountDecimals, fieldAmountText } from '@/core/amountField';
-import { readAmount } from '@/core/amountText';
+import { type AmountDecimals, fieldAmountText } from '@/core/money/amountField';
+import { readAmount } from '@/core/money/amountText';
 import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
 
 /**

@@ -1,4 +1,4 @@
-import { localDateTimeText } from '@/core/localDateTime';
+import { localDateTimeText } from '@/core/dates/localDateTime';
 import { type ChargeAccountOrder } from '@/api/data/repository/Repository';
 import { parseDecimal } from '@/api/model/reading';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { useController } from '@/core/navigation/routeContext';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
 import { percentText } from '@/widgets/percentText';
@@ -69,12 +69,16 @@ const AmountStep = observer(function AmountStep({
         <CostRow
           icon={icons.times}
           label={t('create_bank_account_exchange_rate')}
-          value={handleShowPriceWithSeparator({ doubleNum: rule.currencyPrice ?? 0 })}
+          value={GeneralFunctions.handleShowPriceWithSeparator({
+            doubleNum: rule.currencyPrice ?? 0,
+          })}
         />
         <CostRow
           icon={icons.minus}
           label={t('create_bank_account_charging_fee')}
-          value={percentText(handleShowPriceWithSeparator({ stringNum: rule.chargeFee ?? '0' }))}
+          value={percentText(
+            GeneralFunctions.handleShowPriceWithSeparator({ stringNum: rule.chargeFee ?? '0' }),
+          )}
         />
         <CostRow
           icon={icons.equal}

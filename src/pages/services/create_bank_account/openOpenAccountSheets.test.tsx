@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { registry } from '@/core/navigation/Registry';
+import { NavigatorView } from '@/core/react/NavigatorView';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';
 import { CreateBankAccountController } from '@/pages/services/create_bank_account/CreateBankAccountController';

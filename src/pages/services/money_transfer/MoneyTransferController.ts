@@ -1,9 +1,8 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { bareAmountText } from '@/core/amountField';
-import { handleShowPriceWithSeparator } from '@/core/amountText';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { bareAmountText } from '@/core/money/amountField';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
@@ -220,7 +219,7 @@ export class MoneyTransferController {
   /** The amount with its separators, two blanks and the code of the side it is stated for. */
   handleShowAmountMoneyTransfer(): string {
     const side = this.transferAmountType === 'source' ? this.source : this.destination;
-    return `${handleShowPriceWithSeparator({ stringNum: this.transferAmount })}  ${isoCodeOf(side) ?? ''}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ stringNum: this.transferAmount })}  ${isoCodeOf(side) ?? ''}`;
   }
 
   /** Sends the request once per tap; only the success dialog's button ends the flow. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { TransferSideStep } from '@/pages/services/components/TransferSideStep';
 import { MoneyTransferController } from '@/pages/services/money_transfer/MoneyTransferController';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AutoSizeText } from '@/widgets/AutoSizeText';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { type AppArgs } from '@/core/navigation/routes';
 import { LoadState } from '@/core/screen/LoadState';
-import { handleOnClickItem } from '@/core/serviceRoutes';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt, type Outcome, succeeded } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { CategoryList } from '@/api/model/services/CategoryList';
@@ -40,7 +40,7 @@ export class SubCategoryListController {
   }
 
   openItem(item: CategoryList): void {
-    handleOnClickItem(item);
+    Utilities.handleOnClickItem(item);
   }
 
   async getSubCategoryList(): Promise<void> {

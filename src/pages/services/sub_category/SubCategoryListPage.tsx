@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { ScreenState } from '@/widgets/ScreenState';
 import { CategoryItem } from '@/pages/services/components/CategoryItem';

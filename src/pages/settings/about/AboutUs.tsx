@@ -1,5 +1,5 @@
-import { buildSettings } from '@/core/buildSettings';
 import { navigator } from '@/core/navigation/Navigator';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';

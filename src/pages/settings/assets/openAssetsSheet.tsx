@@ -1,6 +1,6 @@
 import { navigator } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { useLanguage } from '@/lang/useLanguage';
 import { BottomSheet } from '@/widgets/BottomSheet';

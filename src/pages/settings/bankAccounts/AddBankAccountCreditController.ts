@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import { foreignCardError } from '@/core/accountFields';
-import { applyFieldRule } from '@/core/fieldInput';
+import { foreignCardError } from '@/core/forms/accountFields';
+import { applyFieldRule } from '@/core/forms/fieldInput';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
-import { Validator } from '@/core/Validator';
 import { callV1, statusOnly, v1FailureText } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';

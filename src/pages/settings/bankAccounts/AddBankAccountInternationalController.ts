@@ -1,13 +1,13 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { accountNumberError, swiftCodeError } from '@/core/accountFields';
-import { dataAddress } from '@/core/dataAddress';
-import { applyFieldRule } from '@/core/fieldInput';
+import { dataAddress } from '@/core/files/dataAddress';
+import { accountNumberError, swiftCodeError } from '@/core/forms/accountFields';
+import { applyFieldRule } from '@/core/forms/fieldInput';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
-import { Validator } from '@/core/Validator';
 import { callV1, statusOnly, v1FailureText } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { tr } from '@/lang/translations';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
+import { showServerDate } from '@/core/dates/serverDate';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { showServerDate } from '@/core/serverDate';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { PasswordField } from '@/widgets/PasswordField';
 import { ChangePasswordController } from '@/pages/settings/changePassword/ChangePasswordController';

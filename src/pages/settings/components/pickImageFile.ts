@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { getPlatform } from '@/platform/currentPlatform';
 
 /**

@@ -1,8 +1,8 @@
 import { Map, Overlay } from 'pigeon-maps';
 
-import { buildSettings } from '@/core/buildSettings';
 import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { navigator } from '@/core/navigation/Navigator';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { tileAddress } from '@/pages/settings/contact/tileAddress';
 
 describe('tileAddress', () => {

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 
 /**
  * The address of one map tile of the standard web-map scheme, from the build's

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { showServerDate } from '@/core/serverDate';
+import { showServerDate } from '@/core/dates/serverDate';
 import { type NotificationModel } from '@/api/model/support/NotificationModel';
 import { useLanguage } from '@/lang/useLanguage';
 

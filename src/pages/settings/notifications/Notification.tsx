@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
-import { wholeNumberText } from '@/core/numberText';
+import { useController } from '@/core/react/routeContext';
+import { wholeNumberText } from '@/core/text/numberText';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { showServerDate } from '@/core/dates/serverDate';
 import { LoadState } from '@/core/screen/LoadState';
-import { showServerDate } from '@/core/serverDate';
 import { callV1, recordOf } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Profile } from '@/api/model/account/Profile';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { availableBiometrics, biometricPromptTexts } from '@/core/biometrics';
+import { availableBiometrics, biometricPromptTexts } from '@/core/device/biometrics';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { type RefreshController } from '@/core/identityRoutes';
-import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { type RefreshController } from '@/core/routing/identityRoutes';
+import { log } from '@/core/runtime/log';
 import { GuardedAction } from '@/core/screen/GuardedAction';
 import { RequestSequence } from '@/core/screen/RequestSequence';
 import { session } from '@/core/session/session';

@@ -1,5 +1,5 @@
-import { showBtmGetBiometrics } from '@/core/biometricOffer';
 import { navigator } from '@/core/navigation/Navigator';
+import { Utilities } from '@/core/Utilities';
 import { tr } from '@/lang/translations';
 import { openSelectedLang } from '@/widgets/openSelectedLang';
 import { openQuestionDialog } from '@/pages/settings/components/openQuestionDialog';
@@ -19,5 +19,6 @@ export const settingViews: SettingViews = {
       (entry) => <DeleteAccountDialog entry={entry} controller={controller} />,
       { name: 'DeleteAccountDialog', dismissible: true, onBack: 'close' },
     ),
-  offerBiometrics: (onNo, onYes) => void showBtmGetBiometrics(onNo, onYes, tr('No'), tr('Yes')),
+  offerBiometrics: (onNo, onYes) =>
+    void Utilities.ShowBtmGetBiometrics(onNo, onYes, tr('No'), tr('Yes')),
 };

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { dataAddress } from '@/core/dataAddress';
+import { dataAddress } from '@/core/files/dataAddress';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { Validator } from '@/core/Validator';
 import { callV3, failureText, listOf, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { TicketSubjects } from '@/api/model/support/TicketSubjects';

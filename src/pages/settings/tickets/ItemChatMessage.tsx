@@ -1,5 +1,5 @@
+import { showServerDate } from '@/core/dates/serverDate';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { showServerDate } from '@/core/serverDate';
 import { type MessagesTickets } from '@/api/model/support/MessagesTickets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { dataAddress } from '@/core/dataAddress';
-import { download } from '@/core/download';
+import { dataAddress } from '@/core/files/dataAddress';
+import { download } from '@/core/files/download';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';

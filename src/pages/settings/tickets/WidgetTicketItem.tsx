@@ -1,4 +1,4 @@
-import { showServerDate } from '@/core/serverDate';
+import { showServerDate } from '@/core/dates/serverDate';
 import { type Tickets } from '@/api/model/support/Tickets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

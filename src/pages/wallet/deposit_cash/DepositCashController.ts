@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { fieldAmount } from '@/core/amountField';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { fieldAmount } from '@/core/money/amountField';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { callV3, failureText } from '@/api/data/replies';

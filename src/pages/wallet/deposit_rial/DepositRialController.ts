@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { openGatewayPage } from '@/core/links/links';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { callV3, failureText, valueAt } from '@/api/data/replies';
@@ -83,7 +84,7 @@ export class DepositRialController {
       return;
     }
     // A page that does not open is reported there; an address it refuses also says so.
-    GeneralFunctions.openGatewayPage(outcome.value).catch(() => undefined);
+    openGatewayPage(outcome.value).catch(() => undefined);
   }
 
   onClose(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { ExchangeMyselfController } from '@/pages/wallet/exchange_myself/ExchangeMyselfController';
 import { TransferAmountArea } from '@/pages/wallet/transfer_form/TransferAmountArea';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { log } from '@/core/log';
-import { showMessage } from '@/core/messages';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { log } from '@/core/runtime/log';
 import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { type TransferResponse } from '@/api/model/transfer/TransferResponse';
 import { getPlatform } from '@/platform/currentPlatform';
@@ -28,7 +28,7 @@ export class ReceiptActions {
     private readonly capture: CapturePicture,
     private readonly openProgress: OpenProgress,
     private readonly now: () => Date = () => new Date(),
-    private readonly notify: (message: string) => void = showMessage,
+    private readonly notify: (message: string) => void = GeneralFunctions.showMessage,
   ) {
     makeAutoObservable<
       this,

@@ -1,4 +1,4 @@
-import { uploadDataAddress } from '@/core/dataAddress';
+import { uploadDataAddress } from '@/core/files/dataAddress';
 
 /** The font rule of one face, as a style sheet declares it. */
 export interface FaceRule {

@@ -1,5 +1,5 @@
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { serverDateText, showServerDate } from '@/core/serverDate';
+import { serverDateText, showServerDate } from '@/core/dates/serverDate';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { type TransferResponse } from '@/api/model/transfer/TransferResponse';
 import { tr } from '@/lang/translations';
@@ -28,7 +28,7 @@ export interface ReceiptRow {
 }
 
 const amount = (value: number | undefined) =>
-  handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
+  GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
 
 /** "کیف پول دلار" in a right-to-left language, "Dollar wallet" in English. */
 function walletName(currencyName: string | undefined, isRtl: boolean): string {

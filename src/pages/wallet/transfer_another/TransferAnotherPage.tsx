@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';
 import { TransferAnotherController } from '@/pages/wallet/transfer_another/TransferAnotherController';
 import { TransferAmountArea } from '@/pages/wallet/transfer_form/TransferAmountArea';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showDialogError, showMessage } from '@/core/messages';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { callV3, dataReader } from '@/api/data/replies';
@@ -91,7 +91,7 @@ export class TransferSubmission {
     }
     const response = outcome.value;
     if (!response || !isCompleteReceipt(response, this.isTransfer)) {
-      showMessage(outcome.message ?? tr('success_transaction'));
+      GeneralFunctions.showMessage(outcome.message ?? tr('success_transaction'));
       void this.nav.offAllNamed('/home');
       return;
     }
@@ -115,7 +115,7 @@ export class TransferSubmission {
     const title = replied ? tr('Transfer_failed') : tr('error_connection');
     const text = replied ? message : tr('An error occurred. Please try again');
     if (this.isTransfer && sheet) this.nav.close(sheet);
-    showDialogError(text, title, {
+    GeneralFunctions.showDialogError(text, title, {
       onTap: () => {
         if (dialog) this.nav.close(dialog);
         if (!this.isTransfer && sheet) this.nav.close(sheet);

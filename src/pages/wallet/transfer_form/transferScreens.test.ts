@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as messages from '@/core/messages';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator } from '@/core/navigation/Navigator';
 import { callV3, listAt } from '@/api/data/replies';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -90,9 +90,9 @@ function closeFailureDialog(): void {
   options?.onTap?.();
 }
 
-let dialogSpy = vi.spyOn(messages, 'showDialogError');
+let dialogSpy = vi.spyOn(GeneralFunctions, 'showDialogError');
 beforeEach(() => {
-  dialogSpy = vi.spyOn(messages, 'showDialogError');
+  dialogSpy = vi.spyOn(GeneralFunctions, 'showDialogError');
 });
 
 const balanceOf = (uid: string) => apiDouble.db.wallets.find((w) => w.uid === uid)?.balance;

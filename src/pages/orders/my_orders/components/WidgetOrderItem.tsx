@@ -1,5 +1,5 @@
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { showServerDate } from '@/core/serverDate';
+import { showServerDate } from '@/core/dates/serverDate';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Orders } from '@/api/model/orders/Orders';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
@@ -18,7 +18,7 @@ interface WidgetOrderItemProps {
 /** One order of the history: service, date, status, code and amount, and the unread mark. */
 export function WidgetOrderItem({ order, hasUnread, onTap }: WidgetOrderItemProps) {
   const { t } = useLanguage();
-  const amount = handleShowPriceWithSeparator({ doubleNum: order.amount ?? 0 });
+  const amount = GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: order.amount ?? 0 });
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import { navigator } from '@/core/navigation/Navigator';
-import { useRouteEntry } from '@/core/navigation/routeContext';
+import { useRouteEntry } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { DirectionalIcon } from '@/widgets/DirectionalIcon';
 

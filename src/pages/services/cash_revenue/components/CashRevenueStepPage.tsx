@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { CashRevenueController } from '@/pages/services/cash_revenue/CashRevenueController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { assetUrl } from '@/core/assets';
-import { useController } from '@/core/navigation/routeContext';
+import { assetUrl } from '@/core/links/assets';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { animatedMessages } from '@/core/messages';
+import { animatedMessages } from '@/core/feedback/messages';
 import { navigator } from '@/core/navigation/Navigator';
 import { type GuardedAction } from '@/core/screen/GuardedAction';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';

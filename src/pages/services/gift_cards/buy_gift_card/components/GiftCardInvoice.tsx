@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
 import { currencySymbol } from '@/widgets/currencySymbol';
@@ -28,7 +28,7 @@ export const GiftCardInvoice = observer(function GiftCardInvoice({
   const discount = controller.discountAmount;
   const invoice = controller.invoice;
   const rial = (value: number) =>
-    `${handleShowPriceWithSeparator({ doubleNum: value })} ${t('rial')}`;
+    `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value })} ${t('rial')}`;
   return (
     <>
       <div className={styles.scroll}>

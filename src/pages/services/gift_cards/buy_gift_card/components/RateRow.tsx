@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useLanguage } from '@/lang/useLanguage';
 import { type BuyGiftCardController } from '@/pages/services/gift_cards/buy_gift_card/BuyGiftCardController';
 
@@ -19,7 +19,7 @@ export const RateRow = observer(function RateRow({
         {t('Daily_price') + (controller.selectedRegion?.currencyName ?? '')}
       </span>
       <span className={styles.value}>
-        {`${handleShowPriceWithSeparator({ doubleNum: controller.rate })} ${t('rial')}`}
+        {`${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: controller.rate })} ${t('rial')}`}
       </span>
     </div>
   );

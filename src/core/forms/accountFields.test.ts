@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  accountNumberError,
+  foreignCardError,
+  iranianCardError,
+  swiftCodeError,
+} from '@/core/forms/accountFields';
+
+interface Case {
+  kind: string;
+  check: (text: string) => string | undefined;
+  text: string;
+  error: string | undefined;
+}
+
+const iranian = (text: string, error?: string): Case => ({
+  kind: 'Iranian card',
+  check: iranianCardError,
+  text,
+  error,
+});
+const foreign = (text: string, error?: string): Case => ({
+  kind: 'foreign card',
+  check: foreignCardError,
+  text,
+  error,
+});
+const account = (text: string, error?: string): Case => ({
+  kind: 'account number',
+  check: accountNumberError,
+  text,
+  error,
+});
+const swift = (text: string, error?: string): Case => ({
+  kind: 'SWIFT code',
+  check: swiftCodeError,
+  text,
+  error,
+});
+
+describe('account fields', () => {
+  it.each([
+    iranian('6037991234567890'),
+    iranian('6037 - 9912 - 3456 - 7890'),
+    iranian('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰'),
+    iranian('٦٠٣٧٩٩١٢٣٤٥٦٧٨٩٠'),
+    iranian('603799123456', 'error_card_account'),
+    iranian('60379912345678', 'error_card_account'),
+    iranian('60379912345678901', 'error_card_account'),
+    iranian('6037ab1234567890', 'error_card_account'),
+    iranian('', 'error_card_account'),
+    foreign('4111111111111111'),
+    foreign('4111 1111 1111 1111'),
+    foreign('378282246310005'),
+    foreign('4222222222222'),
+    foreign('4111111111111112', 'error_foreign_card'),
+    foreign('411111111111', 'error_foreign_card'),
+    foreign('000000000000', 'error_foreign_card'),
+    foreign('41111111111111111111', 'error_foreign_card'),
+    foreign('4111abcd11111111', 'error_foreign_card'),
+    account('GB82WEST12345698765432'),
+    account('GB82 WEST 1234 5698 7654 32'),
+    account('de89370400440532013000'),
+    account('123456789012'),
+    account('GB82WEST12345698765433', 'error_iban'),
+    account('GB82WEST', 'error_iban'),
+    account('1234', 'error_account_number'),
+    account('1'.repeat(35), 'error_account_number'),
+    account('1234-5678-90', 'error_account_number'),
+    account('12345678#90', 'error_account_number'),
+    swift('DEUTDEFF'),
+    swift('deutdeff500'),
+    swift('NEDSZAJJXXX'),
+    swift('12ab34', 'error_swift_code'),
+    swift('DEUTDEF', 'error_swift_code'),
+    swift('DEUTDEFF5', 'error_swift_code'),
+    swift('DEU1DEFF', 'error_swift_code'),
+    swift('DEUTDEFF😀', 'error_swift_code'),
+  ] satisfies Case[])('$kind "$text" gives $error', ({ check, text, error }) => {
+    expect(check(text)).toBe(error);
+  });
+});
