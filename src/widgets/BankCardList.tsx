@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { formatNumber } from '@/core/textFormats';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
@@ -53,7 +53,7 @@ export const BankCardList = observer(function BankCardList({
                   {hasNumber ? (card.title ?? '') : ''}
                 </span>
                 <span className={styles.cardNumber} dir="ltr">
-                  {formatNumber(card.cardNumber ?? '')}
+                  {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
                 </span>
               </span>
             </ChoiceRow>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { CreateSelectBankAccountController } from '@/core/CreateSelectBankAccountController';
 import { type RouteEntry } from '@/core/navigation/Navigator';
-import { useController } from '@/core/navigation/routeContext';
+import { CreateSelectBankAccountController } from '@/core/payment/CreateSelectBankAccountController';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BankCardFormView } from '@/widgets/BankCardFormView';

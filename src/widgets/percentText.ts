@@ -1,4 +1,4 @@
-import { rateText } from '@/core/numberText';
+import { rateText } from '@/core/text/numberText';
 import { ltrRun } from '@/lang/textDirection';
 
 /** A percentage, "10 %", read the same beside text of either direction. */

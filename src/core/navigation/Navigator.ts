@@ -1,7 +1,5 @@
-import { type DrawnView, type PageView } from '@/core/navigation/viewKinds';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { log } from '@/core/log';
 import {
   type Registry,
   registry,
@@ -19,6 +17,8 @@ import {
   type RouteNameOf,
   type RouteTypes,
 } from '@/core/navigation/routes';
+import { type DrawnView, type PageView } from '@/core/navigation/viewKinds';
+import { log } from '@/core/runtime/log';
 
 /** What a route's module gives the navigator: its page and, for most routes, a binding. */
 export interface RouteModule<A extends RouteArgs = RouteArgs> {

@@ -51,10 +51,7 @@ export interface BiometricOfferProps {
 export interface CoreViews {
   snackBar(props: SnackBarProps): ElementView;
   resultDialog(props: ResultDialogProps, entry: RouteEntry): ElementView;
-  persianDatePicker(
-    props: DatePickerProps<PersianPickerSelection>,
-    entry: RouteEntry,
-  ): ElementView;
+  persianDatePicker(props: DatePickerProps<PersianPickerSelection>, entry: RouteEntry): ElementView;
   gregorianDatePicker(
     props: DatePickerProps<GregorianPickerSelection>,
     entry: RouteEntry,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { animatedMessages } from '@/core/messages';
+import { animatedMessages } from '@/core/feedback/messages';
 import { type BankCardCheck, BankCardForm, recognisedBank } from '@/core/payment/BankCardForm';
 import { statusOnly } from '@/api/data/replies';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';

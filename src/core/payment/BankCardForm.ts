@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CreditCardNumberFormatter } from '@/core/CreditCardNumberFormatter';
-import { showNewMessage } from '@/core/messages';
+import { showNewMessage } from '@/core/feedback/messages';
+import { CreditCardNumberFormatter } from '@/core/forms/CreditCardNumberFormatter';
+import { applyFormatters, collapsedAt, type TextEditingValue } from '@/core/forms/textEditing';
+import { Validator } from '@/core/forms/Validator';
 import { GuardedAction } from '@/core/screen/GuardedAction';
-import { applyFormatters, collapsedAt, type TextEditingValue } from '@/core/textEditing';
-import { Validator } from '@/core/Validator';
 import {
   callV3,
   type DataReader,

@@ -1,15 +1,15 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { dataAddress } from '@/core/dataAddress';
-import { fieldRules } from '@/core/fieldInput';
+import { localDateTimeText } from '@/core/dates/localDateTime';
+import { PickerDateFunctions } from '@/core/dates/PickerDateFunctions';
+import { dataAddress } from '@/core/files/dataAddress';
+import { fieldRules } from '@/core/forms/fieldInput';
+import { Validator } from '@/core/forms/Validator';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { localDateTimeText } from '@/core/localDateTime';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
-import { Validator } from '@/core/Validator';
 import { callV1, callV3, failureText, listAt, statusOnly } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Nationalities } from '@/api/model/account/Nationalities';

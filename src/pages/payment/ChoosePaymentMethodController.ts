@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { BankCardForm } from '@/core/payment/BankCardForm';
 import { LoadState } from '@/core/screen/LoadState';
-import { checkInventory } from '@/core/walletBalanceCheck';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt, type Outcome, recordOf, succeeded } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
@@ -109,7 +109,7 @@ export class ChoosePaymentMethodController {
   /** The insufficient-balance text for a wallet that cannot cover the order, else "". */
   isShort(wallet: Wallet): string {
     const detail = this.orderWallets.value?.detail;
-    return detail ? checkInventory(wallet, detail) : '';
+    return detail ? Utilities.checkInventory(wallet, detail) : '';
   }
 
   /**

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { registry } from '@/core/navigation/Registry';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';

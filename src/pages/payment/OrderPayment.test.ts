@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { type PayableOrder } from '@/core/money/walletBalanceCheck';
 import { navigator } from '@/core/navigation/Navigator';
-import { type PayableOrder } from '@/core/walletBalanceCheck';
 import { RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { BankAccounts } from '@/api/model/bank/BankAccounts';
 import { ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { LaunchError } from '@/core/links';
-import { log } from '@/core/log';
+import { LaunchError, openGatewayPage } from '@/core/links/links';
+import { type PayableOrder } from '@/core/money/walletBalanceCheck';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import { type PayableOrder } from '@/core/walletBalanceCheck';
 import { callV3, type Outcome, statusOnly, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
@@ -226,7 +226,7 @@ export class OrderPayment {
       return;
     }
     try {
-      await GeneralFunctions.openGatewayPage(url);
+      await openGatewayPage(url);
     } catch (error) {
       log.debug(`gateway not opened: ${error instanceof Error ? error.name : 'error'}`);
       // A refused address has shown the connection error already.

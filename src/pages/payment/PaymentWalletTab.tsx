@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type LoadState } from '@/core/screen/LoadState';
 import { type ScreenStatus } from '@/core/screen/ScreenStatus';
 import { type Wallet } from '@/api/model/wallet/Wallet';
@@ -72,7 +72,7 @@ export const PaymentWalletTab = observer(function PaymentWalletTab({
                     {short !== '' && <span className={styles.short}>{short}</span>}
                   </span>
                   <span className={short === '' ? styles.balance : styles.balanceShort} dir="auto">
-                    {`${handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${currencySymbol(wallet.symbol)} `}
+                    {`${GeneralFunctions.handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' })} ${currencySymbol(wallet.symbol)} `}
                   </span>
                 </ChoiceRow>
               );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
 import { session } from '@/core/session/session';
 import { type Wallet } from '@/api/model/wallet/Wallet';
@@ -35,7 +35,8 @@ export interface WalletChooserSheetProps extends Pick<
 }
 
 const balances: Record<WalletChooserLook['balance'], ((wallet: Wallet) => string) | undefined> = {
-  separated: (wallet) => handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' }),
+  separated: (wallet) =>
+    GeneralFunctions.handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' }),
   asSent: (wallet) => wallet.balance ?? '',
   none: undefined,
 };

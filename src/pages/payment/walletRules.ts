@@ -1,4 +1,5 @@
-import { checkInventory, type PayableOrder } from '@/core/walletBalanceCheck';
+import { type PayableOrder } from '@/core/money/walletBalanceCheck';
+import { Utilities } from '@/core/Utilities';
 import { parseDecimal } from '@/api/model/reading';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { tr } from '@/lang/translations';
@@ -24,7 +25,7 @@ function rialsAbove(wallet: Wallet, order: PayableOrder | undefined): boolean {
 
 /** The shared balance check: the balance, in the wallet's own currency, covers the order. */
 function inventoryText(wallet: Wallet, order: PayableOrder | undefined): string {
-  return order ? checkInventory(wallet, order) : '';
+  return order ? Utilities.checkInventory(wallet, order) : '';
 }
 
 /** The balance in the wallet's own currency covers the order; the row warns when it does not. */

@@ -1,23 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { amountDecimals } from '@/core/amountField';
-import {
-  checkMinAndMax,
-  checkMinAndMaxAndWallets,
-  checkMinAndMaxAndWalletsAndBalance,
-  checkMinAndMaxAndWalletsS,
-} from '@/core/amountLimits';
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { amountDecimals } from '@/core/money/amountField';
+import {
+  type OperationKind,
+  type OperationParts,
+  operationParts,
+} from '@/core/money/operationParts';
 import { type Navigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { type OperationKind, type OperationParts, operationParts } from '@/core/operationParts';
-import {
-  amountDepositRial,
-  amountWithdrawRial,
-  finalAmountDepositRial,
-  finalAmountWithdrawRial,
-} from '@/core/walletAmounts';
 import { dataReader } from '@/api/data/replies';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
@@ -64,17 +56,17 @@ export class OperationForm {
     this.amounts = new LinkedAmounts({
       decimals: () => amountDecimals(this.transactionType.sourceCurrencyIsoCode),
       toRial: (amount) =>
-        (isDeposit ? finalAmountDepositRial : finalAmountWithdrawRial)(
-          amount,
-          this.transactionType,
-          this.rate,
-        ),
+        (isDeposit
+          ? CalculationsFunctions.finalAmountDepositRial
+          : CalculationsFunctions.finalAmountWithdrawRial)(amount, this.transactionType, this.rate),
       fromRial: (rial) =>
-        (isDeposit ? amountDepositRial : amountWithdrawRial)(rial, this.transactionType, this.rate),
+        (isDeposit
+          ? CalculationsFunctions.amountDepositRial
+          : CalculationsFunctions.amountWithdrawRial)(rial, this.transactionType, this.rate),
       check: (amount) =>
         isDeposit
-          ? checkMinAndMaxAndWalletsS(this.transactionType, amount)
-          : checkMinAndMaxAndWalletsAndBalance(this.transactionType, amount),
+          ? CalculationsFunctions.checkMinAndMaxAndWalletsS(this.transactionType, amount)
+          : CalculationsFunctions.checkMinAndMaxAndWalletsAndBalance(this.transactionType, amount),
     });
     makeAutoObservable<this, 'direction'>(
       this,
@@ -94,7 +86,9 @@ export class OperationForm {
 
   /** The type's balance (not the wallet record's), with the source currency's symbol. */
   get balanceText(): string {
-    const balance = handleShowPriceWithSeparator({ doubleNum: this.transactionType.balance ?? 0 });
+    const balance = GeneralFunctions.handleShowPriceWithSeparator({
+      doubleNum: this.transactionType.balance ?? 0,
+    });
     return `${balance} ${currencySymbol(this.transactionType.sourceCurrencySymbol)}`.trimEnd();
   }
 
@@ -130,7 +124,7 @@ export class OperationForm {
     const amount = this.amounts.amount;
     const type = this.transactionType;
     return this.direction === 'deposit'
-      ? checkMinAndMax(type.minAmount ?? 0, type.maxAmount ?? 0, amount)
-      : checkMinAndMaxAndWallets(type, amount);
+      ? CalculationsFunctions.checkMinAndMax(type.minAmount ?? 0, type.maxAmount ?? 0, amount)
+      : CalculationsFunctions.checkMinAndMaxAndWallets(type, amount);
   }
 }

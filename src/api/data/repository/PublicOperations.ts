@@ -1,4 +1,4 @@
-import { persianToEnglishNum } from '@/core/digits';
+import { persianToEnglishNum } from '@/core/text/digits';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { RepositoryCore } from '@/api/data/repository/RepositoryCore';
 import { type ResponseV3 } from '@/api/model/v3/ResponseV3';

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { log } from '@/core/log';
+import { log } from '@/core/runtime/log';
 import { type V1Result } from '@/api/data/repository/Repository';
 import { isJsonObject, ReadingError } from '@/api/model/reading';
 import { ResponseV3 } from '@/api/model/v3/ResponseV3';

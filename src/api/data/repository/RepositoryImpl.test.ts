@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { log } from '@/core/log';
 import { registry, Scope } from '@/core/navigation/Registry';
+import { log } from '@/core/runtime/log';
 import { session } from '@/core/session/session';
 import { type CashRevenueOrder, type ChargeAccountOrder } from '@/api/data/repository/Repository';
 import { InvalidAmountError, segment } from '@/api/data/repository/RepositoryCore';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings } from '@/core/runtime/buildSettings';
 import { session } from '@/core/session/session';
 import { type RepositoryDeps } from '@/api/data/repository/RepositoryCore';
 import { type HttpService } from '@/api/services/remote/HttpService';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { openBannerLink } from '@/core/bannerLink';
+import { openBannerLink } from '@/core/routing/bannerLink';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { type ScreenStatus } from '@/core/screen/ScreenStatus';

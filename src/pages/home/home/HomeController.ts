@@ -3,14 +3,14 @@ import { makeAutoObservable } from 'mobx';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
-import { openPendingNotification } from '@/core/pushRedirect';
+import { openPendingNotification } from '@/core/routing/pushRedirect';
 import { type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { PagedList } from '@/core/screen/PagedList';
 import { PanelControl } from '@/core/screen/PanelControl';
 import { type ScreenStatus } from '@/core/screen/ScreenStatus';
-import { handleOnClickItem } from '@/core/serviceRoutes';
 import { session } from '@/core/session/session';
+import { Utilities } from '@/core/Utilities';
 import { callV3, listAt, type Outcome, recordAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { LogUpdate } from '@/api/model/account/LogUpdate';
@@ -306,7 +306,7 @@ export class HomeController {
   }
 
   handleOnClickItem(item: CategoryList): void {
-    handleOnClickItem(item);
+    Utilities.handleOnClickItem(item);
   }
 
   private onAddWalletResult(result: AddWalletResult): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { navigator } from '@/core/navigation/Navigator';
-import { useController, useRouteEntry } from '@/core/navigation/routeContext';
+import { useController, useRouteEntry } from '@/core/react/routeContext';
 import { type GiftOrderDetails } from '@/api/model/services/GiftOrderDetails';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';

@@ -378,13 +378,17 @@ describe('the order support pages', () => {
 
     it('the gateway of a transfer sends the order alone and opens the gateway page from home', async () => {
       const { controller } = await open('money_transfer', 'accepted');
-      const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage').mockResolvedValue(undefined);
+      // The double's own page is served over plain http from a host that is not loopback here.
+      const page = 'https://gateway.example/pay?order=10109';
+      apiDouble.fail('ordersPayment', {
+        kind: 'status',
+        status: 200,
+        body: { data: { url: page } },
+      });
       await controller.payment.payWithCard(undefined);
       expect(bodyOf('ordersPayment')).toEqual({ order_id: '10109' });
       expect(routeNames()).toEqual(['/home']);
-      expect(launch).toHaveBeenCalledWith(
-        expect.stringMatching(/\/assets\/mock\/gateway\.html\?order=10109/),
-      );
+      await expect.poll(() => testPlatform.opened).toEqual([{ url: page, inApp: false }]);
     });
 
     it('the gateway of a website charge sends the chosen card', async () => {
@@ -412,11 +416,10 @@ describe('the order support pages', () => {
         const { controller } = await open(kind, 'accepted');
         if (fault) apiDouble.fail('ordersPayment', fault, 1);
         const errors = watchErrors();
-        const launch = vi.spyOn(GeneralFunctions, 'openGatewayPage');
         await controller.payment.payWithCard(undefined);
         expect(routeNames()).toEqual(['/home']);
         expect(errors).toHaveBeenCalledWith(tr('error_connection'));
-        expect(launch).not.toHaveBeenCalled();
+        expect(testPlatform.opened).toEqual([]);
       },
     );
   });

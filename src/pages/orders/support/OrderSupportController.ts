@@ -1,9 +1,9 @@
 import { actionBound, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { uploadDataAddress } from '@/core/dataAddress';
+import { uploadDataAddress } from '@/core/files/dataAddress';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { log } from '@/core/log';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
+import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { LoadState } from '@/core/screen/LoadState';
 import { callV1, type Outcome, statusOnly, v1FailureText } from '@/api/data/replies';

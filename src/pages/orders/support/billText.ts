@@ -1,14 +1,14 @@
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { rialWord } from '@/widgets/currencySymbol';
 
 /** An amount text of a detail as the bills show it; an absent one shows 0. */
 export function priceText(text: string | undefined): string {
-  return handleShowPriceWithSeparator({ stringNum: text ?? '' });
+  return GeneralFunctions.handleShowPriceWithSeparator({ stringNum: text ?? '' });
 }
 
 /** A numeric amount of a detail as the bills show it; an absent one shows 0. */
 export function priceNumber(value: number | undefined): string {
-  return handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
+  return GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value ?? 0 });
 }
 
 /** A fee and its unit: " %" for a percentage only; a fixed fee, or one of no type, has none. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { bareAmountText, fieldAmountText } from '@/core/amountField';
-import { readAmount } from '@/core/amountText';
 import { CalculationsFunctions } from '@/core/CalculationsFunctions';
+import { bareAmountText, fieldAmountText } from '@/core/money/amountField';
+import { readAmount } from '@/core/money/amountText';
 import { CashRevenueRules } from '@/api/model/cash_revenue_rule/CashRevenueRules';
 import { rialIsoCode } from '@/pages/services/cash_revenue/cashRevenueRequest';
 import { type AmountPair } from '@/pages/services/website_service/AmountPair';

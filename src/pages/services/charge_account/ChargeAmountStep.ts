@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { checkMinAndMax } from '@/core/amountLimits';
-import { readAmount } from '@/core/amountText';
-import { Validator } from '@/core/Validator';
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
+import { Validator } from '@/core/forms/Validator';
+import { readAmount } from '@/core/money/amountText';
 import { type RulesChargeAccount } from '@/api/model/charge_account/RulesChargeAccount';
 import { parseDecimal } from '@/api/model/reading';
 import { tr } from '@/lang/translations';
@@ -65,7 +65,7 @@ export class ChargeAmountStep {
     this.errors = { rule: rule ? undefined : empty };
     if (!rule) return false;
     const amount = readAmount(amountText);
-    return checkMinAndMax(
+    return CalculationsFunctions.checkMinAndMax(
       rule.minAmount ?? 0,
       rule.maxAmount ?? 0,
       Number.isNaN(amount) ? 0 : amount,

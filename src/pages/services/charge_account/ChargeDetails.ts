@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Validator } from '@/core/Validator';
+import { Validator } from '@/core/forms/Validator';
 import { DateRange } from '@/pages/services/website_service/DateRange';
 
 /**

@@ -1,11 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import {
-  amountChargeAccount,
-  finalAmountChargeAccount,
-  handleFeeServices,
-} from '@/core/serviceAmounts';
 import { type RulesChargeAccount } from '@/api/model/charge_account/RulesChargeAccount';
 import { type VelloqFee } from '@/api/model/charge_account/VelloqFee';
 import { tr } from '@/lang/translations';
@@ -68,7 +64,14 @@ export class ChargePricing {
     const multiplier = rule?.currencyIsoCode === 'IRR' ? (rule.exchangePrice ?? 0) : 1;
     const fee = this.selectedFee;
     const { amountText } = this.amounts;
-    return price(handleFeeServices(amountText, fee?.feeType, fee?.feeValue ?? 0, multiplier));
+    return price(
+      CalculationsFunctions.handleFeeServices(
+        amountText,
+        fee?.feeType,
+        fee?.feeValue ?? 0,
+        multiplier,
+      ),
+    );
   }
 
   get exchangePrice(): string {
@@ -78,7 +81,7 @@ export class ChargePricing {
   /** The amount with both fees and the tax, in the rule's currency. */
   get finalAmount(): string {
     const rule = this.rule;
-    const total = finalAmountChargeAccount(
+    const total = CalculationsFunctions.finalAmountChargeAccount(
       this.amounts.amountText,
       rule ?? {},
       this.selectedFee ?? {},
@@ -115,7 +118,7 @@ export class ChargePricing {
     amounts.amountField = fieldText;
     amounts.amountText = numberText(value);
     this.handleSelectedRule();
-    const total = finalAmountChargeAccount(
+    const total = CalculationsFunctions.finalAmountChargeAccount(
       amounts.amountText,
       this.rule ?? {},
       this.selectedFee ?? {},
@@ -134,7 +137,11 @@ export class ChargePricing {
     const decimals = this.choice.decimals;
     const amountFor = () =>
       roundTo(
-        amountChargeAccount(amounts.rialAmountText, this.rule ?? {}, this.selectedFee ?? {}),
+        CalculationsFunctions.amountChargeAccount(
+          amounts.rialAmountText,
+          this.rule ?? {},
+          this.selectedFee ?? {},
+        ),
         decimals,
       );
     amounts.amountText = numberText(amountFor());

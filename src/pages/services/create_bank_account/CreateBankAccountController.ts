@@ -1,10 +1,10 @@
 import { type ComponentType } from 'react';
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { bareAmountText } from '@/core/amountField';
-import { figure } from '@/core/amountMath';
-import { handleShowPriceWithSeparator, readAmount } from '@/core/amountText';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { bareAmountText } from '@/core/money/amountField';
+import { figure } from '@/core/money/amountMath';
+import { readAmount } from '@/core/money/amountText';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LoadState } from '@/core/screen/LoadState';
 import { callV3, listAt, recordAt } from '@/api/data/replies';
@@ -124,11 +124,11 @@ export class CreateBankAccountController {
   /** The two totals as the amount step shows them: two blanks before the unit. */
   get totalText(): string {
     const symbol = currencySymbol(this.rule.value?.currencySymbol);
-    return `${handleShowPriceWithSeparator({ doubleNum: this.showTotalCostExchange() })}  ${symbol}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: this.showTotalCostExchange() })}  ${symbol}`;
   }
 
   get totalRialText(): string {
-    return `${handleShowPriceWithSeparator({ doubleNum: this.totalRial })}  ${rialWord()}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: this.totalRial })}  ${rialWord()}`;
   }
 
   /** A picture for every document name; a list with none, or with a name twice, never is. */

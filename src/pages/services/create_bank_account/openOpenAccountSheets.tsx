@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { navigator, type RouteEntry } from '@/core/navigation/Navigator';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { DocumentPreviewSheet } from '@/pages/payment/DocumentPreviewSheet';
 import { PaymentMethodTiles } from '@/pages/payment/PaymentMethodTiles';
 import { type WalletChooserLook, WalletChooserSheet } from '@/pages/payment/WalletChooserSheet';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { PickerDateFunctions } from '@/core/dates/PickerDateFunctions';
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { PickerDateFunctions } from '@/core/PickerDateFunctions';
 import { currentLanguage, tr } from '@/lang/translations';
 
 export type DateEnd = 'from' | 'until';

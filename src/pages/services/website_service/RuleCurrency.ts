@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { type AmountDecimals, amountDecimals } from '@/core/amountField';
+import { type AmountDecimals, amountDecimals } from '@/core/money/amountField';
 import { type Currency } from '@/api/model/wallet/Currency';
 import { type AmountPair } from '@/pages/services/website_service/AmountPair';
 

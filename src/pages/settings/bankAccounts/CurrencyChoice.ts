@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { Validator } from '@/core/forms/Validator';
 import { LoadState } from '@/core/screen/LoadState';
-import { Validator } from '@/core/Validator';
 import { callV1, listAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { Currency } from '@/api/model/wallet/Currency';

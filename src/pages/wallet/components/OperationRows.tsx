@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { useLanguage } from '@/lang/useLanguage';
 import { percentNote } from '@/widgets/percentText';
 import { type OperationForm } from '@/pages/wallet/OperationForm';
@@ -41,7 +41,7 @@ export const OperationRows = observer(function OperationRows({
   const type = form.transactionType;
   const destination = type.destinationCurrencyName ?? '';
   const money = (value: number) =>
-    `${handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
+    `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: value })} ${destination}`.trimEnd();
   const fee = type.feeType === 'percent' ? ` ${percentNote(type.fee)}` : fixedFeeSuffix;
   const parts = form.parts;
   return (
@@ -58,7 +58,7 @@ export const OperationRows = observer(function OperationRows({
       {hasRate ? (
         <Row
           label={t('Exchange_rate')}
-          value={`${handleShowPriceWithSeparator({ doubleNum: form.rate })} ${destination}`}
+          value={`${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: form.rate })} ${destination}`}
         />
       ) : null}
       <Row label={t('cashRevenue_total_amount')} value={money(parts.total)} testId="total-row" />

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { applyFieldRule } from '@/core/fieldInput';
-import { showError } from '@/core/messages';
+import { applyFieldRule } from '@/core/forms/fieldInput';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import {
   type Navigator,
   navigator as appNavigator,
@@ -145,7 +145,7 @@ export class SelectedOtherTransferController {
       // A reply that does not read still ends the wait in search mode; a refusal goes back
       // to the recent destinations with the server's text.
       this.isSearched = outcome.reason === 'unreadable';
-      showError(failureText(outcome));
+      GeneralFunctions.showError(failureText(outcome));
     });
   }
 
@@ -185,12 +185,12 @@ export class SelectedOtherTransferController {
     );
     if (!outcome) return;
     if (!outcome.ok) {
-      showError(failureText(outcome));
+      GeneralFunctions.showError(failureText(outcome));
       return;
     }
     const [type] = outcome.value;
     if (!type) {
-      showError(failureText(unreadable()));
+      GeneralFunctions.showError(failureText(unreadable()));
       return;
     }
     if (this.walletSheet) this.nav.close(this.walletSheet);

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { type UserWallets } from '@/api/model/transfer/UserWallets';
 import { useLanguage } from '@/lang/useLanguage';
 import { AppBarBackAndQuestion } from '@/widgets/AppBarBackAndQuestion';

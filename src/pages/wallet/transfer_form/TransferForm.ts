@@ -1,19 +1,17 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { CalculationsFunctions } from '@/core/CalculationsFunctions';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import {
   type AmountDecimals,
   amountDecimals,
   bareAmountText,
   fieldAmount,
   fieldAmountText,
-} from '@/core/amountField';
-import { checkMinAndMaxAndWallets, checkMinAndMaxAndWalletsAndBalance } from '@/core/amountLimits';
-import { isPercent } from '@/core/amountMath';
-import { getNumberDouble, handleShowPriceWithSeparator } from '@/core/amountText';
-import { sentBeforeFee, type TransferParts, transferParts } from '@/core/operationParts';
-import { persianWords } from '@/core/persianWords';
-import { prefixesPrice } from '@/core/textFormats';
-import { finalAmountTransfer } from '@/core/walletAmounts';
+} from '@/core/money/amountField';
+import { isPercent } from '@/core/money/amountMath';
+import { sentBeforeFee, type TransferParts, transferParts } from '@/core/money/operationParts';
+import { persianWords } from '@/core/text/persianWords';
 import { TransactionType } from '@/api/model/transaction_type/TransactionType';
 import { tr } from '@/lang/translations';
 import { currencySymbol } from '@/widgets/currencySymbol';
@@ -88,7 +86,7 @@ export class TransferForm {
   /** The type's balance with the source symbol. */
   get balanceText(): string {
     const type = this.transactionType;
-    return `${handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${currencySymbol(type.sourceCurrencySymbol)}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: type.balance ?? 0 })} ${currencySymbol(type.sourceCurrencySymbol)}`;
   }
 
   /** "(1.5 %)" after the fee label for a percentage fee; nothing for a fixed one. */
@@ -100,7 +98,7 @@ export class TransferForm {
 
   get rateText(): string {
     const type = this.transactionType;
-    return `${handleShowPriceWithSeparator({ doubleNum: type.rate ?? 0 })} ${prefixesPrice(type)}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: type.rate ?? 0 })} ${GeneralFunctions.prefixesPrice(type)}`;
   }
 
   /**
@@ -134,21 +132,22 @@ export class TransferForm {
   /** The user edited the received amount: the sent amount follows. */
   editReceived(text: string, value: number): void {
     this.receivedText = text;
-    const net = finalAmountTransfer(
+    const net = CalculationsFunctions.finalAmountTransfer(
       calculationText(value),
       this.transactionType,
       this.isReceivedRial,
       false,
     );
     const sent = sentBeforeFee(net, this.transactionType);
-    const shown = this.sentFromReceived === 'cutThenRound' ? getNumberDouble(sent) : sent;
+    const shown =
+      this.sentFromReceived === 'cutThenRound' ? CalculationsFunctions.getNumberDouble(sent) : sent;
     this.sentText = fieldAmountText(shown, this.sentDecimals);
     this.tomanText = tomanOf(this.receivedText);
   }
 
   /** The live check: the sent amount ("0" while empty) against the range and the balance. */
   checkLimits(): void {
-    this.amountError = checkMinAndMaxAndWalletsAndBalance(
+    this.amountError = CalculationsFunctions.checkMinAndMaxAndWalletsAndBalance(
       this.transactionType,
       this.sentAmount || '0',
     );
@@ -165,22 +164,22 @@ export class TransferForm {
    */
   passesContinue(): boolean {
     if (!this.isReady) return false;
-    return checkMinAndMaxAndWallets(this.transactionType, this.sentAmount);
+    return CalculationsFunctions.checkMinAndMaxAndWallets(this.transactionType, this.sentAmount);
   }
 
   /** The two amounts as the confirmation sheet shows them. */
   get sentShown(): string {
-    return handleShowPriceWithSeparator({ stringNum: this.sentAmount });
+    return GeneralFunctions.handleShowPriceWithSeparator({ stringNum: this.sentAmount });
   }
 
   /** What arrives for the sent amount, as the receipt writes it. */
   get receivedShown(): string {
-    return handleShowPriceWithSeparator({ doubleNum: this.parts.received });
+    return GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: this.parts.received });
   }
 
   /** The fee row's value: the fee taken off the sent amount, in the source currency. */
   get feeValue(): string {
-    const fee = handleShowPriceWithSeparator({ doubleNum: this.parts.fee });
+    const fee = GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: this.parts.fee });
     return `${fee} ${this.transactionType.sourceCurrencyName ?? ''}`;
   }
 
@@ -194,7 +193,7 @@ export class TransferForm {
 
 /** A number as the calculations take it: cut to two decimals, NaN as 0, as decimal text. */
 function calculationText(value: number): string {
-  return String(getNumberDouble(value));
+  return String(CalculationsFunctions.getNumberDouble(value));
 }
 
 function tomanOf(text: string): string {

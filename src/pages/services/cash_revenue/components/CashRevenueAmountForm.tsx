@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
-import { useController } from '@/core/navigation/routeContext';
+import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
 import { AmountField } from '@/widgets/AmountField';
 import { AmountRangeBox } from '@/widgets/AmountRangeBox';

@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type ChargeAccountResponse } from '@/api/model/charge_account/ChargeAccountResponse';
 import { useLanguage } from '@/lang/useLanguage';
 import { currencySymbol, rialWord } from '@/widgets/currencySymbol';
@@ -13,7 +13,7 @@ function feeSign(type: string | undefined): string {
 }
 
 const format = (text: string | undefined) =>
-  handleShowPriceWithSeparator({ stringNum: text ?? '' });
+  GeneralFunctions.handleShowPriceWithSeparator({ stringNum: text ?? '' });
 
 /** The created order's figures: amount, fees, exchange price, tax and the two totals. */
 export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
@@ -32,7 +32,7 @@ export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
     ],
     [
       'create_bank_account_exchange_rate',
-      handleShowPriceWithSeparator({ doubleNum: order.exchangePrice ?? 0 }),
+      GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: order.exchangePrice ?? 0 }),
       undefined,
     ],
   ];
@@ -50,7 +50,7 @@ export function ChargeAccountBill({ order }: { order: ChargeAccountResponse }) {
     ],
     [
       'create_bank_account_final_cost_Rials',
-      `${handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ${rialWord()}`,
+      `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: order.rialFinalAmount ?? 0 })} ${rialWord()}`,
       'var(--color-total-rial-text-strong)',
     ],
   ];

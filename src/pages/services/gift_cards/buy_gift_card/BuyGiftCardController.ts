@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { handleShowPriceWithSeparator } from '@/core/amountText';
-import { showNewMessage } from '@/core/messages';
+import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { type AppArgs } from '@/core/navigation/routes';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
@@ -136,7 +135,7 @@ export class BuyGiftCardController {
   /** The order's total in Rial: face value × rate × count, then " " and the Rial name. */
   get finalPrice(): string {
     const total = (this.selectedProduct?.amount ?? 0) * this.rate * this.count;
-    return `${handleShowPriceWithSeparator({ doubleNum: total })} ${tr('rial_currency')}`;
+    return `${GeneralFunctions.handleShowPriceWithSeparator({ doubleNum: total })} ${tr('rial_currency')}`;
   }
 
   /** The face value of the cards ordered, in the region's currency, as a plain number. */
@@ -190,7 +189,7 @@ export class BuyGiftCardController {
 
   increase(): void {
     if (this.canIncrease) this.count += 1;
-    else showNewMessage(tr('The_number_of_gift_cards_is_limited'), 'warning');
+    else GeneralFunctions.showNewMessage(tr('The_number_of_gift_cards_is_limited'), 'warning');
   }
 
   decrease(): void {
@@ -261,7 +260,10 @@ export class BuyGiftCardController {
     );
     if (!outcome) return;
     if (!outcome.ok || outcome.value.id === undefined) {
-      showNewMessage(outcome.ok ? failureText(unreadable()) : (outcome.message ?? ''), 'warning');
+      GeneralFunctions.showNewMessage(
+        outcome.ok ? failureText(unreadable()) : (outcome.message ?? ''),
+        'warning',
+      );
       return;
     }
     const { id, order } = outcome.value;
@@ -288,7 +290,7 @@ export class BuyGiftCardController {
     if (!outcome) return;
     closeSheet();
     if (!outcome.ok) {
-      showNewMessage(outcome.message ?? '', 'error');
+      GeneralFunctions.showNewMessage(outcome.message ?? '', 'error');
       return;
     }
     const order = await this.readOrder(orderId);
