@@ -95,7 +95,11 @@ const nextScreens = [
  * names the first screen's modules and the translation tables for fetching and imports
  * the entry, the first of the modules. Until then the pictures have the network alone.
  */
-function startAfterPictures(scripts: readonly string[], tables: readonly string[]): string {
+function startAfterPictures(
+  scripts: readonly string[],
+  tables: readonly string[],
+  styles: readonly string[],
+): string {
   return `
 const arrived = (picture) => picture.complete ? undefined : new Promise((done) => {
   picture.addEventListener('load', done);
@@ -112,6 +116,14 @@ for (const href of modules) fetchAhead(href, { rel: 'modulepreload', crossOrigin
 for (const href of ${JSON.stringify(tables)}) {
   fetchAhead(href, { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous' });
 }
+// The app's styles, fetched from the start without holding up the first frame, apply
+// before any of its code runs.
+await Promise.all(${JSON.stringify(styles)}.map((href) => new Promise((done) => {
+  const sheet = Object.assign(document.createElement('link'), { rel: 'stylesheet', crossOrigin: '', href });
+  sheet.addEventListener('load', done);
+  sheet.addEventListener('error', done);
+  document.head.append(sheet);
+})));
 import(entry);
 `;
 }
@@ -174,10 +186,19 @@ function preloadFirstScreen(): Plugin {
         const entryTag = new RegExp(`<script[^>]*${entryScript}[^>]*></script>`);
         const scripts = [entry?.fileName ?? '', ...first.scripts].map((file) => base + file);
         const tables = firstScreen.tables.map((path) => base + path);
-        const withPictureFirst = html.replace(
+        // The entry's styles are not the first frame's (its own rules are in the page): fetched
+        // at once, they hold up neither its paint nor its pictures' and apply before the app.
+        const styles = [...(entry?.viteMetadata?.importedCss ?? [])].map((file) => base + file);
+        let withPictureFirst = html.replace(
           entryTag,
-          `<script type="module">${startAfterPictures(scripts, tables)}</script>`,
+          `<script type="module">${startAfterPictures(scripts, tables, styles)}</script>`,
         );
+        for (const href of styles) {
+          withPictureFirst = withPictureFirst.replace(
+            new RegExp(`<link rel="stylesheet"[^>]*href="${href}"[^>]*>`),
+            `<link rel="preload" as="style" crossorigin href="${href}">`,
+          );
+        }
         // The same request modes as the loads they stand for, or the browser fetches twice.
         const tags: HtmlTagDescriptor[] = [
           ...first.styles.map((file) =>
