@@ -92,9 +92,14 @@ const nextScreens = [
 
 /**
  * The page's own script: once every picture of the first frame has loaded (or failed),
- * names the first screen's modules for fetching and imports the entry, the first of them.
+ * names the first screen's modules and the translation tables for fetching and imports
+ * the entry, the first of the modules. Until then the pictures have the network alone.
  */
-function startAfterPictures(scripts: readonly string[]): string {
+function startAfterPictures(
+  scripts: readonly string[],
+  tables: readonly string[],
+  styles: readonly string[],
+): string {
   return `
 const arrived = (picture) => picture.complete ? undefined : new Promise((done) => {
   picture.addEventListener('load', done);
@@ -102,13 +107,23 @@ const arrived = (picture) => picture.complete ? undefined : new Promise((done) =
 });
 await Promise.all([...document.querySelectorAll('#first-frame img')].map(arrived));
 const [entry, ...modules] = ${JSON.stringify(scripts)};
-for (const href of modules) {
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = href;
+const fetchAhead = (href, attributes) => {
+  const link = Object.assign(document.createElement('link'), attributes, { href });
   document.head.append(link);
+};
+for (const href of modules) fetchAhead(href, { rel: 'modulepreload', crossOrigin: '' });
+// The same request mode as start-up's own fetch of each table, or the browser fetches twice.
+for (const href of ${JSON.stringify(tables)}) {
+  fetchAhead(href, { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous' });
 }
+// The app's styles, fetched from the start without holding up the first frame, apply
+// before any of its code runs.
+await Promise.all(${JSON.stringify(styles)}.map((href) => new Promise((done) => {
+  const sheet = Object.assign(document.createElement('link'), { rel: 'stylesheet', crossOrigin: '', href });
+  sheet.addEventListener('load', done);
+  sheet.addEventListener('error', done);
+  document.head.append(sheet);
+})));
 import(entry);
 `;
 }
@@ -166,20 +181,28 @@ function preloadFirstScreen(): Plugin {
           logger?.warn('first frame: no entry script found');
         // The page draws its first frame itself, and the app's code starts only once that
         // frame's pictures have arrived: the splash waits two seconds anyway, and nothing
-        // then competes with its pictures. The first screen's modules are named with it.
+        // then competes with its pictures. The first screen's modules and the translation
+        // tables are named with it.
         const entryTag = new RegExp(`<script[^>]*${entryScript}[^>]*></script>`);
         const scripts = [entry?.fileName ?? '', ...first.scripts].map((file) => base + file);
-        const withPictureFirst = html.replace(
+        const tables = firstScreen.tables.map((path) => base + path);
+        // The entry's styles are not the first frame's (its own rules are in the page): fetched
+        // at once, they hold up neither its paint nor its pictures' and apply before the app.
+        const styles = [...(entry?.viteMetadata?.importedCss ?? [])].map((file) => base + file);
+        let withPictureFirst = html.replace(
           entryTag,
-          `<script type="module">${startAfterPictures(scripts)}</script>`,
+          `<script type="module">${startAfterPictures(scripts, tables, styles)}</script>`,
         );
+        for (const href of styles) {
+          withPictureFirst = withPictureFirst.replace(
+            new RegExp(`<link rel="stylesheet"[^>]*href="${href}"[^>]*>`),
+            `<link rel="preload" as="style" crossorigin href="${href}">`,
+          );
+        }
         // The same request modes as the loads they stand for, or the browser fetches twice.
         const tags: HtmlTagDescriptor[] = [
           ...first.styles.map((file) =>
             link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
-          ),
-          ...firstScreen.tables.map((path) =>
-            link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: base + path }),
           ),
           {
             tag: 'template',

@@ -15,7 +15,9 @@
  * user. A route counts every script requested from its opening until the app has
  * been quiet for a while, whether the bytes came from the network or from what the
  * splash prefetched; the prefetching itself counts nowhere. The double's own
- * chunks, which a build with an API host does not have, are left out.
+ * chunks, which a build with an API host does not have, are left out, and the app's
+ * chunks that the double's start fetched before the app asked for them count at the
+ * first route whose scripts import them, as in a build with an API host.
  *
  * A route over its budget is flagged here; nothing fails.
  */
@@ -30,7 +32,7 @@ import { createServer } from 'vite';
 import { chromiumPath, gitCommit, launchArgs, newPhoneContext } from './startup.mjs';
 import { startBenchServer } from './support/benchServer.mjs';
 import { buildBaseline, buildDemo, projectRoot } from './support/build.mjs';
-import { demoOnlyFiles } from './support/demoFiles.mjs';
+import { demoOnlyFiles, phasesWithoutDouble } from './support/demoFiles.mjs';
 
 const budgets = { entry: 100_000, route: 60_000 };
 /** How long nothing may be asked for before a route counts as settled. */
@@ -240,7 +242,10 @@ async function main() {
       files: [],
     }));
     const leftOut = [];
-    for (const [path, route] of walk.firstAskedBy) {
+    // The app's chunks the double's start fetched early count where the app asks for them.
+    const moved = phasesWithoutDouble(manifest, walk.firstAskedBy, walk.opened);
+    for (const [path, asked] of walk.firstAskedBy) {
+      const route = moved.has(path) ? moved.get(path) : asked;
       const file = { path, gzipBytes: await gzipSize(distDir, path) };
       if (demoOnly.has(path.slice(1))) {
         leftOut.push(file);
@@ -253,6 +258,12 @@ async function main() {
     }
     for (const problem of walk.problems) console.warn(`  note: ${problem}`);
     printTable(rows, leftOut);
+    if (moved.size) {
+      const list = [...moved].map(([path, route]) => `${path} → ${route ?? 'no route walked'}`);
+      console.log(
+        `Fetched early by the API double's start, counted where the app asks: ${list.join(', ')}`,
+      );
+    }
     const floor = await entryFloorBytes();
     const entry = rows[0]?.gzipBytes ?? 0;
     console.log(
@@ -268,6 +279,7 @@ async function main() {
       rows,
       entryFloorGzipBytes: floor,
       leftOut,
+      fetchedEarlyByDouble: Object.fromEntries(moved),
       problems: walk.problems,
     };
     const resultsDir = join(projectRoot, 'bench/results');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { type AmountDecimals } from '@/core/money/amountField';
@@ -36,6 +36,25 @@ function Owned({
 
 function typeInto(input: HTMLElement, text: string) {
   fireEvent.change(input, { target: { value: text, selectionStart: text.length } });
+}
+
+/** Counts what writes `input`'s text from now on (React's own tracker of it included). */
+function countWrites(input: HTMLInputElement): () => number {
+  const own = Object.getOwnPropertyDescriptor(input, 'value');
+  const inherited = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+  const base = own ?? inherited;
+  let count = 0;
+  Object.defineProperty(input, 'value', {
+    configurable: true,
+    get() {
+      return base?.get?.call(input) as string;
+    },
+    set(text: string) {
+      count += 1;
+      base?.set?.call(input, text);
+    },
+  });
+  return () => count;
 }
 
 describe('AmountField', () => {
@@ -91,6 +110,38 @@ describe('AmountField', () => {
     expect(input).toHaveValue('12,345,678,901,234');
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { initial: '', caretAt: 0, keys: '1234', shown: '1,234', caret: 5 },
+    { initial: '1,234', caretAt: 1, keys: '5', shown: '15,234', caret: 2 },
+    { initial: '0', caretAt: 1, keys: '7', shown: '7', caret: 1 },
+  ] satisfies { initial: string; caretAt: number; keys: string; shown: string; caret: number }[])(
+    'writes each key typed into $initial once, and keeps its caret ($keys → $shown)',
+    async ({ initial, caretAt, keys, shown, caret }) => {
+      render(<Owned decimals={0} onEdit={vi.fn()} initial={initial} />);
+      const input = screen.getByLabelText<HTMLInputElement>('مبلغ');
+      input.focus();
+      input.setSelectionRange(caretAt, caretAt);
+      const writes = countWrites(input);
+      for (const key of keys) {
+        const typed = new InputEvent('beforeinput', {
+          bubbles: true,
+          cancelable: true,
+          data: key,
+          inputType: 'insertText',
+        });
+        act(() => {
+          input.dispatchEvent(typed);
+        });
+        expect(typed.defaultPrevented).toBe(true);
+      }
+      expect(input).toHaveValue(shown);
+      expect(writes()).toBe(keys.length);
+      // Nothing moves the caret a moment later, when the next key may already be typed.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
 
   it('runs no handler for a text its owner writes', () => {
     const onEdit = vi.fn();

@@ -62,8 +62,35 @@ interface EditStart {
 }
 
 /**
+ * The input as the formatter sees it for a typed key: it reads `text`, the key's finished
+ * text, with the whole of it selected, and its one write of the text goes to the input.
+ * So the input's text changes once per key, and the formatter places no caret of its own.
+ */
+function typedView(input: HTMLInputElement, text: string): HTMLInputElement {
+  let value = text;
+  const view = {
+    get value() {
+      return value;
+    },
+    set value(next: string) {
+      value = next;
+      input.value = next;
+    },
+    get selectionStart() {
+      return 0;
+    },
+    get selectionEnd() {
+      return value.length;
+    },
+    setSelectionRange: () => undefined,
+  };
+  // The formatter reads and writes only these members of the input it is handed.
+  return view as unknown as HTMLInputElement;
+}
+
+/**
  * The change the formatter reads for a key the input applied itself (the key's own insertion
- * was cancelled, so the browser sends none): the input, and the key's event as its source.
+ * was cancelled, so the browser sends none): the key's text on the input, and the key's event.
  */
 function changeFrom(input: HTMLInputElement, key: InputEvent): ChangeEvent<HTMLInputElement> {
   return {
@@ -90,11 +117,11 @@ function changeFrom(input: HTMLInputElement, key: InputEvent): ChangeEvent<HTMLI
  * reads the text: digits of every script and the point, key by key (see `typeIntoAmount`),
  * and an edit that leaves no whole part, which shows its zero. A typed key is applied here in
  * place of the browser's own insertion, so the field's text is written once per key (the
- * formatter finds it formatted already); a key that changes nothing moves only the caret.
- * The formatter is handed the finished text with the whole of it selected, which keeps it
- * from placing a caret of its own a moment later (that late caret landed after the next keys
- * had been typed, so they went in front of the zero or of the point); the caret is set here,
- * at once. Other edits (deleting, pasting, a keyboard's composed text) are the formatter's,
+ * formatter finds it formatted already and writes it, once); a key that changes nothing moves
+ * only the caret. The formatter is handed the finished text with the whole of it selected
+ * (see `typedView`), which keeps it from placing a caret of its own a moment later (that late
+ * caret landed after the next keys had been typed, so they went in front of the zero or of the
+ * point); the caret is set here, at once. Other edits (deleting, pasting, a keyboard's composed text) are the formatter's,
  * after Persian and Arabic digits became ASCII.
  */
 const TypedAmountInput = forwardRef<
@@ -110,11 +137,7 @@ const TypedAmountInput = forwardRef<
   };
   const applyTyped = useEffectEvent(
     (input: HTMLInputElement, edit: AmountFieldEdit, key: InputEvent) => {
-      if (edit.text !== input.value) {
-        input.value = edit.text;
-        input.setSelectionRange(0, edit.text.length);
-        onChange?.(changeFrom(input, key));
-      }
+      if (edit.text !== input.value) onChange?.(changeFrom(typedView(input, edit.text), key));
       input.setSelectionRange(edit.caret, edit.caret);
     },
   );

@@ -49,6 +49,12 @@ function startHome(): { home: HomeStandIn; homeEntry: RouteEntry } {
   return { home, homeEntry };
 }
 
+/** Delivers a tapped message and waits for the screen it leads to (its code loads with it). */
+async function tap(data: PushData): Promise<void> {
+  testPlatform.push.deliver(data, 'opened');
+  await vi.dynamicImportSettled();
+}
+
 function signInWithStatus(statusKey: string | undefined): void {
   session.setUserProfile(UserProfile.fromJson({ token: 't', user: { status_key: statusKey } }));
 }
@@ -152,10 +158,10 @@ describe('tapped push messages', () => {
   });
 
   describe.each(rows)('%s', (_, data, expected) => {
-    it('opens its screen at once while the home screen is open', () => {
+    it('opens its screen while the home screen is open', async () => {
       startHome();
       const before = [...navigator.stack];
-      testPlatform.push.deliver(data, 'opened');
+      await tap(data);
       expect(changesSince(before)).toEqual(expected);
       expect(session.pendingNotification).toBeUndefined();
     });
@@ -181,30 +187,30 @@ describe('tapped push messages', () => {
     expect(session.pendingNotification?.type).toBe('general');
   });
 
-  it('leads the verification message by the signed-in status', () => {
+  it('leads the verification message by the signed-in status', async () => {
     signInWithStatus('rejected');
     startHome();
-    testPlatform.push.deliver({ type: 'verification' }, 'opened');
+    await tap({ type: 'verification' });
     expect(navigator.currentRoute).toBe('/KYC1Page');
   });
 
   describe('a message that names only the services', () => {
     const services = { type: 'order', order_type: 'cash_revenue' };
 
-    it('switches the open home screen to the services tab', () => {
+    it('switches the open home screen to the services tab', async () => {
       const { home } = startHome();
       const before = [...navigator.stack];
-      testPlatform.push.deliver(services, 'opened');
+      await tap(services);
       expect(home.currentTab).toBe(2);
       expect(changesSince(before)).toEqual(opensNothing);
     });
 
-    it('opens the home screen on the services tab once the home screen has closed', () => {
+    it('opens the home screen on the services tab once the home screen has closed', async () => {
       startHome();
       // Signed out: the home screen and its controller are gone, but the home screen has been open.
       void navigator.offAllNamed('/login');
       expect(registry.tryFind(homeControllerKey)).toBeUndefined();
-      testPlatform.push.deliver(services, 'opened');
+      await tap(services);
       expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([['/home', ['2']]]);
     });
   });
@@ -214,20 +220,20 @@ describe('tapped push messages', () => {
     ['a fraction as id', { type: 'order', order_type: 'cash_revenue', order_id: '12.5' }],
     ['a sub-category without a service type', subCategory],
     ['a sub-category id that is not a whole number', { ...subCategory, sub_category_id: 'x1' }],
-  ])('opens nothing for %s and records it', (_, data) => {
+  ])('opens nothing for %s and records it', async (_, data) => {
     startHome();
     const before = [...navigator.stack];
-    testPlatform.push.deliver(data, 'opened');
+    await tap(data);
     expect(changesSince(before)).toEqual(opensNothing);
     expect(testPlatform.crash.reports.map((report) => report.fatal)).toEqual([false]);
     expect(session.pendingNotification).toBeUndefined();
   });
 
-  it('opens nothing for a verification message without a signed-in user, and records it', () => {
+  it('opens nothing for a verification message without a signed-in user, and records it', async () => {
     startHome();
     session.setUserProfile(new UserProfile());
     const before = [...navigator.stack];
-    testPlatform.push.deliver({ type: 'verification' }, 'opened');
+    await tap({ type: 'verification' });
     expect(changesSince(before)).toEqual(opensNothing);
     expect(testPlatform.crash.reports).toHaveLength(1);
   });

@@ -1,7 +1,6 @@
 import { readPushMessage } from '@/core/device/pushMessage';
 import { registry } from '@/core/navigation/Registry';
 import { homeControllerKey } from '@/core/routing/homeScreen';
-import { redirectToOwnPage } from '@/core/routing/pushRedirect';
 import { withTimeout } from '@/core/runtime/withTimeout';
 import { session } from '@/core/session/session';
 import { type Platform, type PushData } from '@/platform/Platform';
@@ -53,8 +52,13 @@ export class FirebaseApi {
     }
     session.setPendingNotification(notification);
     if (session.homeOpened === undefined) return;
-    redirectToOwnPage(notification, { homeController: registry.tryFind(homeControllerKey) });
+    const homeController = registry.tryFind(homeControllerKey);
     session.setPendingNotification(undefined);
+    // The screens a message leads to load with the first message that opens one, not with
+    // the push service: the home screen has fetched them by now anyway.
+    void import('@/core/pushRedirect').then(({ redirectToOwnPage }) => {
+      redirectToOwnPage(notification, { homeController });
+    });
   }
 
   /** One push step: its failure, even a thrown one, or its silence gives `fallback`. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { GeneralFunctions } from '@/core/GeneralFunctions';
+import { showError } from '@/core/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
@@ -48,7 +48,7 @@ export class SplashController {
       updateCheck = readUpdateCheck(await this._repo.checkUpdate());
     } catch {
       if (this.isClosed) return;
-      GeneralFunctions.showError(tr('invalid_mobile_number'));
+      showError(tr('invalid_mobile_number'));
       // A pause between attempts keeps a failing server from being asked in a tight loop.
       this.timer = setTimeout(() => void this.checkUpdate(), retryPauseMs);
       return;

@@ -1,5 +1,8 @@
+import { LocalProvider } from '@/core/storage/LocalProvider';
+
 /**
- * Starts fetching what the screens after the splash need, at the lowest priority.
+ * Starts fetching what the screens after the splash need, at the lowest priority, and
+ * the faces they write in.
  * The production build lists it in the page's template "next-screens" (links that
  * fetch nothing while they sit in a template), so none of it competes with what the
  * splash itself needs; a build without the template does nothing here.
@@ -17,4 +20,22 @@ export function fetchNextScreens(): void {
     });
   }
   document.head.append(...links);
+  loadNextFaces(new LocalProvider().getLanguage());
+}
+
+/** The weights the screens after the splash write in. */
+const nextWeights = [400, 500, 600, 700];
+
+/**
+ * Loads the faces the next screens write in: Poppins for English, Vazirmatn (the face
+ * behind IRANYekanX) for Persian and Arabic, which the language sheet of a first start
+ * writes in too. Drawn before its face has arrived, a text would move when it came.
+ */
+function loadNextFaces(languageCode: string | undefined): void {
+  if (!('fonts' in document)) return;
+  const [family, sample] = languageCode === 'en' ? ['Poppins', 'Aa'] : ['Vazirmatn', 'ابپ Aa'];
+  for (const weight of nextWeights) {
+    // A face that cannot be had leaves the text in the next face of the stack.
+    document.fonts.load(`${weight} 16px ${family}`, sample).catch(() => undefined);
+  }
 }
