@@ -56,7 +56,7 @@ export class FirebaseApi {
     session.setPendingNotification(undefined);
     // The screens a message leads to load with the first message that opens one, not with
     // the push service: the home screen has fetched them by now anyway.
-    void import('@/core/pushRedirect').then(({ redirectToOwnPage }) => {
+    void import('@/core/routing/pushRedirect').then(({ redirectToOwnPage }) => {
       redirectToOwnPage(notification, { homeController });
     });
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showError } from '@/core/messages';
+import { showError } from '@/core/feedback/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
