@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { FirebaseApi } from '@/core/device/FirebaseApi';
 import { navigator } from '@/core/navigation/Navigator';
@@ -61,7 +61,7 @@ describe('HomeBinding', () => {
     const home = registry.find(HomeController);
     await new FirebaseApi(testPlatform, 1000).initNotification();
     testPlatform.push.deliver({ type: 'order' }, 'opened');
-    expect(home.currentTab).toBe(2);
+    await vi.waitFor(() => expect(home.currentTab).toBe(2));
   });
 
   it('releases everything with the route', async () => {
