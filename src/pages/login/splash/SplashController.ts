@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { showError } from '@/core/feedback/messages';
 import { type Navigator, navigator as appNavigator } from '@/core/navigation/Navigator';
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
+import { type Repository } from '@/api/data/repository/Repository';
 import { getPlatform } from '@/platform/currentPlatform';
 import { applyLanguage, tr } from '@/lang/translations';
 import { readUpdateCheck, type UpdateCheck } from '@/pages/login/updateCheck';
@@ -28,7 +28,7 @@ export class SplashController {
   private isClosed = false;
 
   constructor(
-    private readonly _repo: RepositoryImpl,
+    private readonly _repo: Pick<Repository, 'checkUpdate'>,
     private readonly deps: SplashDependencies,
     private readonly nav: Navigator = appNavigator,
     private readonly storage: LocalProvider = new LocalProvider(),
