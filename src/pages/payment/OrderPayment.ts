@@ -7,7 +7,7 @@ import { type Navigator, navigator as appNavigator } from '@/core/navigation/Nav
 import { log } from '@/core/runtime/log';
 import { GuardedAction, type OpenProgress } from '@/core/screen/GuardedAction';
 import { RequestSequence } from '@/core/screen/RequestSequence';
-import { callV3, type Outcome, statusOnly, valueAt } from '@/api/data/replies';
+import { callV3, failureText, type Outcome, statusOnly, valueAt } from '@/api/data/replies';
 import { type RepositoryImpl } from '@/api/data/repository/RepositoryImpl';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { text } from '@/api/model/reading';
@@ -183,7 +183,7 @@ export class OrderPayment {
     }
     // A reply that could not be read leaves the sheets open.
     if (!outcome.ok && outcome.reason === 'unreadable') {
-      GeneralFunctions.showError(tr('error_connection'));
+      GeneralFunctions.showError(failureText(outcome));
       return;
     }
     this.nav.backTo('/home');
