@@ -182,6 +182,11 @@ test.describe('the money transfer', () => {
     await expect(summary).toContainText('1,234,567  AED');
     await expect(summary).toContainText('DE12 5001 0517 0648 4898 90');
     await expect(summary).toContainText('شرکتی');
+    // The account side names its currency by the account's code.
+    const currencyRows = summary.locator('dl > div', {
+      has: page.locator('dt', { hasText: /^ارز$/ }),
+    });
+    await expect(currencyRows.locator('dd')).toHaveText(['EUR', 'درهم امارات']);
     await expectAccessible(page);
     await page.screenshot({ path: `${shots}/transfer-summary-fa.png` });
     await summary.getByRole('button', { name: 'تایید نهایی' }).click();

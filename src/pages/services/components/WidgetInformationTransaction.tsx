@@ -48,7 +48,12 @@ export function WidgetInformationTransaction({
   const rows: [label: string, value: string, isCode?: boolean][] = [[t(keys.type), typeLabel]];
   if (account) rows.push([t(keys.account), account.ban ?? '', true]);
   if (country) rows.push([t(keys.country), country.name ?? '']);
-  if (currency) rows.push([t('currency_remittance_currency_destination'), currency.title ?? '']);
+  // A side paid from or into an account has its currency only by code: a row that names no
+  // currency at all would leave the user confirming money in an unstated currency.
+  if (currency) {
+    const name = currency.title ?? currency.isoCode ?? '';
+    rows.push([t('currency_remittance_currency_destination'), name, name === currency.isoCode]);
+  }
   if (accountType) rows.push([t(keys.accountType), t(accountType)]);
   return (
     <dl className={styles.block}>
