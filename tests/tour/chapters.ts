@@ -419,6 +419,7 @@ const services: Chapter = {
     'payment-method-cards',
     'payment-method-wallets',
     'gift-card-chosen',
+    'payment-card-form',
   ],
   async walk(tour) {
     const { page } = tour;
@@ -476,6 +477,10 @@ const services: Chapter = {
     await sheet.getByRole('button', { name: tour.t('currency_payment_selection') }).click();
     await expect(sheet).toHaveCount(0);
     await tour.shot('gift-card-chosen');
+    await tour.top.getByTestId('ChoosePaymentMethodeWidget').click();
+    await sheet.getByRole('button', { name: tour.t('AddBankCard') }).click();
+    await expect(sheet.getByTestId('cardNumber')).toBeVisible();
+    await tour.shot('payment-card-form');
   },
 };
 
@@ -525,6 +530,72 @@ const serviceFlows: Chapter = {
     await tour.shot('open-account-step-1');
     await tour.top.getByRole('textbox').first().fill('150');
     await tour.shot('open-account-step-1-filled');
+  },
+};
+
+/** Picks the day the date picker opens on for the date field `testId` of the top page. */
+async function pickOpeningDay(tour: Tour, testId: string): Promise<void> {
+  await tour.top.getByTestId(testId).getByRole('textbox').click();
+  const picker = tour.page.getByRole('dialog');
+  await picker
+    .getByRole('button', { name: tour.t('currency_payment_selection'), exact: true })
+    .click();
+  if (tour.language === 'en') await picker.getByRole('button', { name: tour.t('close') }).click();
+  await expect(tour.page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A website charge from its amount to the payment sheets of the order it makes. */
+const chargePayment: Chapter = {
+  name: 'website charge payment',
+  screens: [
+    'charge-step-2',
+    'charge-step-3',
+    'charge-order-sheet',
+    'charge-payment-method',
+    'charge-wallet-chooser',
+    'charge-bank-cards',
+  ],
+  async walk(tour) {
+    const { page } = tour;
+    await signedIn(tour);
+    await openServiceAt(tour, 1, 1);
+    await tour.route('/ChargeAccountPage');
+    await tour.top.getByTestId('charge-amount').getByRole('textbox').fill('25');
+    await tour.tap('intro_next');
+    await tour.route('ChargeAccount2Page');
+    await tour.top
+      .getByTestId('charge-link')
+      .getByRole('textbox')
+      .fill('https://taskory.example/u/sara');
+    await pickOpeningDay(tour, 'charge-date-from');
+    await pickOpeningDay(tour, 'charge-date-until');
+    await tour.top.getByLabel(tour.t('I am in a hurry to pay')).check();
+    await tour.shot('charge-step-2');
+    await tour.tap('intro_next');
+    await expect(tour.top.getByTestId('charge-username')).toBeVisible();
+    await tour.top.getByTestId('charge-username').getByRole('textbox').fill('sara.m');
+    await tour.shot('charge-step-3');
+    await tour.tap('intro_next');
+    const order = page.getByTestId('ChargeAccountOrder');
+    await expect(order.getByTestId('charge-bill')).toBeVisible();
+    await tour.shot('charge-order-sheet');
+    await order.getByTestId('charge-pay').click();
+    const methods = page.getByTestId('SelectedMethodePaymentPageAccountCharge');
+    await expect(methods).toBeVisible();
+    await tour.shot('charge-payment-method');
+    await methods.getByRole('button', { name: tour.t('currency_payment_pay_from_wallet') }).click();
+    const chooser = page.getByTestId('SelectedChooseWalletPageSupportAccountCharge');
+    await expect(chooser.getByRole('radio').first()).toBeVisible();
+    await chooser.getByRole('radio').first().click();
+    await tour.shot('charge-wallet-chooser');
+    // Closing the chooser goes back to the two tiles.
+    await tour.dismiss(chooser);
+    await methods
+      .getByRole('button', { name: tour.t('currency_payment_pay_from_banking_portal') })
+      .click();
+    const cards = page.getByTestId('CreateSelectBankAccount');
+    await expect(cards.getByRole('radio').first()).toBeVisible();
+    await tour.shot('charge-bank-cards');
   },
 };
 
@@ -731,6 +802,7 @@ export const chapters: readonly Chapter[] = [
   exchangeAndTransfer,
   services,
   serviceFlows,
+  chargePayment,
   orders,
   settings,
 ];
