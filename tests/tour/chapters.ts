@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect } from '@playwright/test';
 
 import {
@@ -616,6 +618,8 @@ const orders: Chapter = {
     'open-account-order',
     'open-account-order-details',
     'order-payment-method',
+    'order-documents',
+    'order-document-preview',
   ],
   async walk(tour) {
     const { page } = tour;
@@ -667,6 +671,40 @@ const orders: Chapter = {
     const methods = page.getByTestId('SelectedMethodePayment');
     await methods.getByRole('radio').first().click();
     await tour.shot('order-payment-method');
+    await tour.dismiss(methods);
+    await tour.back('/home');
+
+    // A charge waiting for documents: one picked, then seen in its preview.
+    await list.getByRole('button', { name: tour.t('filter_orders') }).click();
+    const filter = page.getByTestId('BtmFilterOrders');
+    await filter
+      .getByRole('button', { name: tour.t('status_key_documents_required'), exact: true })
+      .click();
+    await filter.getByRole('button', { name: tour.t('actions') }).click();
+    await expect(filter).toHaveCount(0);
+    await list.locator('[data-testid="order-row"][data-code="10127"]').click();
+    await tour.route('/accountChargeSupport');
+    await tour.top
+      .getByRole('button', { name: tour.t('status_key_documents_required_button') })
+      .click();
+    const documents = page.getByTestId('SendDocument');
+    const card = documents.getByRole('button', {
+      name: new RegExp(recordText(tour.language, 'تصویر کارت ملی')),
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await card.click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'card.png',
+      mimeType: 'image/png',
+      buffer: readFileSync('public/assets/KYC/id_card.png'),
+    });
+    await expect(card.locator('[data-picked="true"]')).toBeVisible();
+    await tour.shot('order-documents');
+    await card.click();
+    await expect(page.getByTestId('DocumentPreview').getByRole('img')).toBeVisible();
+    await tour.shot('order-document-preview');
   },
 };
 
