@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect } from '@playwright/test';
 
 import {
@@ -419,6 +421,7 @@ const services: Chapter = {
     'payment-method-cards',
     'payment-method-wallets',
     'gift-card-chosen',
+    'payment-card-form',
   ],
   async walk(tour) {
     const { page } = tour;
@@ -476,6 +479,10 @@ const services: Chapter = {
     await sheet.getByRole('button', { name: tour.t('currency_payment_selection') }).click();
     await expect(sheet).toHaveCount(0);
     await tour.shot('gift-card-chosen');
+    await tour.top.getByTestId('ChoosePaymentMethodeWidget').click();
+    await sheet.getByRole('button', { name: tour.t('AddBankCard') }).click();
+    await expect(sheet.getByTestId('cardNumber')).toBeVisible();
+    await tour.shot('payment-card-form');
   },
 };
 
@@ -528,6 +535,72 @@ const serviceFlows: Chapter = {
   },
 };
 
+/** Picks the day the date picker opens on for the date field `testId` of the top page. */
+async function pickOpeningDay(tour: Tour, testId: string): Promise<void> {
+  await tour.top.getByTestId(testId).getByRole('textbox').click();
+  const picker = tour.page.getByRole('dialog');
+  await picker
+    .getByRole('button', { name: tour.t('currency_payment_selection'), exact: true })
+    .click();
+  if (tour.language === 'en') await picker.getByRole('button', { name: tour.t('close') }).click();
+  await expect(tour.page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A website charge from its amount to the payment sheets of the order it makes. */
+const chargePayment: Chapter = {
+  name: 'website charge payment',
+  screens: [
+    'charge-step-2',
+    'charge-step-3',
+    'charge-order-sheet',
+    'charge-payment-method',
+    'charge-wallet-chooser',
+    'charge-bank-cards',
+  ],
+  async walk(tour) {
+    const { page } = tour;
+    await signedIn(tour);
+    await openServiceAt(tour, 1, 1);
+    await tour.route('/ChargeAccountPage');
+    await tour.top.getByTestId('charge-amount').getByRole('textbox').fill('25');
+    await tour.tap('intro_next');
+    await tour.route('ChargeAccount2Page');
+    await tour.top
+      .getByTestId('charge-link')
+      .getByRole('textbox')
+      .fill('https://taskory.example/u/sara');
+    await pickOpeningDay(tour, 'charge-date-from');
+    await pickOpeningDay(tour, 'charge-date-until');
+    await tour.top.getByLabel(tour.t('I am in a hurry to pay')).check();
+    await tour.shot('charge-step-2');
+    await tour.tap('intro_next');
+    await expect(tour.top.getByTestId('charge-username')).toBeVisible();
+    await tour.top.getByTestId('charge-username').getByRole('textbox').fill('sara.m');
+    await tour.shot('charge-step-3');
+    await tour.tap('intro_next');
+    const order = page.getByTestId('ChargeAccountOrder');
+    await expect(order.getByTestId('charge-bill')).toBeVisible();
+    await tour.shot('charge-order-sheet');
+    await order.getByTestId('charge-pay').click();
+    const methods = page.getByTestId('SelectedMethodePaymentPageAccountCharge');
+    await expect(methods).toBeVisible();
+    await tour.shot('charge-payment-method');
+    await methods.getByRole('button', { name: tour.t('currency_payment_pay_from_wallet') }).click();
+    const chooser = page.getByTestId('SelectedChooseWalletPageSupportAccountCharge');
+    await expect(chooser.getByRole('radio').first()).toBeVisible();
+    await chooser.getByRole('radio').first().click();
+    await tour.shot('charge-wallet-chooser');
+    // Closing the chooser goes back to the two tiles.
+    await tour.dismiss(chooser);
+    await methods
+      .getByRole('button', { name: tour.t('currency_payment_pay_from_banking_portal') })
+      .click();
+    const cards = page.getByTestId('CreateSelectBankAccount');
+    await expect(cards.getByRole('radio').first()).toBeVisible();
+    await tour.shot('charge-bank-cards');
+  },
+};
+
 /** The orders tab, its filter, and the support page of each kind of order. */
 const orders: Chapter = {
   name: 'my orders',
@@ -545,6 +618,8 @@ const orders: Chapter = {
     'open-account-order',
     'open-account-order-details',
     'order-payment-method',
+    'order-documents',
+    'order-document-preview',
   ],
   async walk(tour) {
     const { page } = tour;
@@ -596,6 +671,40 @@ const orders: Chapter = {
     const methods = page.getByTestId('SelectedMethodePayment');
     await methods.getByRole('radio').first().click();
     await tour.shot('order-payment-method');
+    await tour.dismiss(methods);
+    await tour.back('/home');
+
+    // A charge waiting for documents: one picked, then seen in its preview.
+    await list.getByRole('button', { name: tour.t('filter_orders') }).click();
+    const filter = page.getByTestId('BtmFilterOrders');
+    await filter
+      .getByRole('button', { name: tour.t('status_key_documents_required'), exact: true })
+      .click();
+    await filter.getByRole('button', { name: tour.t('actions') }).click();
+    await expect(filter).toHaveCount(0);
+    await list.locator('[data-testid="order-row"][data-code="10127"]').click();
+    await tour.route('/accountChargeSupport');
+    await tour.top
+      .getByRole('button', { name: tour.t('status_key_documents_required_button') })
+      .click();
+    const documents = page.getByTestId('SendDocument');
+    const card = documents.getByRole('button', {
+      name: new RegExp(recordText(tour.language, 'تصویر کارت ملی')),
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await card.click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'card.png',
+      mimeType: 'image/png',
+      buffer: readFileSync('public/assets/KYC/id_card.png'),
+    });
+    await expect(card.locator('[data-picked="true"]')).toBeVisible();
+    await tour.shot('order-documents');
+    await card.click();
+    await expect(page.getByTestId('DocumentPreview').getByRole('img')).toBeVisible();
+    await tour.shot('order-document-preview');
   },
 };
 
@@ -731,6 +840,7 @@ export const chapters: readonly Chapter[] = [
   exchangeAndTransfer,
   services,
   serviceFlows,
+  chargePayment,
   orders,
   settings,
 ];

@@ -16,8 +16,8 @@ import styles from './WalletChooserSheet.module.css';
 /** How one chooser looks: its rows, its balance, what heads it and its button's text. */
 export interface WalletChooserLook {
   rows: WalletRowsProps['look'];
-  /** The balance written with separators, as the server sent it, or not at all. */
-  balance: 'separated' | 'asSent' | 'none';
+  /** The balance written with separators, or not at all. */
+  balance: 'separated' | 'none';
   /** A close icon, the user's picture, name and phone, or nothing above the rows. */
   head: 'close' | 'user' | 'none';
   payKey: 'submit' | 'currency_payment_pay';
@@ -37,7 +37,6 @@ export interface WalletChooserSheetProps extends Pick<
 const balances: Record<WalletChooserLook['balance'], ((wallet: Wallet) => string) | undefined> = {
   separated: (wallet) =>
     GeneralFunctions.handleShowPriceWithSeparator({ stringNum: wallet.balance ?? '' }),
-  asSent: (wallet) => wallet.balance ?? '',
   none: undefined,
 };
 

@@ -138,6 +138,6 @@ export const supportOptionsLook: PaymentSheetsLook = {
 export function supportTilesLook(payKey: WalletChooserLook['payKey']): PaymentSheetsLook {
   return {
     names: { method: 'SelectedMethodePayment', wallets: 'SupportWalletChooser' },
-    wallets: { rows: 'lines', balance: 'asSent', head: 'user', payKey },
+    wallets: { rows: 'lines', balance: 'separated', head: 'user', payKey },
   };
 }

@@ -12,13 +12,13 @@ export function chargeOrderSheets(controller: () => ChargeAccountController) {
         { name: 'ChargeAccountOrder' },
       );
     },
-    /** The wallets as plain rows with their balance as sent, under no title. */
+    /** The wallets as plain rows with their balance, under no title. */
     openPayment: openPaymentOptions({
       names: {
         method: 'SelectedMethodePaymentPageAccountCharge',
         wallets: 'SelectedChooseWalletPageSupportAccountCharge',
       },
-      wallets: { rows: 'lines', balance: 'asSent', head: 'none', payKey: 'submit' },
+      wallets: { rows: 'lines', balance: 'separated', head: 'none', payKey: 'submit' },
     }),
   };
 }

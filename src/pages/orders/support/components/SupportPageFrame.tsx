@@ -71,7 +71,7 @@ export const SupportPageFrame = observer(function SupportPageFrame({
                   className={styles.tab}
                   onClick={() => controller.selectSection(section)}
                 >
-                  {t(key)}
+                  <span className={styles.tabLabel}>{t(key)}</span>
                   {section === 2 && badge !== undefined ? (
                     <span className={styles.badge} data-testid="unread-badge">
                       {badge}
