@@ -13,6 +13,7 @@ export default defineConfig({
   // A walk that slips under a busy machine is walked once more before it counts as failed.
   retries: 1,
   reporter: [['list']],
+  globalSetup: './tests/tour/clearPictures.ts',
   globalTeardown: './tests/tour/writeIndex.ts',
   use: {
     ...base.use,
