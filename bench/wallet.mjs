@@ -158,13 +158,26 @@ async function scrollHistory(browser, origin) {
 
 /**
  * Types digits one by one into the focused field: for each, the script time of its input
- * event, and all the main thread's work from the key until two frames later.
+ * event, all the main thread's work from the key until two frames later (the harness's own
+ * calls into the page included, the same on the app and the floor), and the longest frame
+ * the browser reports as a long animation frame (over 50 ms: script, style, layout and
+ * paint of one frame) from the key on; 0 when every frame was shorter.
  */
 async function typeKeys(page, cdp) {
   const script = [];
   const work = [];
+  const frame = [];
+  await page.evaluate(() => {
+    const frames = [];
+    Object.defineProperty(window, '__longFrames', { value: frames, configurable: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        frames.push(entry.startTime + entry.duration, entry.duration);
+    }).observe({ type: 'long-animation-frame' });
+  });
   for (const digit of '123456789012') {
     const busyBefore = await busyMs(cdp);
+    const keyAt = await page.evaluate(() => performance.now());
     script.push(
       await page.evaluate(async (key) => {
         const input = document.activeElement;
@@ -197,8 +210,18 @@ async function typeKeys(page, cdp) {
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
     work.push((await busyMs(cdp)) - busyBefore);
+    frame.push(
+      await page.evaluate((from) => {
+        const ends = window.__longFrames;
+        let longest = 0;
+        for (let i = 0; i < ends.length; i += 2)
+          if (ends[i] >= from) longest = Math.max(longest, ends[i + 1]);
+        ends.length = 0;
+        return longest;
+      }, keyAt),
+    );
   }
-  return { script, work };
+  return { script, work, frame };
 }
 
 async function typedState(page, route) {
@@ -282,6 +305,14 @@ function printTyping(app, floor) {
   );
   console.log(
     `  all work per key, worst: ${besideFloor(ms(perKey(app, 'work', worst)), ms(perKey(floor, 'work', worst)), ' ms')}`,
+  );
+  const overLimit = (runs) => median(runs.map((run) => run.frame.filter((ms) => ms > 0).length));
+  const longestFrame = (runs) => median(runs.map((run) => Math.max(...run.frame)));
+  console.log(
+    `  keys with a frame over 50 ms: ${besideFloor(overLimit(app), overLimit(floor), ` of ${app[0].frame.length}`)}`,
+  );
+  console.log(
+    `  longest such frame: ${besideFloor(ms(longestFrame(app)), ms(longestFrame(floor)), ' ms')}`,
   );
   const last = app.at(-1);
   console.log(`  last state: ${last.shown} → ${last.rial}, ${last.words}`);

@@ -143,6 +143,52 @@ describe('AmountField', () => {
     },
   );
 
+  it.each([
+    // Backspace over a "," or over the point moves the caret past it and deletes nothing.
+    { initial: '1,234', select: [2, 2], key: 'deleteContentBackward', shown: '1,234', caret: 1 },
+    { initial: '1,234', select: [3, 3], key: 'deleteContentBackward', shown: '134', caret: 1 },
+    { initial: '12.50', select: [3, 3], key: 'deleteContentBackward', shown: '12.50', caret: 2 },
+    { initial: '12.50', select: [2, 2], key: 'deleteContentForward', shown: '12.50', caret: 2 },
+    {
+      initial: '1,234.50',
+      select: [8, 8],
+      key: 'deleteContentBackward',
+      shown: '1,234.50',
+      caret: 7,
+    },
+    { initial: '1,234', select: [0, 5], key: 'deleteContentBackward', shown: '0', caret: 1 },
+    { initial: '', select: [0, 0], key: 'deleteContentBackward', shown: '', caret: 0 },
+  ] satisfies {
+    initial: string;
+    select: [number, number];
+    key: string;
+    shown: string;
+    caret: number;
+  }[])(
+    '$key at $select of "$initial" leaves "$shown", written at most once',
+    ({ initial, select, key, shown, caret }) => {
+      const onEdit = vi.fn();
+      render(<Owned decimals={initial.includes('.') ? 2 : 0} onEdit={onEdit} initial={initial} />);
+      const input = screen.getByLabelText<HTMLInputElement>('مبلغ');
+      input.focus();
+      input.setSelectionRange(...select);
+      const writes = countWrites(input);
+      const deletion = new InputEvent('beforeinput', {
+        bubbles: true,
+        cancelable: true,
+        inputType: key,
+      });
+      act(() => {
+        input.dispatchEvent(deletion);
+      });
+      expect(deletion.defaultPrevented).toBe(true);
+      expect(input).toHaveValue(shown);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+      expect(writes()).toBe(shown === initial ? 0 : 1);
+      expect(onEdit).toHaveBeenCalledTimes(shown === initial ? 0 : 1);
+    },
+  );
+
   it('runs no handler for a text its owner writes', () => {
     const onEdit = vi.fn();
     render(<Owned decimals={0} onEdit={onEdit} />);

@@ -1,29 +1,13 @@
-import {
-  type ChangeEvent,
-  type ComponentProps,
-  forwardRef,
-  useEffect,
-  useEffectEvent,
-  useId,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type NumberFormatValues,
-  NumericFormat,
-  numericFormatter,
-  type SourceInfo,
-} from 'react-number-format';
+import { type ChangeEvent, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 
 import {
   type AmountDecimals,
   type AmountFieldEdit,
-  amountFieldMaxLength,
   fieldAmount,
+  reformatAmount,
+  shownAmountText,
   typeIntoAmount,
-  zeroFieldText,
 } from '@/core/money/amountField';
-import { normalizeDigits } from '@/core/text/digits';
 import { NetworkImage } from '@/widgets/NetworkImage';
 
 import styles from './AmountField.module.css';
@@ -52,9 +36,9 @@ export interface AmountFieldProps {
   testId?: string;
 }
 
-/** The field's text and selection just before an edit, and what the edit typed. */
+/** The input's text and selection just before an edit the browser applies itself. */
 interface EditStart {
-  value: string;
+  text: string;
   start: number;
   end: number;
   inputType: string;
@@ -62,150 +46,25 @@ interface EditStart {
 }
 
 /**
- * The input as the formatter sees it for a typed key: it reads `text`, the key's finished
- * text, with the whole of it selected, and its one write of the text goes to the input.
- * So the input's text changes once per key, and the formatter places no caret of its own.
+ * What a typed key or a one-character deletion does to the field, worked out from the text
+ * and selection before it (see `typeIntoAmount`): a deletion over a "," or the point only
+ * moves the caret past it, and a refused key leaves the text as it was. Null for any other
+ * edit (a paste, a word deleted, a keyboard's composed text): the browser applies those,
+ * and the field writes their result again in its form.
  */
-function typedView(input: HTMLInputElement, text: string): HTMLInputElement {
-  let value = text;
-  const view = {
-    get value() {
-      return value;
-    },
-    set value(next: string) {
-      value = next;
-      input.value = next;
-    },
-    get selectionStart() {
-      return 0;
-    },
-    get selectionEnd() {
-      return value.length;
-    },
-    setSelectionRange: () => undefined,
-  };
-  // The formatter reads and writes only these members of the input it is handed.
-  return view as unknown as HTMLInputElement;
-}
-
-/**
- * The change the formatter reads for a key the input applied itself (the key's own insertion
- * was cancelled, so the browser sends none): the key's text on the input, and the key's event.
- */
-function changeFrom(input: HTMLInputElement, key: InputEvent): ChangeEvent<HTMLInputElement> {
-  return {
-    nativeEvent: key,
-    target: input,
-    currentTarget: input,
-    type: 'change',
-    bubbles: true,
-    cancelable: false,
-    defaultPrevented: false,
-    eventPhase: key.eventPhase,
-    isTrusted: key.isTrusted,
-    timeStamp: key.timeStamp,
-    preventDefault: () => undefined,
-    isDefaultPrevented: () => false,
-    stopPropagation: () => undefined,
-    isPropagationStopped: () => false,
-    persist: () => undefined,
-  };
-}
-
-/**
- * The input the number formatter draws. Typed keys are worked out here, before the formatter
- * reads the text: digits of every script and the point, key by key (see `typeIntoAmount`),
- * and an edit that leaves no whole part, which shows its zero. A typed key is applied here in
- * place of the browser's own insertion, so the field's text is written once per key (the
- * formatter finds it formatted already and writes it, once); a key that changes nothing moves
- * only the caret. The formatter is handed the finished text with the whole of it selected
- * (see `typedView`), which keeps it from placing a caret of its own a moment later (that late
- * caret landed after the next keys had been typed, so they went in front of the zero or of the
- * point); the caret is set here, at once. Other edits (deleting, pasting, a keyboard's composed text) are the formatter's,
- * after Persian and Arabic digits became ASCII.
- */
-const TypedAmountInput = forwardRef<
-  HTMLInputElement,
-  ComponentProps<'input'> & { decimals: AmountDecimals }
->(function TypedAmountInput({ onChange, decimals, ...props }, ref) {
-  const editStart = useRef<EditStart>(undefined);
-  const ownRef = useRef<HTMLInputElement>(null);
-  const setRefs = (node: HTMLInputElement | null) => {
-    ownRef.current = node;
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
-  const applyTyped = useEffectEvent(
-    (input: HTMLInputElement, edit: AmountFieldEdit, key: InputEvent) => {
-      if (edit.text !== input.value) onChange?.(changeFrom(typedView(input, edit.text), key));
-      input.setSelectionRange(edit.caret, edit.caret);
-    },
-  );
-  useEffect(() => {
-    const input = ownRef.current;
-    if (!input) return undefined;
-    const record = (event: InputEvent) => {
-      const start = input.selectionStart ?? input.value.length;
-      const end = input.selectionEnd ?? input.value.length;
-      if (event.inputType === 'insertText' && event.data && event.cancelable) {
-        event.preventDefault();
-        const typed = typeIntoAmount(input.value, start, end, event.data, decimals);
-        applyTyped(input, typed ?? { text: input.value, caret: start }, event);
-        return;
-      }
-      editStart.current = {
-        value: input.value,
-        start,
-        end,
-        inputType: event.inputType,
-        data: event.data,
-      };
-    };
-    input.addEventListener('beforeinput', record);
-    return () => input.removeEventListener('beforeinput', record);
-  }, [decimals]);
-
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const before = editStart.current;
-    editStart.current = undefined;
-    let edit: AmountFieldEdit | undefined;
-    if (before?.inputType === 'insertText' && before.data) {
-      edit = typeIntoAmount(before.value, before.start, before.end, before.data, decimals) ?? {
-        text: before.value,
-        caret: before.start,
-      };
-    } else if (!/\d/.test(normalizeDigits(input.value).split('.')[0] ?? '')) {
-      // An edit that took the whole part away (every digit, or those before the point)
-      // leaves its zero, with the caret behind it.
-      edit = typeIntoAmount(input.value, 0, 0, '', decimals);
-    }
-    if (!edit) {
-      const ascii = normalizeDigits(input.value);
-      if (ascii !== input.value) {
-        const { selectionStart, selectionEnd } = input;
-        input.value = ascii;
-        input.setSelectionRange(selectionStart, selectionEnd);
-      }
-      onChange?.(event);
-      return;
-    }
-    input.value = edit.text;
-    input.setSelectionRange(0, edit.text.length);
-    onChange?.(event);
-    input.setSelectionRange(edit.caret, edit.caret);
-  };
-  return <input ref={setRefs} {...props} onChange={handleChange} />;
-});
-
-function formatOptions(decimals: AmountDecimals) {
-  return {
-    thousandSeparator: ',',
-    decimalSeparator: '.',
-    decimalScale: decimals,
-    fixedDecimalScale: decimals > 0,
-    allowNegative: false,
-  } as const;
+function keyEdit(edit: EditStart, decimals: AmountDecimals): AmountFieldEdit | null {
+  const { text, start, end, inputType, data } = edit;
+  const unchanged = { text, caret: start };
+  if (inputType === 'insertText' && data) {
+    return typeIntoAmount(text, start, end, data, decimals) ?? unchanged;
+  }
+  if (inputType !== 'deleteContentBackward' && inputType !== 'deleteContentForward') return null;
+  let from = start;
+  let to = end;
+  if (from === to && inputType === 'deleteContentBackward') from = Math.max(from - 1, 0);
+  else if (from === to) to = Math.min(to + 1, text.length);
+  if (text === '' || from === to) return unchanged;
+  return typeIntoAmount(text, from, to, '', decimals) ?? unchanged;
 }
 
 /**
@@ -213,6 +72,10 @@ function formatOptions(decimals: AmountDecimals) {
  * otherwise, at most 18 characters, digits of every script. A field the user empties shows
  * the figure 0 in its form. The label, the border and the message follow the field's state:
  * red with a message, blue while focused or filled, grey otherwise.
+ *
+ * The field writes its own text: a typed key or a deleted character is cancelled before the
+ * browser applies it and worked out here, so the input's text and caret are written once per
+ * key, and the owner's text, written back on its next draw, is already there.
  */
 export function AmountField({
   label,
@@ -228,6 +91,8 @@ export function AmountField({
 }: AmountFieldProps) {
   const id = useId();
   const inputRef = useRef<HTMLInputElement>(null);
+  const editStart = useRef<EditStart>(undefined);
+  const shown = shownAmountText(value, decimals);
   useEffect(() => {
     if (focusOnOpen) inputRef.current?.focus();
   }, [focusOnOpen]);
@@ -235,38 +100,64 @@ export function AmountField({
   const hasError = error !== '';
   const state = hasError ? 'error' : isFocused || value !== '' ? 'active' : 'idle';
 
-  const handleValueChange = (values: NumberFormatValues, source: SourceInfo) => {
-    // Only the user's own edits, which come with their input event: the formatter also
-    // reports the owner's texts, without one.
-    if (source.event === undefined) return;
-    let text = values.formattedValue;
-    if (values.value === '') {
-      text = zeroFieldText(decimals);
-    } else if (/^0\d/.test(values.value)) {
-      text = numericFormatter(values.value.replace(/^0+(?=\d)/, ''), formatOptions(decimals));
-    }
-    onValueChange(text, fieldAmount(text));
+  /** Shows `edit` (or, when it was refused, the text before it) and reports a new text. */
+  const apply = (
+    input: HTMLInputElement,
+    edit: AmountFieldEdit | undefined,
+    before: AmountFieldEdit,
+  ) => {
+    const next = edit ?? before;
+    if (input.value !== next.text) input.value = next.text;
+    input.setSelectionRange(next.caret, next.caret);
+    if (next.text !== shown) onValueChange(next.text, fieldAmount(next.text));
+  };
+  const applyKey = useEffectEvent(apply);
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return undefined;
+    const record = (event: InputEvent) => {
+      const start = {
+        text: input.value,
+        start: input.selectionStart ?? input.value.length,
+        end: input.selectionEnd ?? input.value.length,
+        inputType: event.inputType,
+        data: event.data,
+      };
+      const edit = event.cancelable ? keyEdit(start, decimals) : null;
+      if (edit === null) {
+        editStart.current = start;
+        return;
+      }
+      event.preventDefault();
+      applyKey(input, edit, { text: start.text, caret: start.start });
+    };
+    input.addEventListener('beforeinput', record);
+    return () => input.removeEventListener('beforeinput', record);
+  }, [decimals]);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    const before = editStart.current;
+    editStart.current = undefined;
+    const worked = before ? keyEdit(before, decimals) : null;
+    const edit =
+      worked ?? reformatAmount(input.value, input.selectionStart ?? input.value.length, decimals);
+    apply(input, edit, { text: shown, caret: before?.start ?? shown.length });
   };
 
   return (
     <div className={styles.box} data-testid={testId}>
       <div className={styles.field} data-state={state}>
-        <NumericFormat
+        <input
+          ref={inputRef}
           id={id}
           className={styles.input}
-          value={value}
-          valueIsNumericString={false}
-          customInput={TypedAmountInput}
-          decimals={decimals}
-          {...formatOptions(decimals)}
-          allowLeadingZeros={false}
-          isAllowed={(values) => values.formattedValue.length <= amountFieldMaxLength}
-          onValueChange={handleValueChange}
+          value={shown}
+          onChange={handleChange}
           inputMode="decimal"
           autoComplete="off"
           dir="ltr"
           placeholder="0"
-          getInputRef={inputRef}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? `${id}-error` : undefined}
           onFocus={() => {

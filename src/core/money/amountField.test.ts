@@ -6,6 +6,8 @@ import {
   bareAmountText,
   fieldAmount,
   fieldAmountText,
+  reformatAmount,
+  shownAmountText,
   typeIntoAmount,
 } from '@/core/money/amountField';
 
@@ -115,5 +117,37 @@ describe('typeIntoAmount', () => {
   it('refuses an edit that would pass 18 characters', () => {
     expect(typeIntoAmount('12,345,678,901,234', 18, 18, '5', 0)).toBeUndefined();
     expect(typeIntoAmount('1,234', 0, 5, '123456789012345', 0)).toBeUndefined();
+  });
+});
+
+describe('reformatAmount', () => {
+  it.each([
+    // A paste, written in the field's form, the caret kept after the same digit.
+    { text: '1234567', caret: 7, decimals: 0, after: '1,234,567', at: 9 },
+    { text: '1,2345', caret: 3, decimals: 0, after: '12,345', at: 2 },
+    { text: '۱۲۳۴٫۵', caret: 6, decimals: 2, after: '1,234.50', at: 7 },
+    { text: '1,234.567', caret: 9, decimals: 2, after: '1,234.56', at: 8 },
+    // A Rial field takes no decimals: the caret goes behind the whole part.
+    { text: '1234.56', caret: 7, decimals: 0, after: '1,234', at: 5 },
+    // Letters and signs are dropped, leading zeros go, an empty whole part shows its 0.
+    { text: 'a12b-3', caret: 6, decimals: 0, after: '123', at: 3 },
+    { text: '0012', caret: 4, decimals: 0, after: '12', at: 2 },
+    { text: '', caret: 0, decimals: 2, after: '0.00', at: 1 },
+    { text: '.5', caret: 2, decimals: 2, after: '0.50', at: 3 },
+  ] satisfies {
+    text: string;
+    caret: number;
+    decimals: AmountDecimals;
+    after: string;
+    at: number;
+  }[])('writes "$text" as "$after"', ({ text, caret, decimals, after, at }) => {
+    expect(reformatAmount(text, caret, decimals)).toEqual({ text: after, caret: at });
+  });
+
+  it("refuses a text past 18 characters, and shows an owner's text in the field's form", () => {
+    expect(reformatAmount('123456789012345', 15, 0)).toBeUndefined();
+    expect(shownAmountText('', 2)).toBe('');
+    expect(shownAmountText('1234.5', 2)).toBe('1,234.50');
+    expect(shownAmountText('1,234,567', 0)).toBe('1,234,567');
   });
 });

@@ -127,6 +127,22 @@ export function typeIntoAmount(
     }
   }
 
+  return fieldEdit(whole, fraction, inFraction, at, decimals);
+}
+
+/**
+ * The field's text for a whole part and decimals given as bare digits, with its caret after
+ * the `at`-th digit of the part it stands in: "," between thousands, the decimals padded to
+ * the field's count, a whole part without digits shown as 0 (the caret behind it). Undefined
+ * when the text would pass the field's 18 characters.
+ */
+function fieldEdit(
+  whole: string,
+  fraction: string,
+  inFraction: boolean,
+  at: number,
+  decimals: AmountDecimals,
+): AmountFieldEdit | undefined {
   if (whole === '') {
     whole = '0';
     if (!inFraction) at = 1;
@@ -140,4 +156,50 @@ export function typeIntoAmount(
     for (let seen = 0; seen < at; caret += 1) if (/\d/.test(grouped.charAt(caret))) seen += 1;
   }
   return { text: next, caret };
+}
+
+/**
+ * An amount field's text after an edit other than a typed key (a deletion, a paste, a
+ * keyboard's composed text), written again in the field's form with the caret kept beside
+ * the same digit: digits of every script become ASCII, anything but digits and the first
+ * point is dropped, leading zeros go, the decimals are cut or padded to the field's count
+ * (a Rial field drops them), and a field left without a whole part shows its 0. Undefined
+ * when the text would pass the field's 18 characters: the edit is refused.
+ */
+export function reformatAmount(
+  text: string,
+  caret: number,
+  decimals: AmountDecimals,
+): AmountFieldEdit | undefined {
+  const ascii = normalizeDigits(text).replaceAll('\u066B', '.');
+  const pointAt = ascii.indexOf('.');
+  const wholeText = pointAt < 0 ? ascii : ascii.slice(0, pointAt);
+  const digits = wholeText.replace(/\D/g, '');
+  const whole = digits.replace(/^0+(?=\d)/, '');
+  const leadingZeros = digits.length - whole.length;
+  let fraction = pointAt < 0 ? '' : ascii.slice(pointAt + 1).replace(/\D/g, '');
+  let inFraction = pointAt >= 0 && caret > pointAt;
+  let at = inFraction
+    ? digitsBefore(ascii.slice(pointAt + 1), caret - pointAt - 1)
+    : Math.max(digitsBefore(wholeText, caret) - leadingZeros, 0);
+  if (decimals === 0) {
+    fraction = '';
+    if (inFraction) {
+      inFraction = false;
+      at = whole.length;
+    }
+  } else {
+    fraction = fraction.slice(0, decimals);
+    at = Math.min(at, inFraction ? decimals : whole.length);
+  }
+  return fieldEdit(whole, fraction, inFraction, at, decimals);
+}
+
+/**
+ * A text written into an amount field by its owner, in the field's form (a text already in
+ * it stays as it is); the empty text stays empty, so the field shows its placeholder.
+ */
+export function shownAmountText(text: string, decimals: AmountDecimals): string {
+  if (text === '') return text;
+  return reformatAmount(text, text.length, decimals)?.text ?? text;
 }
