@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { ButtonCustom } from '@/widgets/ButtonCustom';
+import { CardFace } from '@/widgets/CardFace';
 import { ChoiceRow } from '@/widgets/ChoiceRow';
-import { NetworkImage } from '@/widgets/NetworkImage';
 
 import styles from './BankCardList.module.css';
 
@@ -43,19 +42,12 @@ export const BankCardList = observer(function BankCardList({
               border="grey"
               onChoose={() => onChoose(card)}
             >
-              <span className={styles.storyBox}>
-                {hasNumber && logo !== '' ? (
-                  <NetworkImage address={logo} width={24} height={24} />
-                ) : null}
-              </span>
-              <span className={styles.cardTexts}>
-                <span className={styles.cardTitle} dir="auto">
-                  {hasNumber ? (card.title ?? '') : ''}
-                </span>
-                <span className={styles.cardNumber} dir="ltr">
-                  {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
-                </span>
-              </span>
+              <CardFace
+                logo={hasNumber ? logo : ''}
+                title={hasNumber ? (card.title ?? '') : ''}
+                cardNumber={card.cardNumber ?? ''}
+                circle="pale"
+              />
             </ChoiceRow>
           );
         })}

@@ -12,7 +12,15 @@ interface ButtonClickProps {
   label?: string;
 }
 
-/** A tappable rounded box around any content. */
+function leastHeight(height: CSSProperties['height']): Record<`--${string}`, string> {
+  if (height === undefined) return {};
+  return { '--button-height': typeof height === 'number' ? `${String(height)}px` : height };
+}
+
+/**
+ * A tappable rounded box around any content. `height` is the box's own height; content
+ * that needs more (a label on two lines) makes it taller, up to the box's greatest height.
+ */
 export function ButtonClick({
   onTap,
   children,
@@ -28,7 +36,7 @@ export function ButtonClick({
       className={styles.box}
       aria-label={label}
       onClick={onTap}
-      style={{ height, width, background: color, borderColor: colorBorder }}
+      style={{ ...leastHeight(height), width, background: color, borderColor: colorBorder }}
     >
       <span className={styles.inner}>{children}</span>
     </button>

@@ -1,12 +1,8 @@
-import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type BankCardRepository } from '@/core/payment/CreateSelectBankAccountController';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { useLanguage } from '@/lang/useLanguage';
 import { openBankCardSheet } from '@/widgets/BankCardSheet';
-import { DirectionalIcon } from '@/widgets/DirectionalIcon';
-import { NetworkImage } from '@/widgets/NetworkImage';
-
-import styles from './ChooseCard.module.css';
+import { ChosenCardBox } from '@/widgets/ChosenCardBox';
 
 interface ChooseCardProps {
   /** The chosen card; one without a card number stands for none. */
@@ -23,46 +19,21 @@ interface ChooseCardProps {
  */
 export function ChooseCard({ card, onChanged, repository }: ChooseCardProps) {
   const { t } = useLanguage();
-  const isChosen = (card.cardNumber ?? '') !== '';
-  const logo = card.bankLogo ?? '';
+  const cardNumber = card.cardNumber ?? '';
   const open = () =>
     void openBankCardSheet({ repository }).then((chosen) => {
       if (chosen) onChanged(chosen);
     });
   return (
-    <button
-      type="button"
-      className={styles.box}
-      data-chosen={isChosen}
-      onClick={open}
-      data-testid="ChooseCard"
-    >
-      {isChosen ? (
-        <>
-          <span className={styles.logo}>
-            {logo !== '' ? <NetworkImage address={logo} width={24} height={24} /> : null}
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.title} dir="auto">
-              {card.title ?? ''}
-            </span>
-            <span className={styles.number} dir="ltr">
-              {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
-            </span>
-          </span>
-        </>
-      ) : (
-        <span className={styles.hint}>{t('ChooseBankCard')}</span>
-      )}
-      <DirectionalIcon
-        way="forward"
-        src="assets/body_icons/arrow_back.svg"
-        color="var(--color-grey-arrow)"
-        width={20}
-        height={20}
-        // The arrow is drawn pointing right: it points to the line's end in either direction.
-        className={isChosen ? undefined : styles.faded}
-      />
-    </button>
+    <ChosenCardBox
+      choice={
+        cardNumber === ''
+          ? undefined
+          : { kind: 'card', logo: card.bankLogo ?? '', title: card.title ?? '', cardNumber }
+      }
+      hint={t('ChooseBankCard')}
+      onTap={open}
+      testId="ChooseCard"
+    />
   );
 }

@@ -4,7 +4,7 @@ import { type RouteEntry } from '@/core/navigation/Navigator';
 import { CreateSelectBankAccountController } from '@/core/payment/CreateSelectBankAccountController';
 import { useController } from '@/core/react/routeContext';
 import { useLanguage } from '@/lang/useLanguage';
-import { AssetIcon } from '@/widgets/AssetIcon';
+import { AddCardButton } from '@/widgets/AddCardButton';
 import { BankCardFormView } from '@/widgets/BankCardFormView';
 import { BankCardList } from '@/widgets/BankCardList';
 import { BottomSheet } from '@/widgets/BottomSheet';
@@ -36,19 +36,7 @@ export const CreateSelectBankAccount = observer(function CreateSelectBankAccount
           balance="28px"
           action={
             controller.canAddFromHeader ? (
-              <button
-                type="button"
-                className={styles.add}
-                aria-label={t('AddBankCard')}
-                onClick={controller.enterAddMode}
-              >
-                <AssetIcon
-                  src="assets/home/Add.svg"
-                  width={24}
-                  height={24}
-                  color="var(--color-primary-text)"
-                />
-              </button>
+              <AddCardButton onTap={controller.enterAddMode} />
             ) : undefined
           }
         />

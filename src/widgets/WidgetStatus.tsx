@@ -1,10 +1,10 @@
-import { AutoSizeText } from '@/widgets/AutoSizeText';
-
 import styles from './WidgetStatus.module.css';
 
 /**
- * The badge's size: `fixed` is 23 % of the screen wide with its label at most 14 px
- * (`fixedSmall` at most 12 px); `fitted` is as wide as its label, at most 12 px.
+ * The badge's size: `fixed` is at least 23 % of the screen wide with its label at 14 px
+ * (`fixedSmall` at 12 px); `fitted` is as wide as its label, at 12 px. A label keeps its
+ * size: a longer one (English, Arabic, a server's wording) widens the badge, and one
+ * longer than the badge may grow goes on to a second line rather than shrink.
  */
 export type WidgetStatusKind = 'fixed' | 'fixedSmall' | 'fitted';
 
@@ -29,19 +29,23 @@ export function WidgetStatus({
   text,
   tone,
   kind,
+  fillsLine = false,
 }: {
   text: string;
   tone: StatusTone;
   kind: WidgetStatusKind;
+  /** Alone on its line, the badge may grow to the line's width before its label wraps. */
+  fillsLine?: boolean;
 }) {
   return (
     <span
       className={styles.badge}
       data-kind={kind}
+      data-fills-line={fillsLine || undefined}
       style={{ background: tone.fill, color: tone.text }}
       data-testid="status-badge"
     >
-      <AutoSizeText text={text} className={styles.label} />
+      <span className={styles.label}>{text}</span>
     </span>
   );
 }

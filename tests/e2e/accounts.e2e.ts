@@ -5,7 +5,9 @@ import {
   appText,
   callsOf,
   expectAccessible,
+  expectOwnFontSize,
   expectRoute,
+  expectWhollyInside,
   openSettingsTab,
   topPage,
 } from './helpers';
@@ -357,6 +359,27 @@ test.describe('in English', () => {
     await shot(page, 'ticket-chat-en');
     await expectAccessible(page);
   });
+});
+
+test.describe('status badges', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`a ticket's badge widens for its label instead of shrinking it (${language})`, async ({
+      page,
+    }) => {
+      await openSettingsTab(page, { language });
+      await page
+        .getByTestId('/Setting')
+        .getByRole('button', { name: appText(language, 'support') })
+        .click();
+      await expectRoute(page, '/TicketsPage');
+      const tickets = topPage(page).getByTestId('ticket');
+      await expect(tickets.first()).toBeVisible();
+      await expectOwnFontSize(tickets.getByTestId('status-badge').locator('span'), 14);
+      for (const ticket of await tickets.all()) {
+        await expectWhollyInside(ticket.getByTestId('status-badge'), ticket);
+      }
+    });
+  }
 });
 
 test.describe('account fields that cannot be an account', () => {

@@ -517,3 +517,19 @@ export async function expectWhollyInside(parts: Locator, whole: Locator): Promis
   expect(await parts.count()).toBeGreaterThan(0);
   expect(cut, 'cut off by the edge of their container').toEqual([]);
 }
+
+/**
+ * Every text `labels` finds is drawn at `size` px, its own size: none is shrunk to fit a
+ * box too narrow for it (a longer English or Arabic label).
+ */
+export async function expectOwnFontSize(labels: Locator, size: number): Promise<void> {
+  await stillFor(labels.page(), 6);
+  const drawn = await labels.evaluateAll((elements) =>
+    elements.map((element) => ({
+      text: element.textContent,
+      size: Number.parseFloat(getComputedStyle(element).fontSize),
+    })),
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((label) => Math.abs(label.size - size) > 0.1)).toEqual([]);
+}

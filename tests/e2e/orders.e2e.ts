@@ -4,6 +4,7 @@ import {
   appText,
   callsOf,
   expectAccessible,
+  expectOwnFontSize,
   expectQuietSignOut,
   expectRoute,
   expectWhollyInside,
@@ -317,6 +318,30 @@ test.describe('my orders', () => {
       await list.getByRole('button', { name: appText(language, 'filter_orders') }).click();
       const chips = page.getByTestId('BtmFilterOrders').getByRole('group');
       await expectWhollyInside(chips.getByRole('button'), chips);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`status badges and a bill's action keep their labels' own size (${language})`, async ({
+      page,
+    }) => {
+      const list = await openOrdersTab(page, language);
+      const rows = list.getByTestId('order-row');
+      await expectOwnFontSize(rows.getByTestId('status-badge').locator('span'), 12);
+      for (const row of (await rows.all()).slice(0, 4)) {
+        await expectWhollyInside(row.getByTestId('status-badge'), row);
+      }
+      await openOrder(page, list, 10103, '/cashingIncomeSupport');
+      const bill = topPage(page).getByTestId('order-bill');
+      await expectOwnFontSize(bill.getByTestId('status-badge').locator('span'), 12);
+      const action = bill.getByRole('button', {
+        name: appText(language, 'cashRevenue_final_confirmation_of_calculations'),
+      });
+      const label = action.getByText(
+        appText(language, 'cashRevenue_final_confirmation_of_calculations'),
+      );
+      await expectOwnFontSize(label, 18.67);
+      await expectWhollyInside(label, action);
     });
   }
 

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  accountNumberError,
-  foreignCardError,
-  iranianCardError,
-  swiftCodeError,
-} from '@/core/forms/accountFields';
+import { accountNumberError, foreignCardError, swiftCodeError } from '@/core/forms/accountFields';
 
 interface Case {
   kind: string;
@@ -14,12 +9,6 @@ interface Case {
   error: string | undefined;
 }
 
-const iranian = (text: string, error?: string): Case => ({
-  kind: 'Iranian card',
-  check: iranianCardError,
-  text,
-  error,
-});
 const foreign = (text: string, error?: string): Case => ({
   kind: 'foreign card',
   check: foreignCardError,
@@ -41,15 +30,6 @@ const swift = (text: string, error?: string): Case => ({
 
 describe('account fields', () => {
   it.each([
-    iranian('6037991234567890'),
-    iranian('6037 - 9912 - 3456 - 7890'),
-    iranian('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰'),
-    iranian('٦٠٣٧٩٩١٢٣٤٥٦٧٨٩٠'),
-    iranian('603799123456', 'error_card_account'),
-    iranian('60379912345678', 'error_card_account'),
-    iranian('60379912345678901', 'error_card_account'),
-    iranian('6037ab1234567890', 'error_card_account'),
-    iranian('', 'error_card_account'),
     foreign('4111111111111111'),
     foreign('4111 1111 1111 1111'),
     foreign('378282246310005'),

@@ -7,13 +7,8 @@ import { normalizeDigits } from '@/core/text/digits';
  */
 
 /** The digits of a card number, without the spaces and dashes that group them. */
-export function cardDigits(text: string): string {
+function cardDigits(text: string): string {
   return normalizeDigits(text).replace(/[\s-]/g, '');
-}
-
-/** An Iranian bank card: sixteen digits. */
-export function iranianCardError(text: string): string | undefined {
-  return /^\d{16}$/.test(cardDigits(text)) ? undefined : 'error_card_account';
 }
 
 /** The Luhn check that every card scheme's numbers pass. */

@@ -195,6 +195,39 @@ describe('BankCardForm', () => {
     },
   );
 
+  interface TypedNumberCase {
+    case: string;
+    typed: string;
+    sent: string | undefined;
+  }
+
+  // The number field takes what a Persian or Arabic keyboard types and what a paste brings,
+  // grouped or not; the check and the request see only the sixteen ASCII digits.
+  it.each([
+    { case: 'bare digits', typed: '6037991234567890', sent: '6037991234567890' },
+    {
+      case: 'a pasted grouped number',
+      typed: '6037 - 9912 - 3456 - 7890',
+      sent: '6037991234567890',
+    },
+    { case: 'blanks between groups', typed: '6037 9912 3456 7890', sent: '6037991234567890' },
+    { case: 'Persian digits', typed: '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰', sent: '6037991234567890' },
+    { case: 'Arabic-Indic digits', typed: '٦٠٣٧٩٩١٢٣٤٥٦٧٨٩٠', sent: '6037991234567890' },
+    { case: 'a seventeenth digit', typed: '60379912345678901', sent: '6037991234567890' },
+    { case: 'letters among the digits', typed: '6037ab1234567890', sent: undefined },
+    { case: 'twelve digits', typed: '603799123456', sent: undefined },
+  ] satisfies TypedNumberCase[])('a card typed as $case', async ({ typed, sent }) => {
+    const form = makeForm([], 'complete');
+    form.editCardNumber(typed);
+    form.setCardTitle('ملی');
+    await form.register(statusOnly);
+    const bodies = apiDouble
+      .callsOf('createCardBankAccount')
+      .map((call) => (JSON.parse(call.bodyText) as { card_number: unknown }).card_number);
+    expect(bodies).toEqual(sent === undefined ? [] : [sent]);
+    expect(form.cardNumberError).toBe(sent === undefined ? tr('error_card_account') : undefined);
+  });
+
   it('the mark of a refused field goes with its next edit', async () => {
     const form = makeForm([], 'complete');
     await form.register(statusOnly);

@@ -6,6 +6,7 @@ import { useController } from '@/core/react/routeContext';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
+import { AddCardButton } from '@/widgets/AddCardButton';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import {
@@ -92,19 +93,7 @@ export const ChoosePaymentMethodSheet = observer(function ChoosePaymentMethodShe
             ))}
           </div>
           {controller.showsAddIcon ? (
-            <button
-              type="button"
-              className={styles.icon}
-              aria-label={t('AddBankCard')}
-              onClick={controller.showAddForm}
-            >
-              <AssetIcon
-                src="assets/home/Add.svg"
-                width={24}
-                height={24}
-                color="var(--color-primary)"
-              />
-            </button>
+            <AddCardButton onTap={controller.showAddForm} />
           ) : (
             <span className={styles.icon} aria-hidden />
           )}

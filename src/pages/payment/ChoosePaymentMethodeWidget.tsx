@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type BankAccounts } from '@/api/model/bank/BankAccounts';
 import { type Wallet } from '@/api/model/wallet/Wallet';
 import { useLanguage } from '@/lang/useLanguage';
-import { DirectionalIcon } from '@/widgets/DirectionalIcon';
-import { NetworkImage } from '@/widgets/NetworkImage';
+import { type BoxChoice, ChosenCardBox } from '@/widgets/ChosenCardBox';
 import { type PaymentMethodRepository } from '@/pages/payment/ChoosePaymentMethodController';
 import { openPaymentMethodSheet } from '@/pages/payment/ChoosePaymentMethodSheet';
-
-import styles from './ChoosePaymentMethodeWidget.module.css';
-import rows from './PaymentMethodTabs.module.css';
 
 interface ChoosePaymentMethodeWidgetProps {
   orderId: number;
@@ -37,53 +32,32 @@ export const ChoosePaymentMethodeWidget = observer(function ChoosePaymentMethode
   onSelectWallet,
 }: ChoosePaymentMethodeWidgetProps) {
   const { t } = useLanguage();
-  const isChosen = card !== undefined || wallet !== undefined;
-  const cardLogo = (card?.cardNumber ?? '') !== '' ? (card?.bankLogo ?? '') : '';
+  let choice: BoxChoice | undefined;
+  if (card) {
+    // A card without a number shows neither its title nor its logo.
+    const cardNumber = card.cardNumber ?? '';
+    const hasNumber = cardNumber !== '';
+    choice = {
+      kind: 'card',
+      logo: hasNumber ? (card.bankLogo ?? '') : '',
+      title: t('pay_with') + (hasNumber ? (card.title ?? '') : ''),
+      cardNumber,
+    };
+  } else if (wallet) {
+    choice = {
+      kind: 'wallet',
+      logo: wallet.logo ?? '',
+      title: t('pay_with') + (wallet.title ?? ''),
+    };
+  }
   return (
-    <button
-      type="button"
-      className={styles.box}
-      data-chosen={isChosen || undefined}
-      data-testid="ChoosePaymentMethodeWidget"
-      onClick={() =>
+    <ChosenCardBox
+      choice={choice}
+      hint={t('create_bank_account_payment')}
+      onTap={() =>
         openPaymentMethodSheet({ orderId, repository, onSelectBankAccount, onSelectWallet })
       }
-    >
-      {card ? (
-        <>
-          <span className={rows.logoCircle}>
-            {cardLogo !== '' && <NetworkImage address={cardLogo} width={24} height={24} />}
-          </span>
-          <span className={rows.texts}>
-            <span className={rows.title} dir="auto">
-              {t('pay_with') + ((card.cardNumber ?? '') !== '' ? (card.title ?? '') : '')}
-            </span>
-            <span className={rows.number} dir="ltr">
-              {GeneralFunctions.formatNumber(card.cardNumber ?? '')}
-            </span>
-          </span>
-        </>
-      ) : wallet ? (
-        <>
-          <span className={rows.walletLogo}>
-            <NetworkImage address={wallet.logo ?? ''} width={25} height={25} />
-          </span>
-          <span className={styles.title} dir="auto">
-            {t('pay_with') + (wallet.title ?? '')}
-          </span>
-        </>
-      ) : (
-        <span className={styles.hint}>{t('create_bank_account_payment')}</span>
-      )}
-      <span className={styles.arrow} data-faded={!isChosen || undefined}>
-        <DirectionalIcon
-          way="forward"
-          src="assets/body_icons/arrow_back.svg"
-          width={18}
-          height={18}
-          color="var(--color-grey-arrow)"
-        />
-      </span>
-    </button>
+      testId="ChoosePaymentMethodeWidget"
+    />
   );
 });

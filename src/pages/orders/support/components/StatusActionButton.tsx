@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
-import { AutoSizeText } from '@/widgets/AutoSizeText';
 import { ButtonClick } from '@/widgets/ButtonClick';
 import { statusTones, WidgetStatus, type WidgetStatusKind } from '@/widgets/WidgetStatus';
 import {
@@ -38,6 +37,7 @@ export const StatusActionButton = observer(function StatusActionButton({
           text={t('status_key_user_pending')}
           tone={statusTones.orange}
           kind={badgeKind}
+          fillsLine
         />
       </div>
     );
@@ -57,7 +57,7 @@ export const StatusActionButton = observer(function StatusActionButton({
           className={styles.label}
           style={{ color: isFilled ? 'var(--color-white)' : action.color }}
         >
-          <AutoSizeText text={t(action.labelKey)} className={styles.text} />
+          <span className={styles.text}>{t(action.labelKey)}</span>
           {action.isDone ? (
             <AssetIcon src="assets/images/currency_remittance/done.svg" height={24} width={24} />
           ) : null}
