@@ -35,6 +35,40 @@ test.describe('splash and language choice', () => {
     expect(await storedValue(page, 'language_key')).toBe('en');
   });
 
+  test("the first start's sheet opens whole: its flags drawn and its texts in their own face", async ({
+    page,
+  }) => {
+    // A slow network for what only the sheet needs: its flags and the Persian faces.
+    await page.route(
+      /\/assets\/(language\/[^/]+\.svg|vazirmatn-arabic-[^/]+\.woff2?)$/,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1200));
+        await route.continue();
+      },
+    );
+    await startApp(page, {}, { keepClock: true });
+    const sheet = page.getByTestId('SelectedLang');
+    await expect(sheet).toBeVisible({ timeout: 6000 });
+    // Read in the same frame the sheet first shows in, before anything could still arrive.
+    const atOpening = await sheet.evaluate((element) => ({
+      flags: [...element.querySelectorAll('img')].map(
+        (picture) =>
+          picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0,
+      ),
+      faces: [...document.fonts]
+        .filter(
+          (face) =>
+            face.family.replaceAll('"', '') === 'Vazirmatn' &&
+            /U\+600-6FF/i.test(face.unicodeRange) &&
+            face.status === 'loaded',
+        )
+        .map((face) => face.weight),
+    }));
+    expect(atOpening.flags).toEqual([true, true, true]);
+    // The Persian faces of the title (700) and the rows (500).
+    expect(atOpening.faces).toEqual(expect.arrayContaining(['500', '700']));
+  });
+
   test('a stored language applies at once and no sheet is offered', async ({ page }) => {
     await startApp(page, { stored: { language_key: 'ar' } }, { keepClock: true });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -89,6 +123,16 @@ test.describe('splash and language choice', () => {
       { keepClock: true },
     );
     await expect(page.getByRole('alert')).toContainText('شماره موبایل وارد شده معتبر نیست');
+    // The message comes before the splash's wait, yet writes in the app's own face.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replaceAll('"', '') === 'Vazirmatn' && face.weight === '400',
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 8000 });
     expect((await callsOf(page, 'checkUpdate')).length).toBe(2);
   });

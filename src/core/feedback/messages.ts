@@ -3,6 +3,7 @@ import { type toast as Toast } from 'sonner';
 
 import { coreViews, type TypeMessage } from '@/core/navigation/coreViews';
 import { navigator } from '@/core/navigation/Navigator';
+import { declareLaterFaces } from '@/lang/laterFaces';
 import { tr } from '@/lang/translations';
 
 /**
@@ -25,6 +26,8 @@ export const snackBarHost = new SnackBarHost();
 
 function withToast(show: (toast: typeof Toast) => void): void {
   snackBarHost.need();
+  // A message of the splash may come before its wait has declared the faces it writes in.
+  void declareLaterFaces();
   void import('sonner').then(({ toast }) => show(toast));
 }
 
