@@ -3,7 +3,6 @@ import { type toast as Toast } from 'sonner';
 
 import { coreViews, type TypeMessage } from '@/core/navigation/coreViews';
 import { navigator } from '@/core/navigation/Navigator';
-import { declareLaterFaces } from '@/lang/laterFaces';
 import { tr } from '@/lang/translations';
 
 /**
@@ -26,8 +25,6 @@ export const snackBarHost = new SnackBarHost();
 
 function withToast(show: (toast: typeof Toast) => void): void {
   snackBarHost.need();
-  // A message of the splash may come before its wait has declared the faces it writes in.
-  void declareLaterFaces();
   void import('sonner').then(({ toast }) => show(toast));
 }
 

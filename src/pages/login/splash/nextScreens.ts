@@ -1,5 +1,4 @@
 import { LocalProvider } from '@/core/storage/LocalProvider';
-import { declareLaterFaces } from '@/lang/laterFaces';
 import { loadSelectedLang } from '@/widgets/openSelectedLang';
 
 /**
@@ -10,18 +9,16 @@ import { loadSelectedLang } from '@/widgets/openSelectedLang';
  * splash itself needs; a build without the template fetches no screen ahead.
  *
  * A first start (no language stored) opens the language sheet as the wait ends: the
- * sheet is loaded first, whole, with the faces, and the rest is fetched once they are
+ * sheet is loaded first, whole, beside the faces, and the rest is fetched once it is
  * here, so the sheet opens complete the moment it is due without sharing the network
  * with screens that come later.
  */
 export function fetchNextScreens(): void {
   const language = new LocalProvider().getLanguage();
-  const faces = declareLaterFaces().then(() => {
-    loadNextFaces(language);
-  });
+  loadNextFaces(language);
   // A sheet that could not be loaded ahead loads when it opens, as on any other screen.
-  const sheet = language ? undefined : loadSelectedLang().catch(() => undefined);
-  void Promise.allSettled([faces, sheet]).then(prefetchListedScreens);
+  const sheet = language ? Promise.resolve() : loadSelectedLang().catch(() => undefined);
+  void sheet.then(prefetchListedScreens);
 }
 
 function prefetchListedScreens(): void {
