@@ -42,7 +42,7 @@ test.describe('splash and language choice', () => {
     await page.route(
       /\/assets\/(language\/[^/]+\.svg|vazirmatn-arabic-[^/]+\.woff2?)$/,
       async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1200));
+        await new Promise((resolve) => setTimeout(resolve, 800));
         await route.continue();
       },
     );
