@@ -54,6 +54,36 @@ function leaveOutApiDouble(): Plugin {
 }
 
 /**
+ * axios carries three adapters and takes the first one the environment has: XHR in a
+ * browser or web view (the device's own HTTP stack comes as an adapter of its own), Node's
+ * http in tests. Its fetch adapter, a fifth of the library, is never reached in a browser,
+ * yet it is bundled with the first screen's code because its module runs on load. The
+ * build hands axios a stand-in that reports fetch as unavailable.
+ */
+function leaveOutAxiosFetchAdapter(): Plugin {
+  const standIn = '\0axios-without-fetch';
+  return {
+    name: 'velloq-axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const from = importer?.replaceAll('\\', '/') ?? '';
+      return source === './fetch.js' && from.endsWith('/axios/lib/adapters/adapters.js')
+        ? standIn
+        : null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      return [
+        'export const getFetch = () => false;',
+        'export const isFetchAdapter = () => false;',
+        'export default false;',
+      ].join('\n');
+    },
+  };
+}
+
+/**
  * What the first screen needs besides the entry chunk. Start-up asks for each
  * only after the one before (adapters, stored values, the three translation
  * tables one by one, the splash's code, the device facts), one network round trip
@@ -220,7 +250,13 @@ function preloadFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), printDemoAccount(), preloadFirstScreen(), leaveOutApiDouble()],
+  plugins: [
+    react(),
+    printDemoAccount(),
+    leaveOutAxiosFetchAdapter(),
+    preloadFirstScreen(),
+    leaveOutApiDouble(),
+  ],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
   },

@@ -5,14 +5,9 @@ import { LocalProvider } from '@/core/storage/LocalProvider';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
 import { BottomSheet } from '@/widgets/BottomSheet';
+import { languageRows } from '@/widgets/languageRows';
 
 import styles from './SelectedLang.module.css';
-
-const rows = [
-  { code: 'fa', name: 'فارسی', flag: 'assets/language/persian.svg' },
-  { code: 'en', name: 'English', flag: 'assets/language/english.svg' },
-  { code: 'ar', name: 'عربی', flag: 'assets/language/arabic.svg' },
-] as const;
 
 interface SelectedLangProps {
   entry: RouteEntry;
@@ -28,7 +23,7 @@ export const SelectedLang = observer(function SelectedLang({ entry, onSelect }: 
     <BottomSheet entry={entry} label={t('selection_language')} titleClassName={styles.title}>
       <div className={styles.body}>
         <ul className={styles.list}>
-          {rows.map((row) => (
+          {languageRows.map((row) => (
             <li key={row.code} className={styles.item}>
               <button
                 type="button"

@@ -35,6 +35,40 @@ test.describe('splash and language choice', () => {
     expect(await storedValue(page, 'language_key')).toBe('en');
   });
 
+  test("the first start's sheet opens whole: its flags drawn and its texts in their own face", async ({
+    page,
+  }) => {
+    // A slow network for what only the sheet needs: its flags and the Persian faces.
+    await page.route(
+      /\/assets\/(language\/[^/]+\.svg|vazirmatn-arabic-[^/]+\.woff2?)$/,
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      },
+    );
+    await startApp(page, {}, { keepClock: true });
+    const sheet = page.getByTestId('SelectedLang');
+    await expect(sheet).toBeVisible({ timeout: 6000 });
+    // Read in the same frame the sheet first shows in, before anything could still arrive.
+    const atOpening = await sheet.evaluate((element) => ({
+      flags: [...element.querySelectorAll('img')].map(
+        (picture) =>
+          picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0,
+      ),
+      faces: [...document.fonts]
+        .filter(
+          (face) =>
+            face.family.replaceAll('"', '') === 'Vazirmatn' &&
+            /U\+600-6FF/i.test(face.unicodeRange) &&
+            face.status === 'loaded',
+        )
+        .map((face) => face.weight),
+    }));
+    expect(atOpening.flags).toEqual([true, true, true]);
+    // The Persian faces of the title (700) and the rows (500).
+    expect(atOpening.faces).toEqual(expect.arrayContaining(['500', '700']));
+  });
+
   test('a stored language applies at once and no sheet is offered', async ({ page }) => {
     await startApp(page, { stored: { language_key: 'ar' } }, { keepClock: true });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');

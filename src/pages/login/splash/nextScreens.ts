@@ -1,13 +1,27 @@
 import { LocalProvider } from '@/core/storage/LocalProvider';
+import { loadSelectedLang } from '@/widgets/openSelectedLang';
 
 /**
  * Starts fetching what the screens after the splash need, at the lowest priority, and
  * the faces they write in.
  * The production build lists it in the page's template "next-screens" (links that
  * fetch nothing while they sit in a template), so none of it competes with what the
- * splash itself needs; a build without the template does nothing here.
+ * splash itself needs; a build without the template fetches no screen ahead.
+ *
+ * A first start (no language stored) opens the language sheet as the wait ends: the
+ * sheet is loaded first, whole, beside the faces, and the rest is fetched once it is
+ * here, so the sheet opens complete the moment it is due without sharing the network
+ * with screens that come later.
  */
 export function fetchNextScreens(): void {
+  const language = new LocalProvider().getLanguage();
+  loadNextFaces(language);
+  // A sheet that could not be loaded ahead loads when it opens, as on any other screen.
+  const sheet = language ? Promise.resolve() : loadSelectedLang().catch(() => undefined);
+  void sheet.then(prefetchListedScreens);
+}
+
+function prefetchListedScreens(): void {
   const template = document.getElementById('next-screens');
   if (!(template instanceof HTMLTemplateElement)) return;
   template.remove();
@@ -20,7 +34,6 @@ export function fetchNextScreens(): void {
     });
   }
   document.head.append(...links);
-  loadNextFaces(new LocalProvider().getLanguage());
 }
 
 /** The weights the screens after the splash write in. */
