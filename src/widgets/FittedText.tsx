@@ -11,10 +11,18 @@ interface FittedTextProps {
   style?: CSSProperties;
   /** Left to right, kept apart from the surrounding text (amounts, percentages, codes). */
   isLtr?: boolean;
+  /**
+   * A text that would shrink below three quarters of its size takes a second line at that
+   * size instead (a long name stays readable); past two lines its end is cut.
+   */
+  wraps?: boolean;
 }
 
 /** The smallest share of its own size a text shrinks to; past it, the end is cut. */
 const smallestScale = 0.4;
+
+/** The smallest share of its own size a text that wraps shrinks to before it wraps. */
+const smallestWrappingScale = 0.75;
 
 /** Text is measured at this size; widths scale with the size. */
 const measureSize = 100;
@@ -73,19 +81,31 @@ function textWidth(text: string, weight: number): number | undefined {
  * to the style sheet (the box is a size container), so drawing a row never reads its
  * layout back. The box takes its width from its parent, never from its text.
  */
-export function FittedText({ text, size, weight = 400, className, style, isLtr }: FittedTextProps) {
+export function FittedText({
+  text,
+  size,
+  weight = 400,
+  className,
+  style,
+  isLtr,
+  wraps = false,
+}: FittedTextProps) {
   // Drawn again, and measured anew, once the web fonts have arrived.
   useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
   const width = textWidth(text, weight);
   const fit: Record<`--${string}`, string> = {
     '--fit-size': `${String(size)}px`,
-    '--fit-least': `${String(size * smallestScale)}px`,
+    '--fit-least': `${String(size * (wraps ? smallestWrappingScale : smallestScale))}px`,
     // The font size that makes the text exactly as wide as its box, per px of that width.
     '--fit-per-width': width ? String(measureSize / width) : '1',
   };
   const boxStyle: CSSProperties = { ...style, fontWeight: weight, ...fit };
   return (
-    <span className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
+    <span
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={boxStyle}
+      data-wraps={wraps || undefined}
+    >
       <span className={styles.text}>{isLtr ? <bdi dir="ltr">{text}</bdi> : text}</span>
     </span>
   );

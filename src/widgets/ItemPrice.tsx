@@ -32,7 +32,13 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
             : null}
         </span>
         <span className={styles.names}>
-          <FittedText text={price.title ?? ''} size={14} weight={600} className={styles.title} />
+          <FittedText
+            text={price.title ?? ''}
+            size={14}
+            weight={600}
+            className={styles.title}
+            wraps
+          />
           <span className={styles.iso}>{price.isoCode ?? ''}</span>
         </span>
       </div>

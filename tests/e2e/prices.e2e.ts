@@ -234,6 +234,20 @@ test.describe('public price list', () => {
       'aria-selected',
       'true',
     );
+    // A long English name takes a second line rather than shrinking past reading.
+    const titles = await list.getByTestId('ItemPrice').evaluateAll((rows) =>
+      rows.map((row) => {
+        // The currency's name: its block, then the names beside the logo, then the name's line.
+        const text = row.children[0]?.children[1]?.children[0]?.children[0] as HTMLElement;
+        return {
+          text: text.textContent,
+          size: Number.parseFloat(getComputedStyle(text).fontSize),
+          cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+        };
+      }),
+    );
+    expect(titles).toHaveLength(3);
+    expect(titles.filter((title) => title.size < 10.5 || title.cut)).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/price-list-en.png' });
   });
 });
