@@ -171,7 +171,9 @@ export function reformatAmount(
   caret: number,
   decimals: AmountDecimals,
 ): AmountFieldEdit | undefined {
-  const ascii = normalizeDigits(text).replaceAll('\u066B', '.');
+  const ascii = Array.from(normalizeDigits(text), (char) =>
+    pointCharacters.has(char) ? '.' : char,
+  ).join('');
   const pointAt = ascii.indexOf('.');
   const wholeText = pointAt < 0 ? ascii : ascii.slice(0, pointAt);
   const digits = wholeText.replace(/\D/g, '');
