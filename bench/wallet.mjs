@@ -177,34 +177,32 @@ async function typeKeys(page, cdp) {
   });
   for (const digit of '123456789012') {
     const busyBefore = await busyMs(cdp);
-    const keyAt = await page.evaluate(() => performance.now());
-    script.push(
-      await page.evaluate(async (key) => {
-        const input = document.activeElement;
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        const at = input.selectionStart ?? input.value.length;
-        const start = performance.now();
-        // As a key does: a field that takes the key itself cancels its beforeinput.
-        const typed = input.dispatchEvent(
-          new InputEvent('beforeinput', {
-            bubbles: true,
-            cancelable: true,
-            data: key,
-            inputType: 'insertText',
-          }),
+    const key = await page.evaluate(async (key) => {
+      const input = document.activeElement;
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const at = input.selectionStart ?? input.value.length;
+      const start = performance.now();
+      // As a key does: a field that takes the key itself cancels its beforeinput.
+      const typed = input.dispatchEvent(
+        new InputEvent('beforeinput', {
+          bubbles: true,
+          cancelable: true,
+          data: key,
+          inputType: 'insertText',
+        }),
+      );
+      if (typed) {
+        setValue.call(input, input.value.slice(0, at) + key + input.value.slice(at));
+        input.setSelectionRange(at + 1, at + 1);
+        input.dispatchEvent(
+          new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }),
         );
-        if (typed) {
-          setValue.call(input, input.value.slice(0, at) + key + input.value.slice(at));
-          input.setSelectionRange(at + 1, at + 1);
-          input.dispatchEvent(
-            new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }),
-          );
-        }
-        // Work the key left for a microtask (a redraw a non-React listener asked for) is its own.
-        await new Promise((resolve) => queueMicrotask(resolve));
-        return performance.now() - start;
-      }, digit),
-    );
+      }
+      // Work the key left for a microtask (a redraw a non-React listener asked for) is its own.
+      await new Promise((resolve) => queueMicrotask(resolve));
+      return { at: start, ms: performance.now() - start };
+    }, digit);
+    script.push(key.ms);
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
@@ -218,7 +216,7 @@ async function typeKeys(page, cdp) {
           if (ends[i] >= from) longest = Math.max(longest, ends[i + 1]);
         ends.length = 0;
         return longest;
-      }, keyAt),
+      }, key.at),
     );
   }
   return { script, work, frame };
