@@ -51,8 +51,8 @@ function giftCards(count) {
     tags: [{ id: (index % 5) + 1, title: 'برچسب' }],
     description: 'کارت آزمایشی',
     regions: [
-      { id: 1, name: 'آمریکا', flag: '/assets/mock/regions/us.svg', products: [] },
-      { id: 2, name: 'اروپا', flag: '/assets/mock/regions/eu.svg', products: [] },
+      { id: 1, name: 'آمریکا', flag: '/assets/mock/flags/us.svg', products: [] },
+      { id: 2, name: 'اروپا', flag: '/assets/mock/flags/eu.svg', products: [] },
     ],
   }));
 }

@@ -81,7 +81,7 @@ function priceRows(count) {
     current_buy_price: 990 + index,
     current_sell_price: 1010 + index,
     percentage_change: ((index % 9) - 4) / 2,
-    image: '/assets/mock/currencies/usd.svg',
+    image: '/assets/mock/currencies/usd.png',
   }));
 }
 
