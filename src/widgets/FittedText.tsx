@@ -13,9 +13,18 @@ interface FittedTextProps {
   isLtr?: boolean;
   /**
    * A text that would shrink below three quarters of its size takes a second line at that
-   * size instead (a long name stays readable); past two lines its end is cut.
+   * size instead (a long name stays readable); past two lines its end is cut. A word too
+   * long for a line at that size shrinks until it fits, as a text that does not wrap does.
    */
   wraps?: boolean;
+  /**
+   * The box's width as a CSS length, for rows whose columns have widths the style sheet
+   * knows (a list's columns): the text is fitted to it and the box is no size container.
+   * Rows drawn by the dozen as a list scrolls then cost no container each. Without it the
+   * box takes its parent's width and is fitted to that. A text given its width is also
+   * drawn as one element instead of a box and a line.
+   */
+  width?: string;
 }
 
 /** The smallest share of its own size a text shrinks to; past it, the end is cut. */
@@ -78,8 +87,8 @@ function textWidth(text: string, weight: number): number | undefined {
 /**
  * One line of text that shrinks its font to fit the width its box is given, for rows of
  * long lists. The text is measured once per change, off the page; the box's width is left
- * to the style sheet (the box is a size container), so drawing a row never reads its
- * layout back. The box takes its width from its parent, never from its text.
+ * to the style sheet (the given `width`, or else the box is a size container), so drawing
+ * a row never reads its layout back. The box's width never comes from its text.
  */
 export function FittedText({
   text,
@@ -89,24 +98,48 @@ export function FittedText({
   style,
   isLtr,
   wraps = false,
+  width,
 }: FittedTextProps) {
   // Drawn again, and measured anew, once the web fonts have arrived.
   useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
-  const width = textWidth(text, weight);
+  const measured = textWidth(text, weight);
   const fit: Record<`--${string}`, string> = {
     '--fit-size': `${String(size)}px`,
     '--fit-least': `${String(size * (wraps ? smallestWrappingScale : smallestScale))}px`,
     // The font size that makes the text exactly as wide as its box, per px of that width.
-    '--fit-per-width': width ? String(measureSize / width) : '1',
+    '--fit-per-width': measured ? String(measureSize / measured) : '1',
   };
-  const boxStyle: CSSProperties = { ...style, fontWeight: weight, ...fit };
+  if (wraps) {
+    // A word is never broken: the longest one must fit a line, even below the least size.
+    const longestWord = Math.max(
+      0,
+      ...text.split(/\s+/).map((word) => textWidth(word, weight) ?? 0),
+    );
+    fit['--fit-floor'] = `${String(size * smallestScale)}px`;
+    fit['--fit-per-word'] = longestWord ? String(measureSize / longestWord) : '1';
+  }
+  const content = isLtr ? <bdi dir="ltr">{text}</bdi> : text;
+  const wrapping = wraps || undefined;
+  if (width) {
+    // One element: the text fitted to the width it is given.
+    fit['--fit-width'] = width;
+    return (
+      <span
+        className={className ? `${styles.sized} ${className}` : styles.sized}
+        style={{ ...style, fontWeight: weight, width, ...fit }}
+        data-wraps={wrapping}
+      >
+        {content}
+      </span>
+    );
+  }
   return (
     <span
       className={className ? `${styles.box} ${className}` : styles.box}
-      style={boxStyle}
-      data-wraps={wraps || undefined}
+      style={{ ...style, fontWeight: weight, ...fit }}
+      data-wraps={wrapping}
     >
-      <span className={styles.text}>{isLtr ? <bdi dir="ltr">{text}</bdi> : text}</span>
+      <span className={styles.text}>{content}</span>
     </span>
   );
 }

@@ -37,6 +37,7 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
             size={14}
             weight={600}
             className={styles.title}
+            width="var(--names-width)"
             wraps
           />
           <span className={styles.iso}>{price.isoCode ?? ''}</span>
@@ -49,6 +50,7 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
           size={10}
           weight={600}
           className={styles.change}
+          width="var(--change-width)"
           style={{ color: trendTextColor(price.percentageChange) }}
           isLtr
         />
@@ -59,22 +61,19 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
           size={14}
           weight={600}
           className={styles.sell}
+          width="var(--prices-width)"
           isLtr
         />
         <FittedText
           text={priceText(price.currentBuyPrice)}
           size={12}
           className={styles.buy}
+          width="var(--prices-width)"
           isLtr
         />
       </div>
       {/* A down chevron, drawn as it is in every language: turning it would point it up. */}
-      <AssetIcon
-        src="assets/body_icons/arrow_price.svg"
-        width="4.6cqw"
-        height="4.6cqw"
-        className={styles.arrow}
-      />
+      <AssetIcon src="assets/body_icons/arrow_price.svg" className={styles.arrow} />
     </div>
   );
 });

@@ -151,6 +151,61 @@ test.describe('phone-prefix picker', () => {
   });
 });
 
+/**
+ * The fitted texts of the shown price rows (name, change, sell and buy price) that do not
+ * fit their column: one that is cut, a name drawn under 10.5 px (only a single word too
+ * long for the line may be, filling it), or a one-line text that shrank yet leaves more
+ * than a tenth of its column empty (fitted to the wrong width); and any text of a row
+ * whose name, chart and prices overlap or leave the row.
+ */
+async function misfittedTexts(list: Locator): Promise<unknown[]> {
+  const texts = await list.getByTestId('ItemPrice').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const fittedTexts = [...row.querySelectorAll<HTMLElement>('[style*="--fit-size"]')];
+      // The name, the chart and the prices each keep to their own stretch of the row.
+      const spans = [
+        fittedTexts[0],
+        row.querySelector('[data-testid="LineChartRate"]'),
+        fittedTexts[2],
+      ]
+        .map((element) => element?.getBoundingClientRect())
+        .map((rect) => [Math.round(rect?.left ?? 0), Math.round(rect?.right ?? 0)])
+        .sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
+      const rowBox = row.getBoundingClientRect();
+      const overlapping = spans.some(
+        ([left = 0, right = 0], index) =>
+          left < rowBox.left ||
+          right > rowBox.right ||
+          (index > 0 && left < (spans[index - 1]?.[1] ?? 0)),
+      );
+      return fittedTexts.map((text, column) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const size = Number.parseFloat(getComputedStyle(text).fontSize);
+        return {
+          text: text.textContent,
+          words: text.textContent.trim().split(/\s+/).length,
+          column,
+          size,
+          shrank: size < Number.parseFloat(text.style.getPropertyValue('--fit-size')),
+          lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+          fill: range.getBoundingClientRect().width / text.clientWidth,
+          cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+          overlapping,
+        };
+      });
+    }),
+  );
+  expect(texts.length).toBeGreaterThan(0);
+  return texts.filter(
+    (text) =>
+      text.cut ||
+      text.overlapping ||
+      (text.column === 0 && text.size < 10.5 && (text.words > 1 || text.fill < 0.9)) ||
+      (text.shrank && text.lines === 1 && text.fill < 0.9),
+  );
+}
+
 test.describe('public price list', () => {
   test('the fiat tab first, then the other tab, each row with its chart', async ({ page }) => {
     await startApp(page, scenario('fa'));
@@ -234,20 +289,12 @@ test.describe('public price list', () => {
       'aria-selected',
       'true',
     );
-    // A long English name takes a second line rather than shrinking past reading.
-    const titles = await list.getByTestId('ItemPrice').evaluateAll((rows) =>
-      rows.map((row) => {
-        // The currency's name: its block, then the names beside the logo, then the name's line.
-        const text = row.children[0]?.children[1]?.children[0]?.children[0] as HTMLElement;
-        return {
-          text: text.textContent,
-          size: Number.parseFloat(getComputedStyle(text).fontSize),
-          cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
-        };
-      }),
-    );
-    expect(titles).toHaveLength(3);
-    expect(titles.filter((title) => title.size < 10.5 || title.cut)).toEqual([]);
+    // Every fitted text of a row fits its column; a long English name takes a second line
+    // rather than shrinking past reading. The other tab's prices are long enough to shrink.
+    expect(await misfittedTexts(list)).toEqual([]);
+    await list.getByRole('tab', { name: 'Crypto', exact: true }).click();
+    await expect(list.getByTestId('ItemPrice').first()).toContainText('Tether');
+    expect(await misfittedTexts(list)).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/price-list-en.png' });
   });
 });

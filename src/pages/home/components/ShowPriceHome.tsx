@@ -119,11 +119,10 @@ function priceKey(price: Price): number {
   return key;
 }
 
-/** One row and the line above it; drawn again only when its price changes. */
+/** One row and, after the first, the line above it; drawn again only when its price changes. */
 const PriceRow = memo(function PriceRow({ price, isFirst }: { price: Price; isFirst: boolean }) {
   return (
-    <div className={styles.row}>
-      {isFirst ? null : <hr className={styles.divider} />}
+    <div className={isFirst ? styles.row : `${styles.row} ${styles.divided}`}>
       <ItemPrice price={price} />
     </div>
   );
