@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useLanguage } from '@/lang/useLanguage';
@@ -73,7 +73,17 @@ export const WalletTransactions = observer(function WalletTransactions({
   );
 });
 
-function HistoryRow({ row, doing }: { row: TransactionRow; doing: string }) {
+/**
+ * One transaction; drawn again only when its row or the language changes, not each time
+ * the list's drawn range moves.
+ */
+const HistoryRow = memo(function HistoryRow({
+  row,
+  doing,
+}: {
+  row: TransactionRow;
+  doing: string;
+}) {
   const { transaction } = row;
   return (
     <div className={styles.row} data-kind={row.kind}>
@@ -103,4 +113,4 @@ function HistoryRow({ row, doing }: { row: TransactionRow; doing: string }) {
       </span>
     </div>
   );
-}
+});
