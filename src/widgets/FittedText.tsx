@@ -18,13 +18,13 @@ interface FittedTextProps {
    */
   wraps?: boolean;
   /**
-   * The box's width as a CSS length, for rows whose columns have widths the style sheet
-   * knows (a list's columns): the text is fitted to it and the box is no size container.
-   * Rows drawn by the dozen as a list scrolls then cost no container each. Without it the
-   * box takes its parent's width and is fitted to that. A text given its width is also
-   * drawn as one element instead of a box and a line.
+   * The box's width comes from its class, which sets `--fit-width` to the same length (a
+   * list's column, whose width the style sheet knows): the text is fitted to it and drawn
+   * as one element, with no size container. Rows drawn by the dozen as a list scrolls then
+   * cost no container each. Otherwise the box takes its parent's width and is a size
+   * container the text is fitted to.
    */
-  width?: string;
+  sized?: boolean;
 }
 
 /** The smallest share of its own size a text shrinks to; past it, the end is cut. */
@@ -87,8 +87,8 @@ function textWidth(text: string, weight: number): number | undefined {
 /**
  * One line of text that shrinks its font to fit the width its box is given, for rows of
  * long lists. The text is measured once per change, off the page; the box's width is left
- * to the style sheet (the given `width`, or else the box is a size container), so drawing
- * a row never reads its layout back. The box's width never comes from its text.
+ * to the style sheet (its class, or else the box is a size container), so drawing a row
+ * never reads its layout back. The box's width never comes from its text.
  */
 export function FittedText({
   text,
@@ -98,7 +98,7 @@ export function FittedText({
   style,
   isLtr,
   wraps = false,
-  width,
+  sized = false,
 }: FittedTextProps) {
   // Drawn again, and measured anew, once the web fonts have arrived.
   useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
@@ -120,13 +120,12 @@ export function FittedText({
   }
   const content = isLtr ? <bdi dir="ltr">{text}</bdi> : text;
   const wrapping = wraps || undefined;
-  if (width) {
-    // One element: the text fitted to the width it is given.
-    fit['--fit-width'] = width;
+  if (sized) {
+    // One element: the text fitted to the width its class gives it.
     return (
       <span
         className={className ? `${styles.sized} ${className}` : styles.sized}
-        style={{ ...style, fontWeight: weight, width, ...fit }}
+        style={{ ...style, fontWeight: weight, ...fit }}
         data-wraps={wrapping}
       >
         {content}

@@ -37,7 +37,7 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
             size={14}
             weight={600}
             className={styles.title}
-            width="var(--names-width)"
+            sized
             wraps
           />
           <span className={styles.iso}>{price.isoCode ?? ''}</span>
@@ -50,7 +50,7 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
           size={10}
           weight={600}
           className={styles.change}
-          width="var(--change-width)"
+          sized
           style={{ color: trendTextColor(price.percentageChange) }}
           isLtr
         />
@@ -61,14 +61,14 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
           size={14}
           weight={600}
           className={styles.sell}
-          width="var(--prices-width)"
+          sized
           isLtr
         />
         <FittedText
           text={priceText(price.currentBuyPrice)}
           size={12}
           className={styles.buy}
-          width="var(--prices-width)"
+          sized
           isLtr
         />
       </div>
