@@ -119,26 +119,15 @@ export function FittedText({
     fit['--fit-per-word'] = longestWord ? String(measureSize / longestWord) : '1';
   }
   const content = isLtr ? <bdi dir="ltr">{text}</bdi> : text;
-  const wrapping = wraps || undefined;
-  if (sized) {
-    // One element: the text fitted to the width its class gives it.
-    return (
-      <span
-        className={className ? `${styles.sized} ${className}` : styles.sized}
-        style={{ ...style, fontWeight: weight, ...fit }}
-        data-wraps={wrapping}
-      >
-        {content}
-      </span>
-    );
-  }
+  // A sized text is one element; otherwise a box, the size container, holds the line.
+  const base = sized ? styles.sized : styles.box;
   return (
     <span
-      className={className ? `${styles.box} ${className}` : styles.box}
+      className={className ? `${base} ${className}` : base}
       style={{ ...style, fontWeight: weight, ...fit }}
-      data-wraps={wrapping}
+      data-wraps={wraps || undefined}
     >
-      <span className={styles.text}>{content}</span>
+      {sized ? content : <span className={styles.text}>{content}</span>}
     </span>
   );
 }
