@@ -18,11 +18,10 @@ interface FittedTextProps {
    */
   wraps?: boolean;
   /**
-   * The box's width comes from its class, which sets `--fit-width` to the same length (a
-   * list's column, whose width the style sheet knows): the text is fitted to it and drawn
-   * as one element, with no size container. Rows drawn by the dozen as a list scrolls then
-   * cost no container each. Otherwise the box takes its parent's width and is a size
-   * container the text is fitted to.
+   * Its class sets `--fit-width` (a list's column, whose width the style sheet knows): the
+   * text is drawn as one element that wide and fitted to it, with no size container. Rows
+   * drawn by the dozen as a list scrolls then cost no container each. Otherwise the box
+   * takes its parent's width and is a size container the text is fitted to.
    */
   sized?: boolean;
 }
