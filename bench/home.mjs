@@ -69,12 +69,15 @@ function median(values) {
 const round = (value) => (value === undefined ? undefined : Math.round(value));
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** The price rows the double sends instead of its own: `count` of them, each with a chart. */
+/**
+ * The price rows the double sends instead of its own: `count` of them, each with a chart,
+ * all of one tab (the one the panel opens on), so the panel lists as many rows as the floor.
+ */
 function priceRows(count) {
   return Array.from({ length: count }, (_, index) => ({
     title: `ارز آزمایشی ${index + 1}`,
     iso_code: `X${String(index).padStart(3, '0')}`,
-    type: index % 3 === 0 ? 'crypto' : 'fiat',
+    type: 'fiat',
     symbol: '¤',
     price_list: Array.from({ length: 24 }, (_, point) => 1000 + ((index * 7 + point * 13) % 90)),
     current_price: 1000 + index,

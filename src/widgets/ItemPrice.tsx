@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Price } from '@/api/model/wallet/Price';
@@ -77,3 +77,11 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
     </div>
   );
 });
+
+/**
+ * An empty box, taking no room, as tall as every price row: a long list reads the rows'
+ * one height from it and places them without measuring each.
+ */
+export function ItemPriceHeight({ ref }: { ref: Ref<HTMLDivElement> }) {
+  return <div ref={ref} className={styles.height} aria-hidden />;
+}

@@ -13,6 +13,7 @@ import { spring } from 'motion';
 import { type PanelControl } from '@/core/screen/PanelControl';
 import { ScrollParentContext } from '@/widgets/scrollParent';
 import { useDragClickGuard } from '@/widgets/useDragClickGuard';
+import { useMeasuredHeight } from '@/widgets/useMeasuredHeight';
 
 import styles from './SlidingPanel.module.css';
 
@@ -37,21 +38,6 @@ interface SlidingPanelProps {
 
 /** A release faster than this (px per ms) goes the way the finger went, however far it got. */
 const flingVelocity = 0.5;
-
-function useMeasuredHeight(): [(element: HTMLDivElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return undefined;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, height];
-}
 
 /**
  * A panel over the bottom of a view that the finger slides between a collapsed and an

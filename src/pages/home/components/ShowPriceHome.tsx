@@ -4,9 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { type Price } from '@/api/model/wallet/Price';
 import { useLanguage } from '@/lang/useLanguage';
 import { AssetIcon } from '@/widgets/AssetIcon';
-import { ItemPrice } from '@/widgets/ItemPrice';
+import { ItemPrice, ItemPriceHeight } from '@/widgets/ItemPrice';
 import { PriceTabs } from '@/widgets/PriceTabs';
 import { ScreenState } from '@/widgets/ScreenState';
+import { useMeasuredHeight } from '@/widgets/useMeasuredHeight';
 import { VirtualRows } from '@/widgets/VirtualRows';
 import { PriceRowsSkeleton } from '@/pages/home/components/PriceRowsSkeleton';
 import { QuietRetry } from '@/pages/home/components/QuietRetry';
@@ -94,9 +95,17 @@ export const ShowPriceHome = observer(function ShowPriceHome({
 });
 
 const PriceRows = observer(function PriceRows({ prices }: { prices: HomePrices }) {
+  // Every row is this tall (0 until it is known, and the list measures its rows meanwhile).
+  const [heightBox, rowHeight] = useMeasuredHeight();
   return (
     <div role="tabpanel" className={styles.rows} data-testid="price-rows">
-      <VirtualRows rows={prices.shownPrices} row={priceRow} rowKey={priceKey} />
+      <ItemPriceHeight ref={heightBox} />
+      <VirtualRows
+        rows={prices.shownPrices}
+        row={priceRow}
+        rowKey={priceKey}
+        rowHeight={rowHeight > 0 ? rowHeight : undefined}
+      />
     </div>
   );
 });
