@@ -172,12 +172,19 @@ async function misfittedTexts(list: Locator): Promise<unknown[]> {
         .map((rect) => [Math.round(rect?.left ?? 0), Math.round(rect?.right ?? 0)])
         .sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
       const rowBox = row.getBoundingClientRect();
-      const overlapping = spans.some(
-        ([left = 0, right = 0], index) =>
-          left < rowBox.left ||
-          right > rowBox.right ||
-          (index > 0 && left < (spans[index - 1]?.[1] ?? 0)),
-      );
+      // Every row is one height: a name on two lines and its code stay within it too.
+      const lines = [...fittedTexts, ...row.querySelectorAll('span:not([style])')];
+      const overlapping =
+        spans.some(
+          ([left = 0, right = 0], index) =>
+            left < rowBox.left ||
+            right > rowBox.right ||
+            (index > 0 && left < (spans[index - 1]?.[1] ?? 0)),
+        ) ||
+        lines.some((line) => {
+          const box = line.getBoundingClientRect();
+          return box.top < rowBox.top || box.bottom > rowBox.bottom;
+        });
       return fittedTexts.map((text, column) => {
         const range = document.createRange();
         range.selectNodeContents(text);
@@ -197,6 +204,10 @@ async function misfittedTexts(list: Locator): Promise<unknown[]> {
     }),
   );
   expect(texts.length).toBeGreaterThan(0);
+  const heights = await list
+    .getByTestId('ItemPrice')
+    .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+  expect(new Set(heights).size).toBe(1);
   return texts.filter(
     (text) =>
       text.cut ||
