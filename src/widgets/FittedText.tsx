@@ -37,6 +37,11 @@ const measureSize = 100;
 
 let canvas: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
+/**
+ * Each refresh of the prices can bring new figures, each a new text: past this many
+ * widths the cache starts over rather than growing for as long as the app stays open.
+ */
+const mostWidths = 5000;
 
 /**
  * Web fonts arrive after the first rows are drawn: once they have, every text is measured
@@ -78,6 +83,7 @@ function textWidth(text: string, weight: number): number | undefined {
   if (width === undefined) {
     canvas.font = font;
     width = canvas.measureText(text).width;
+    if (widths.size >= mostWidths) widths.clear();
     widths.set(key, width);
   }
   return width;
