@@ -35,7 +35,21 @@ const smallestWrappingScale = 0.75;
 /** Text is measured at this size; widths scale with the size. */
 const measureSize = 100;
 
-let canvas: CanvasRenderingContext2D | null | undefined;
+/**
+ * A canvas per font, each set to its font once: setting a canvas's font parses it again,
+ * and a row's texts take turns between two weights.
+ */
+const canvases = new Map<string, CanvasRenderingContext2D | null>();
+function canvasFor(font: string): CanvasRenderingContext2D | null {
+  let canvas = canvases.get(font);
+  if (canvas === undefined) {
+    canvas =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    if (canvas) canvas.font = font;
+    canvases.set(font, canvas);
+  }
+  return canvas;
+}
 const widths = new Map<string, number>();
 /**
  * Each refresh of the prices can bring new figures, each a new text: past this many
@@ -53,6 +67,7 @@ function subscribeFonts(listener: () => void): () => void {
   if (fontListeners.size === 0 && typeof document !== 'undefined' && 'fonts' in document) {
     document.fonts.addEventListener('loadingdone', () => {
       widths.clear();
+      canvases.clear();
       fontsVersion += 1;
       for (const notify of fontListeners) notify();
     });
@@ -74,14 +89,13 @@ function pageFamily(): string {
 
 /** The width of `text` at `measureSize` px, by the canvas: no layout of the page. */
 function textWidth(text: string, weight: number): number | undefined {
-  canvas ??=
-    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!canvas) return undefined;
+  if (typeof document === 'undefined') return undefined;
   const font = `${String(weight)} ${String(measureSize)}px ${pageFamily()}`;
   const key = `${font}\n${text}`;
   let width = widths.get(key);
   if (width === undefined) {
-    canvas.font = font;
+    const canvas = canvasFor(font);
+    if (!canvas) return undefined;
     width = canvas.measureText(text).width;
     if (widths.size >= mostWidths) widths.clear();
     widths.set(key, width);
@@ -123,7 +137,8 @@ export function FittedText({
     fit['--fit-floor'] = `${String(size * smallestScale)}px`;
     fit['--fit-per-word'] = longestWord ? String(measureSize / longestWord) : '1';
   }
-  const content = isLtr ? <bdi dir="ltr">{text}</bdi> : text;
+  // The element holding the text is itself the left-to-right run, kept apart by its `dir`.
+  const dir = isLtr ? 'ltr' : undefined;
   // A sized text is one element; otherwise a box, the size container, holds the line.
   const base = sized ? styles.sized : styles.box;
   return (
@@ -131,8 +146,15 @@ export function FittedText({
       className={className ? `${base} ${className}` : base}
       style={{ ...style, fontWeight: weight, ...fit }}
       data-wraps={wraps || undefined}
+      dir={sized ? dir : undefined}
     >
-      {sized ? content : <span className={styles.text}>{content}</span>}
+      {sized ? (
+        text
+      ) : (
+        <span className={styles.text} dir={dir}>
+          {text}
+        </span>
+      )}
     </span>
   );
 }

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Price } from '@/api/model/wallet/Price';
-import { applyLanguage } from '@/lang/translations';
 import { ItemPrice } from '@/widgets/ItemPrice';
 import {
   fallingColor,
@@ -26,7 +25,6 @@ function makePrice(overrides: Record<string, unknown> = {}): Price {
 }
 
 const line = () => document.querySelector('path');
-const arrow = () => document.querySelector('img[src$="arrow_price.svg"]') as HTMLImageElement;
 
 describe('ItemPrice', () => {
   it('shows the currency, the change and both prices with separators', () => {
@@ -55,27 +53,16 @@ describe('ItemPrice', () => {
     expect(screen.queryByText(/%/)).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
     expect(line()).toBeNull();
-    expect(document.querySelectorAll('img')).toHaveLength(1);
+    expect(document.querySelector('img')).toBeNull();
     render(<ItemPrice price={Price.fromJson({ price_list: [1, 2] })} />);
     expect(document.querySelectorAll('path')[0]?.style.stroke).toBe(unknownTrendColor);
-  });
-
-  // The chevron points down: a half turn in English would point it up.
-  it('draws the chevron the same way in every language', () => {
-    const { rerender } = render(<ItemPrice price={makePrice()} />);
-    expect(arrow().style.transform).toBe('');
-    applyLanguage('en');
-    rerender(<ItemPrice price={makePrice({ title: 'US dollar' })} />);
-    expect(arrow().style.transform).toBe('');
   });
 
   // The sign and the percent stay where they are written, whatever the language around them.
   it('keeps the change and the prices apart from the text around them, left to right', () => {
     render(<ItemPrice price={makePrice({ percentage_change: -2.5 })} />);
     for (const text of ['-2.5 %', '1,010,940', '1,019,060.5']) {
-      const shown = screen.getByText(text);
-      expect(shown.tagName).toBe('BDI');
-      expect(shown).toHaveAttribute('dir', 'ltr');
+      expect(screen.getByText(text)).toHaveAttribute('dir', 'ltr');
     }
   });
 });

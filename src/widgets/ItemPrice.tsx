@@ -2,7 +2,6 @@ import { memo, type Ref } from 'react';
 
 import { GeneralFunctions } from '@/core/GeneralFunctions';
 import { type Price } from '@/api/model/wallet/Price';
-import { AssetIcon } from '@/widgets/AssetIcon';
 import { FittedText } from '@/widgets/FittedText';
 import { LineChartRate } from '@/widgets/LineChartRate';
 import { percentageChangeText, trendTextColor } from '@/widgets/priceTrend';
@@ -22,9 +21,16 @@ function priceText(value: number | undefined): string {
  * the hundred in long lists, so a row reads nothing back from the page's layout and is
  * drawn again only when its price changes.
  */
-export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
+export const ItemPrice = memo(function ItemPrice({
+  price,
+  className,
+}: {
+  price: Price;
+  /** The list's own class for the row, beside the row's. */
+  className?: string;
+}) {
   return (
-    <div className={styles.row} data-testid="ItemPrice">
+    <div className={className ? `${styles.row} ${className}` : styles.row} data-testid="ItemPrice">
       <div className={styles.currency}>
         <span className={styles.logo}>
           {price.image
@@ -72,8 +78,6 @@ export const ItemPrice = memo(function ItemPrice({ price }: { price: Price }) {
           isLtr
         />
       </div>
-      {/* A down chevron, drawn as it is in every language: turning it would point it up. */}
-      <AssetIcon src="assets/body_icons/arrow_price.svg" className={styles.arrow} />
     </div>
   );
 });

@@ -51,8 +51,6 @@ export function LineChartRate({ price }: { price: Price }) {
             className={styles.line}
             d={path}
             style={{ stroke: trendColor(price.percentageChange) }}
-            strokeWidth={2}
-            fill="none"
           />
         ) : null}
       </svg>

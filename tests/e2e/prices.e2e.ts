@@ -303,6 +303,14 @@ test.describe('public price list', () => {
     // Every fitted text of a row fits its column; a long English name takes a second line
     // rather than shrinking past reading. The other tab's prices are long enough to shrink.
     expect(await misfittedTexts(list)).toEqual([]);
+    // The chevron at each row's end points down in English too: it is never turned.
+    const chevrons = await list.getByTestId('ItemPrice').evaluateAll((rows) =>
+      rows.map((row) => {
+        const chevron = getComputedStyle(row, '::after');
+        return `${String(chevron.backgroundImage.includes('arrow_price.svg'))} ${chevron.transform}`;
+      }),
+    );
+    expect(new Set(chevrons)).toEqual(new Set(['true none']));
     await list.getByRole('tab', { name: 'Crypto', exact: true }).click();
     await expect(list.getByTestId('ItemPrice').first()).toContainText('Tether');
     expect(await misfittedTexts(list)).toEqual([]);

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { type Price } from '@/api/model/wallet/Price';
@@ -110,8 +110,6 @@ const PriceRows = observer(function PriceRows({ prices }: { prices: HomePrices }
   );
 });
 
-const priceRow = (price: Price, index: number) => <PriceRow price={price} isFirst={index === 0} />;
-
 /**
  * A row stays with its price (not its place) while the list scrolls or is searched, so a
  * drawn row is never handed another price, which would move its chart into the new shape.
@@ -128,11 +126,10 @@ function priceKey(price: Price): number {
   return key;
 }
 
-/** One row and, after the first, the line above it; drawn again only when its price changes. */
-const PriceRow = memo(function PriceRow({ price, isFirst }: { price: Price; isFirst: boolean }) {
-  return (
-    <div className={isFirst ? styles.row : `${styles.row} ${styles.divided}`}>
-      <ItemPrice price={price} />
-    </div>
-  );
-});
+const firstRow = styles.row;
+const nextRow = `${styles.row} ${styles.divided}`;
+
+/** A price's row and, after the first, the line above it. */
+const priceRow = (price: Price, index: number) => (
+  <ItemPrice price={price} className={index === 0 ? firstRow : nextRow} />
+);
