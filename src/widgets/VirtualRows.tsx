@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useScrollParent } from '@/widgets/scrollParent';
@@ -41,7 +49,22 @@ export function VirtualRows<T>({
     () => (footer ? { Footer: () => <>{footer()}</> } : {}),
     [footer],
   );
-  const itemContent = useCallback((index: number, item: T) => row(item, index), [row]);
+  // Whether the list is scrolling now, for the rows it adds meanwhile.
+  const scrolling = useRef(false);
+  const onScrolling = useCallback((isScrolling: boolean) => {
+    scrolling.current = isScrolling;
+  }, []);
+  const itemContent = useCallback(
+    (index: number, item: T) =>
+      rowHeight ? (
+        <LaterRow height={rowHeight} scrolling={scrolling} parent={scrollParent}>
+          {row(item, index)}
+        </LaterRow>
+      ) : (
+        row(item, index)
+      ),
+    [row, rowHeight, scrollParent],
+  );
   const computeItemKey = useCallback(
     (index: number, item: T) => (rowKey ? rowKey(item, index) : index),
     [rowKey],
@@ -56,7 +79,64 @@ export function VirtualRows<T>({
       endReached={onEndReached}
       increaseViewportBy={overscan}
       fixedItemHeight={rowHeight}
+      isScrolling={onScrolling}
       components={components}
     />
   );
+}
+
+/** Rows waiting to be drawn in full, drawn together in one task of their own. */
+const waiting = new Set<() => void>();
+function drawLater(draw: () => void): () => void {
+  if (waiting.size === 0) {
+    setTimeout(() => {
+      const draws = [...waiting];
+      waiting.clear();
+      for (const each of draws) each();
+    }, 0);
+  }
+  waiting.add(draw);
+  return () => waiting.delete(draw);
+}
+
+/** Whether any of `box` shows in the window and in the element the list scrolls with. */
+function isInView(box: HTMLElement, parent: HTMLElement | null): boolean {
+  const row = box.getBoundingClientRect();
+  const shown = parent?.getBoundingClientRect();
+  const top = Math.max(0, shown?.top ?? 0);
+  const bottom = Math.min(window.innerHeight, shown?.bottom ?? Infinity);
+  return row.bottom > top && row.top < bottom;
+}
+
+/**
+ * A row that comes into the page while the list scrolls, outside the view (the list adds
+ * rows ahead of it), is first an empty box of its height, and is drawn in full in a task
+ * of its own just after: a frame of the scroll then never has to draw whole rows as well.
+ * A row that would show at once (a scroll that jumped further than the list draws ahead),
+ * and every row added while the list stands still, is drawn in full straight away.
+ */
+function LaterRow({
+  height,
+  scrolling,
+  parent,
+  children,
+}: {
+  height: number;
+  scrolling: RefObject<boolean>;
+  /** The element the list scrolls with; null when it scrolls in its own box. */
+  parent: HTMLElement | null;
+  children: ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(() => !scrolling.current);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (drawn || !box.current) return undefined;
+    // Before the frame is drawn: a row in view is drawn in full now, never shown empty.
+    if (isInView(box.current, parent)) {
+      setDrawn(true);
+      return undefined;
+    }
+    return drawLater(() => setDrawn(true));
+  }, [drawn, parent]);
+  return drawn ? children : <div ref={box} style={{ height }} />;
 }

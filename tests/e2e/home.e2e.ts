@@ -107,6 +107,97 @@ test.describe('the home after sign-in', () => {
     await page.screenshot({ path: `${shots}/price-panel-open-fa.png` });
   });
 
+  test('rows the panel adds while it scrolls fast on a slow phone are drawn before they show', async ({
+    page,
+  }) => {
+    // Many prices, and a phone four times slower: rows keep coming into the list while it
+    // scrolls, and each frame is long.
+    const prices = Array.from({ length: 300 }, (_, index) => ({
+      title: `ارز ${String(index + 1)}`,
+      iso_code: `X${String(index).padStart(3, '0')}`,
+      type: 'fiat',
+      price_list: [1000, 1010 + (index % 7), 1005, 1020],
+      current_buy_price: 990 + index,
+      current_sell_price: 1010 + index,
+      percentage_change: (index % 5) - 2,
+    }));
+    await signInDemo(page, {
+      scenario: {
+        faults: [
+          {
+            operation: 'getPriceList',
+            fault: { kind: 'status', status: 200, body: { data: { price_list: prices } } },
+          },
+        ],
+      },
+    });
+    const home = topPage(page);
+    await home.getByRole('button', { name: 'جستجو' }).click();
+    await home.getByRole('button', { name: 'بستن' }).click();
+    await panelAtRest(page);
+    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+
+    // Every frame, the part of the list that shows is checked for room no row covers.
+    await page.evaluate(() => {
+      const gaps: number[] = [];
+      (window as unknown as { __gaps: number[] }).__gaps = gaps;
+      const frame = () => {
+        const list = document.querySelector('[data-route="/home"] [data-testid="price-rows"]');
+        const scroller = list?.closest('[data-testid="sliding-panel"] > div');
+        if (list && scroller) {
+          const top = Math.max(
+            0,
+            scroller.getBoundingClientRect().top,
+            list.getBoundingClientRect().top,
+          );
+          const bottom = Math.min(
+            window.innerHeight,
+            scroller.getBoundingClientRect().bottom,
+            list.getBoundingClientRect().bottom,
+          );
+          let reached = top;
+          const rows = [...list.querySelectorAll('[data-testid="ItemPrice"]')]
+            .map((row) => row.getBoundingClientRect())
+            .sort((a, b) => a.top - b.top);
+          let empty = 0;
+          for (const row of rows) {
+            if (row.bottom <= reached || row.top >= bottom) continue;
+            empty += Math.max(0, row.top - reached);
+            reached = Math.max(reached, row.bottom);
+          }
+          empty += Math.max(0, bottom - reached);
+          if (empty > 1) gaps.push(Math.round(empty));
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await panel(page).boundingBox();
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: Math.round((box?.y ?? 0) + 400),
+      yDistance: -6000,
+      speed: 3000,
+      gestureSourceType: 'mouse',
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const scrolled = await page.evaluate(
+      () =>
+        document.querySelector('[data-route="/home"] [data-testid="sliding-panel"] > div')
+          ?.scrollTop ?? 0,
+    );
+    expect(scrolled).toBeGreaterThan(3000);
+    expect(await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps)).toEqual(
+      [],
+    );
+    // At rest, every row the list holds is drawn in full.
+    const rows = home.getByTestId('price-rows').locator('[data-index]');
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) await expect(row.getByTestId('ItemPrice')).toHaveCount(1);
+  });
+
   test('the tabs keep their state; the orders tab lists the orders', async ({ page }) => {
     await signInDemo(page);
     await tabTo(page, 'سفارش‌های من');
