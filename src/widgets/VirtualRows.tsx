@@ -27,6 +27,12 @@ interface VirtualRowsProps<T> {
    * placed without being measured.
    */
   rowHeight?: number;
+  /**
+   * With `rowHeight`: a row added while the list scrolls is drawn in full just after the
+   * scroll's frame, not in it (see `LaterRow`). For lists whose rows cost more to draw than
+   * a layout of the page they stand in.
+   */
+  drawsAhead?: boolean;
 }
 
 /**
@@ -43,6 +49,7 @@ export function VirtualRows<T>({
   footer,
   overscan = 400,
   rowHeight,
+  drawsAhead = false,
 }: VirtualRowsProps<T>) {
   const scrollParent = useScrollParent();
   const components = useMemo<Components<T>>(
@@ -56,14 +63,14 @@ export function VirtualRows<T>({
   }, []);
   const itemContent = useCallback(
     (index: number, item: T) =>
-      rowHeight ? (
+      rowHeight && drawsAhead ? (
         <LaterRow height={rowHeight} scrolling={scrolling} parent={scrollParent}>
           {row(item, index)}
         </LaterRow>
       ) : (
         row(item, index)
       ),
-    [row, rowHeight, scrollParent],
+    [row, rowHeight, drawsAhead, scrollParent],
   );
   const computeItemKey = useCallback(
     (index: number, item: T) => (rowKey ? rowKey(item, index) : index),
@@ -79,7 +86,7 @@ export function VirtualRows<T>({
       endReached={onEndReached}
       increaseViewportBy={overscan}
       fixedItemHeight={rowHeight}
-      isScrolling={onScrolling}
+      isScrolling={drawsAhead ? onScrolling : undefined}
       components={components}
     />
   );

@@ -105,6 +105,7 @@ const PriceRows = observer(function PriceRows({ prices }: { prices: HomePrices }
         row={priceRow}
         rowKey={priceKey}
         rowHeight={rowHeight > 0 ? rowHeight : undefined}
+        drawsAhead
       />
     </div>
   );
