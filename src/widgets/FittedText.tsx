@@ -43,8 +43,7 @@ const canvases = new Map<string, CanvasRenderingContext2D | null>();
 function canvasFor(font: string): CanvasRenderingContext2D | null {
   let canvas = canvases.get(font);
   if (canvas === undefined) {
-    canvas =
-      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    canvas = document.createElement('canvas').getContext('2d');
     if (canvas) canvas.font = font;
     canvases.set(font, canvas);
   }
