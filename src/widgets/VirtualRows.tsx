@@ -2,6 +2,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -28,9 +29,8 @@ interface VirtualRowsProps<T> {
    */
   rowHeight?: number;
   /**
-   * With `rowHeight`: a row added while the list scrolls is drawn in full just after the
-   * scroll's frame, not in it (see `LaterRow`). For lists whose rows cost more to draw than
-   * a layout of the page they stand in.
+   * With `rowHeight`, inside a scroll parent: a row added while the list scrolls is drawn
+   * in full just after the scroll's frame, not in it (see `LaterRow`).
    */
   drawsAhead?: boolean;
 }
@@ -56,27 +56,24 @@ export function VirtualRows<T>({
     () => (footer ? { Footer: () => <>{footer()}</> } : {}),
     [footer],
   );
-  // Whether the list is scrolling now, for the rows it adds meanwhile.
-  const scrolling = useRef(false);
-  const onScrolling = useCallback((isScrolling: boolean) => {
-    scrolling.current = isScrolling;
-  }, []);
+  const listBox = useRef<HTMLDivElement>(null);
+  const where = usePlacement(drawsAhead ? scrollParent : null, listBox, rowHeight);
   const itemContent = useCallback(
     (index: number, item: T) =>
-      rowHeight && drawsAhead ? (
-        <LaterRow height={rowHeight} scrolling={scrolling} parent={scrollParent}>
+      rowHeight && where ? (
+        <LaterRow height={rowHeight} index={index} where={where}>
           {row(item, index)}
         </LaterRow>
       ) : (
         row(item, index)
       ),
-    [row, rowHeight, drawsAhead, scrollParent],
+    [row, rowHeight, where],
   );
   const computeItemKey = useCallback(
     (index: number, item: T) => (rowKey ? rowKey(item, index) : index),
     [rowKey],
   );
-  return (
+  const list = (
     <Virtuoso
       data={rows}
       customScrollParent={scrollParent ?? undefined}
@@ -86,10 +83,76 @@ export function VirtualRows<T>({
       endReached={onEndReached}
       increaseViewportBy={overscan}
       fixedItemHeight={rowHeight}
-      isScrolling={drawsAhead ? onScrolling : undefined}
+      isScrolling={where?.onScrolling}
       components={components}
     />
   );
+  return where ? <div ref={listBox}>{list}</div> : list;
+}
+
+/**
+ * Where a list of one-height rows stands while it scrolls with `parent`, so that whether a
+ * row shows is worked out from its index, without reading the page's layout in a frame that
+ * has just changed it.
+ */
+class Placement {
+  scrolling = false;
+  private scrollTop = 0;
+  private measured = false;
+  /** The list's top in the window when the parent is scrolled to its top. */
+  private listTop = 0;
+  /** The part of the window the parent shows. */
+  private shownTop = 0;
+  private shownBottom = 0;
+
+  constructor(
+    private readonly parent: HTMLElement,
+    private readonly list: RefObject<HTMLDivElement | null>,
+    private readonly rowHeight: number,
+  ) {}
+
+  /** Called before the list's own scroll handler, while the page's layout is still clean. */
+  readonly follow = () => {
+    this.scrollTop = this.parent.scrollTop;
+    if (this.measured || !this.list.current) return;
+    // Measured once per scroll: the panel holding the list does not move while it scrolls.
+    const shown = this.parent.getBoundingClientRect();
+    this.listTop = this.list.current.getBoundingClientRect().top + this.scrollTop;
+    this.shownTop = Math.max(0, shown.top);
+    this.shownBottom = Math.min(window.innerHeight, shown.bottom);
+    this.measured = true;
+  };
+
+  readonly onScrolling = (isScrolling: boolean) => {
+    this.scrolling = isScrolling;
+    // At rest whatever is around the list may change: measure again on the next scroll.
+    if (!isScrolling) this.measured = false;
+  };
+
+  /** Whether the row at `index` shows; true when that cannot be told yet. */
+  shows(index: number): boolean {
+    if (!this.measured) return true;
+    const top = this.listTop - this.scrollTop + index * this.rowHeight;
+    return top < this.shownBottom && top + this.rowHeight > this.shownTop;
+  }
+}
+
+function usePlacement(
+  parent: HTMLElement | null,
+  list: RefObject<HTMLDivElement | null>,
+  rowHeight: number | undefined,
+): Placement | null {
+  const placement = useMemo(
+    () => (parent && rowHeight ? new Placement(parent, list, rowHeight) : null),
+    [parent, list, rowHeight],
+  );
+  useEffect(() => {
+    if (!placement || !parent) return undefined;
+    // A capture listener on the scrolling element itself runs before the list's own.
+    parent.addEventListener('scroll', placement.follow, { capture: true, passive: true });
+    return () => parent.removeEventListener('scroll', placement.follow, { capture: true });
+  }, [placement, parent]);
+  return placement;
 }
 
 /** Rows waiting to be drawn in full, drawn together in one task of their own. */
@@ -106,15 +169,6 @@ function drawLater(draw: () => void): () => void {
   return () => waiting.delete(draw);
 }
 
-/** Whether any of `box` shows in the window and in the element the list scrolls with. */
-function isInView(box: HTMLElement, parent: HTMLElement | null): boolean {
-  const row = box.getBoundingClientRect();
-  const shown = parent?.getBoundingClientRect();
-  const top = Math.max(0, shown?.top ?? 0);
-  const bottom = Math.min(window.innerHeight, shown?.bottom ?? Infinity);
-  return row.bottom > top && row.top < bottom;
-}
-
 /**
  * A row that comes into the page while the list scrolls, outside the view (the list adds
  * rows ahead of it), is first an empty box of its height, and is drawn in full in a task
@@ -124,26 +178,19 @@ function isInView(box: HTMLElement, parent: HTMLElement | null): boolean {
  */
 function LaterRow({
   height,
-  scrolling,
-  parent,
+  index,
+  where,
   children,
 }: {
   height: number;
-  scrolling: RefObject<boolean>;
-  /** The element the list scrolls with; null when it scrolls in its own box. */
-  parent: HTMLElement | null;
+  index: number;
+  where: Placement;
   children: ReactNode;
 }) {
-  const [drawn, setDrawn] = useState(() => !scrolling.current);
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (drawn || !box.current) return undefined;
-    // Before the frame is drawn: a row in view is drawn in full now, never shown empty.
-    if (isInView(box.current, parent)) {
-      setDrawn(true);
-      return undefined;
-    }
-    return drawLater(() => setDrawn(true));
-  }, [drawn, parent]);
-  return drawn ? children : <div ref={box} style={{ height }} />;
+  const [drawn, setDrawn] = useState(() => !where.scrolling || where.shows(index));
+  // A box the scroll has brought into view before its turn came is drawn in full in this
+  // render (the list draws its rows again on every scroll step): never shown empty.
+  if (!drawn && where.shows(index)) setDrawn(true);
+  useLayoutEffect(() => (drawn ? undefined : drawLater(() => setDrawn(true))), [drawn]);
+  return drawn ? children : <div style={{ height }} />;
 }

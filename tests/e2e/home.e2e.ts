@@ -175,20 +175,29 @@ test.describe('the home after sign-in', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const box = await panel(page).boundingBox();
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: Math.round((box?.y ?? 0) + 400),
-      yDistance: -6000,
-      speed: 3000,
-      gestureSourceType: 'mouse',
-    });
+    const scrollTop = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-route="/home"] [data-testid="sliding-panel"] > div')
+            ?.scrollTop ?? 0,
+      );
+    // Down at a steady pace, then back up in a fling that moves further each frame than
+    // the list draws ahead of the view.
+    for (const [yDistance, speed] of [
+      [-6000, 3000],
+      [4000, 12000],
+    ] as const) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: Math.round((box?.y ?? 0) + 400),
+        yDistance,
+        speed,
+        gestureSourceType: 'mouse',
+      });
+      if (yDistance < 0) expect(await scrollTop()).toBeGreaterThan(3000);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const scrolled = await page.evaluate(
-      () =>
-        document.querySelector('[data-route="/home"] [data-testid="sliding-panel"] > div')
-          ?.scrollTop ?? 0,
-    );
-    expect(scrolled).toBeGreaterThan(3000);
+    expect(await scrollTop()).toBeLessThan(3000);
     expect(await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps)).toEqual(
       [],
     );
