@@ -60,14 +60,14 @@ export function VirtualRows<T>({
   const where = usePlacement(drawsAhead ? scrollParent : null, listBox, rowHeight);
   const itemContent = useCallback(
     (index: number, item: T) =>
-      rowHeight && where ? (
-        <LaterRow height={rowHeight} index={index} where={where}>
+      where ? (
+        <LaterRow index={index} where={where}>
           {row(item, index)}
         </LaterRow>
       ) : (
         row(item, index)
       ),
-    [row, rowHeight, where],
+    [row, where],
   );
   const computeItemKey = useCallback(
     (index: number, item: T) => (rowKey ? rowKey(item, index) : index),
@@ -106,9 +106,9 @@ class Placement {
   private shownBottom = 0;
 
   constructor(
-    private readonly parent: HTMLElement,
+    readonly parent: HTMLElement,
     private readonly list: RefObject<HTMLDivElement | null>,
-    private readonly rowHeight: number,
+    readonly rowHeight: number,
   ) {}
 
   /** Called before the list's own scroll handler, while the page's layout is still clean. */
@@ -147,11 +147,12 @@ function usePlacement(
     [parent, list, rowHeight],
   );
   useEffect(() => {
-    if (!placement || !parent) return undefined;
+    if (!placement) return undefined;
+    const { parent, follow } = placement;
     // A capture listener on the scrolling element itself runs before the list's own.
-    parent.addEventListener('scroll', placement.follow, { capture: true, passive: true });
-    return () => parent.removeEventListener('scroll', placement.follow, { capture: true });
-  }, [placement, parent]);
+    parent.addEventListener('scroll', follow, { capture: true, passive: true });
+    return () => parent.removeEventListener('scroll', follow, { capture: true });
+  }, [placement]);
   return placement;
 }
 
@@ -177,12 +178,10 @@ function drawLater(draw: () => void): () => void {
  * and every row added while the list stands still, is drawn in full straight away.
  */
 function LaterRow({
-  height,
   index,
   where,
   children,
 }: {
-  height: number;
   index: number;
   where: Placement;
   children: ReactNode;
@@ -192,5 +191,5 @@ function LaterRow({
   // render (the list draws its rows again on every scroll step): never shown empty.
   if (!drawn && where.shows(index)) setDrawn(true);
   useLayoutEffect(() => (drawn ? undefined : drawLater(() => setDrawn(true))), [drawn]);
-  return drawn ? children : <div style={{ height }} />;
+  return drawn ? children : <div style={{ height: where.rowHeight }} />;
 }
