@@ -423,7 +423,7 @@ async function panelRuns(browser, target, runs) {
 
 function printPanel(p) {
   console.log(`
-Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p.scrolledPx} px)`);
+Price panel of ${panelRows} rows, 4× CPU, scrolled by the wheel to its end (${p.scrolledPx} px, the floor ${p.floor.scrolledPx} px)`);
   console.log(
     `  price rows in the page: ${p.shownRows} at rest, ${p.mostRowsInPage} at most (of ${panelRows})`,
   );

@@ -150,6 +150,10 @@ async function scrollHistory(browser, origin) {
       { fault: historyPage(), times: transactions / pageSize },
     );
     await page.locator('.swiper-slide-active > div > button').click();
+    // The finger lifts after the tap: no pointer stays over the list while it scrolls, as
+    // none is over the floor's, which is never touched. One left there would be hit-tested
+    // again in every frame the rows move under it.
+    await page.mouse.move(-5, -5);
     return await flickToEnd(page, cdp);
   } finally {
     await context.close();

@@ -6,7 +6,8 @@
  *
  * - "#history": a history of one-height rows in a scrolling panel, 100 rows a page appended
  *   as the end comes into view, and an end line once the pages run out;
- * - "#prices": 500 price rows (logo, two names, a chart line, a change, two prices, an arrow);
+ * - "#prices": 500 price rows (logo, two names, a chart line, a change, two prices, an arrow),
+ *   each as tall as the app's (76 px at the phone's width), so both lists scroll as far;
  * - "#amount": two linked amount fields, each typed key recomputing the other and a words line.
  */
 import { baselineFiles, buildTemporaryApp } from './build.mjs';
@@ -26,7 +27,8 @@ const floorFiles = {
         padding: 0 16px; border-bottom: 1px solid #f5f5f5; }
       .tx img, .price img { width: 36px; height: 36px; flex: none; }
       .grow { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 4px; }
-      .price { display: flex; align-items: center; gap: 8px; padding: 14px 16px; }
+      .price { display: flex; align-items: center; gap: 8px; padding: 0 16px; height: 76px;
+        box-sizing: border-box; }
       .price svg { width: 117px; height: 25px; flex: none; }
       .ends { flex: 0 0 86px; display: flex; flex-direction: column; align-items: flex-end;
         overflow: hidden; white-space: nowrap; }
