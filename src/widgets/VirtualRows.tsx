@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useScrollParent } from '@/widgets/scrollParent';
@@ -29,11 +30,22 @@ interface VirtualRowsProps<T> {
    */
   rowHeight?: number;
   /**
-   * With `rowHeight`, inside a scroll parent: a row added while the list scrolls is drawn
-   * in full just after the scroll's frame, not in it (see `LaterRow`).
+   * With `rowHeight`, inside a scroll parent: while the list scrolls it adds rows a stretch
+   * at a time (`aheadStretch`), and the rows it adds are drawn in full after the scroll's
+   * frame, a few at a time, not in it (see `LaterRow`).
    */
   drawsAhead?: boolean;
 }
+
+/**
+ * How far beyond the rows it needs a list that draws ahead adds rows at once, in px. The
+ * frames between two stretches change nothing in the page and only move it, which costs
+ * far less than adding a row in every other frame.
+ */
+const aheadStretch = 600;
+
+/** How many waiting rows are drawn in full between two frames. */
+const rowsPerTurn = 2;
 
 /**
  * A long list that keeps only the rows in view (and a few beyond) in the page, however
@@ -82,6 +94,8 @@ export function VirtualRows<T>({
       itemContent={itemContent}
       endReached={onEndReached}
       increaseViewportBy={overscan}
+      // Given only when set: the list fails on a stretch given as undefined.
+      {...(where ? { overscan: aheadStretch } : {})}
       fixedItemHeight={rowHeight}
       isScrolling={where?.onScrolling}
       components={components}
@@ -93,7 +107,7 @@ export function VirtualRows<T>({
 /**
  * Where a list of one-height rows stands while it scrolls with `parent`, so that whether a
  * row shows is worked out from its index, without reading the page's layout in a frame that
- * has just changed it.
+ * has just changed it; and the rows it has added as empty boxes, waiting to be drawn.
  */
 class Placement {
   scrolling = false;
@@ -104,6 +118,9 @@ class Placement {
   /** The part of the window the parent shows. */
   private shownTop = 0;
   private shownBottom = 0;
+  /** Rows waiting to be drawn in full: their index, and what draws each. */
+  private readonly waiting = new Set<{ index: number; draw: () => void }>();
+  private turnTaken = false;
 
   constructor(
     readonly parent: HTMLElement,
@@ -114,13 +131,19 @@ class Placement {
   /** Called before the list's own scroll handler, while the page's layout is still clean. */
   readonly follow = () => {
     this.scrollTop = this.parent.scrollTop;
-    if (this.measured || !this.list.current) return;
-    // Measured once per scroll: the panel holding the list does not move while it scrolls.
-    const shown = this.parent.getBoundingClientRect();
-    this.listTop = this.list.current.getBoundingClientRect().top + this.scrollTop;
-    this.shownTop = Math.max(0, shown.top);
-    this.shownBottom = Math.min(window.innerHeight, shown.bottom);
-    this.measured = true;
+    if (!this.measured && this.list.current) {
+      // Measured once per scroll: the panel holding the list does not move while it scrolls.
+      const shown = this.parent.getBoundingClientRect();
+      this.listTop = this.list.current.getBoundingClientRect().top + this.scrollTop;
+      this.shownTop = Math.max(0, shown.top);
+      this.shownBottom = Math.min(window.innerHeight, shown.bottom);
+      this.measured = true;
+    }
+    // A fling can bring a waiting row into view before its turn, in a step that adds no
+    // rows (so the list draws none again): it is drawn in full in this frame, never shown
+    // empty.
+    const showing = [...this.waiting].filter((entry) => this.shows(entry.index));
+    if (showing.length > 0) flushSync(() => this.draw(showing));
   };
 
   readonly onScrolling = (isScrolling: boolean) => {
@@ -132,9 +155,53 @@ class Placement {
   /** Whether the row at `index` shows; true when that cannot be told yet. */
   shows(index: number): boolean {
     if (!this.measured) return true;
-    const top = this.listTop - this.scrollTop + index * this.rowHeight;
+    const top = this.top(index);
     return top < this.shownBottom && top + this.rowHeight > this.shownTop;
   }
+
+  /** How far the row at `index` stands from the part that shows, in px. */
+  private distance(index: number): number {
+    if (!this.measured) return 0;
+    const top = this.top(index);
+    return Math.max(0, top - this.shownBottom, this.shownTop - (top + this.rowHeight));
+  }
+
+  /** The top of the row at `index` in the window. */
+  private top(index: number): number {
+    return this.listTop - this.scrollTop + index * this.rowHeight;
+  }
+
+  /**
+   * Draws the row at `index` soon, after the frame: a few rows a turn, those nearest the
+   * part that shows first, with a frame between two turns. Returns what takes it back.
+   */
+  later(index: number, draw: () => void): () => void {
+    const entry = { index, draw };
+    this.waiting.add(entry);
+    if (!this.turnTaken) {
+      this.turnTaken = true;
+      setTimeout(this.drawSome, 0);
+    }
+    return () => this.waiting.delete(entry);
+  }
+
+  private draw(entries: readonly { index: number; draw: () => void }[]) {
+    for (const entry of entries) {
+      this.waiting.delete(entry);
+      entry.draw();
+    }
+  }
+
+  private readonly drawSome = () => {
+    const nearest = [...this.waiting]
+      .sort((a, b) => this.distance(a.index) - this.distance(b.index))
+      .slice(0, rowsPerTurn);
+    // Drawn in this task, so that a row never stands out of the waiting rows undrawn.
+    flushSync(() => this.draw(nearest));
+    if (this.waiting.size === 0) this.turnTaken = false;
+    // The next turn just after the next frame, which lays out and paints this one's rows.
+    else requestAnimationFrame(() => setTimeout(this.drawSome, 0));
+  };
 }
 
 function usePlacement(
@@ -156,26 +223,13 @@ function usePlacement(
   return placement;
 }
 
-/** Rows waiting to be drawn in full, drawn together in one task of their own. */
-const waiting = new Set<() => void>();
-function drawLater(draw: () => void): () => void {
-  if (waiting.size === 0) {
-    setTimeout(() => {
-      const draws = [...waiting];
-      waiting.clear();
-      for (const each of draws) each();
-    }, 0);
-  }
-  waiting.add(draw);
-  return () => waiting.delete(draw);
-}
-
 /**
  * A row that comes into the page while the list scrolls, outside the view (the list adds
- * rows ahead of it), is first an empty box of its height, and is drawn in full in a task
- * of its own just after: a frame of the scroll then never has to draw whole rows as well.
- * A row that would show at once (a scroll that jumped further than the list draws ahead),
- * and every row added while the list stands still, is drawn in full straight away.
+ * rows ahead of it), is first an empty box of its height, and is drawn in full after the
+ * frame, in its turn (`Placement.later`): a frame of the scroll then never has to draw
+ * whole rows as well. A row that would show at once (a scroll that jumped further than the
+ * list draws ahead), and every row added while the list stands still, is drawn in full
+ * straight away.
  */
 function LaterRow({
   index,
@@ -188,8 +242,12 @@ function LaterRow({
 }) {
   const [drawn, setDrawn] = useState(() => !where.scrolling || where.shows(index));
   // A box the scroll has brought into view before its turn came is drawn in full in this
-  // render (the list draws its rows again on every scroll step): never shown empty.
+  // render, when the list draws its rows again as it adds some (the scroll listener sees
+  // to the steps between): never shown empty.
   if (!drawn && where.shows(index)) setDrawn(true);
-  useLayoutEffect(() => (drawn ? undefined : drawLater(() => setDrawn(true))), [drawn]);
+  useLayoutEffect(
+    () => (drawn ? undefined : where.later(index, () => setDrawn(true))),
+    [drawn, index, where],
+  );
   return drawn ? children : <div style={{ height: where.rowHeight }} />;
 }
