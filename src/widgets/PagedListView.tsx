@@ -20,6 +20,8 @@ interface PagedListViewProps<T> {
   /** See `VirtualRows`. */
   rowHeight?: number;
   overscan?: number;
+  /** See `VirtualRows`. */
+  drawsAhead?: boolean;
 }
 
 /** The first page's states only: a refresh of loaded rows keeps them on screen. */
@@ -53,6 +55,7 @@ export const PagedListView = observer(function PagedListView<T>({
   endKey,
   rowHeight,
   overscan,
+  drawsAhead,
 }: PagedListViewProps<T>) {
   // The same from one page to the next, so a page's rows do not draw the ones before again.
   const loadMore = useCallback(() => void list.loadMore(), [list]);
@@ -68,6 +71,7 @@ export const PagedListView = observer(function PagedListView<T>({
           footer={footer}
           rowHeight={rowHeight}
           overscan={overscan}
+          drawsAhead={drawsAhead}
         />
       )}
     </ScreenState>

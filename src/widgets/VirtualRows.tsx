@@ -44,8 +44,11 @@ interface VirtualRowsProps<T> {
  */
 const aheadStretch = 600;
 
-/** How many waiting rows are drawn in full between two frames. */
-const rowsPerTurn = 2;
+/**
+ * About how much of a list that draws ahead, in px, is drawn in full between two frames:
+ * as much as a fast fling uses up in a frame, so the waiting rows keep ahead of it.
+ */
+const turnPx = 180;
 
 /**
  * A long list that keeps only the rows in view (and a few beyond) in the page, however
@@ -195,7 +198,7 @@ class Placement {
   private readonly drawSome = () => {
     const nearest = [...this.waiting]
       .sort((a, b) => this.distance(a.index) - this.distance(b.index))
-      .slice(0, rowsPerTurn);
+      .slice(0, Math.max(1, Math.round(turnPx / this.rowHeight)));
     // Drawn in this task, so that a row never stands out of the waiting rows undrawn.
     flushSync(() => this.draw(nearest));
     if (this.waiting.size === 0) this.turnTaken = false;

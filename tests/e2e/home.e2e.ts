@@ -107,105 +107,154 @@ test.describe('the home after sign-in', () => {
     await page.screenshot({ path: `${shots}/price-panel-open-fa.png` });
   });
 
-  test('rows the panel adds while it scrolls fast on a slow phone are drawn before they show', async ({
-    page,
-  }) => {
-    // Many prices, and a phone four times slower: rows keep coming into the list while it
-    // scrolls, and each frame is long.
-    const prices = Array.from({ length: 300 }, (_, index) => ({
-      title: `ارز ${String(index + 1)}`,
-      iso_code: `X${String(index).padStart(3, '0')}`,
-      type: 'fiat',
-      price_list: [1000, 1010 + (index % 7), 1005, 1020],
-      current_buy_price: 990 + index,
-      current_sell_price: 1010 + index,
-      percentage_change: (index % 5) - 2,
-    }));
-    await signInDemo(page, {
-      scenario: {
-        faults: [
-          {
-            operation: 'getPriceList',
-            fault: { kind: 'status', status: 200, body: { data: { price_list: prices } } },
-          },
-        ],
+  // Many rows, and a phone four times slower: rows keep coming into the list while it
+  // scrolls, and each frame is long.
+  const manyPrices = Array.from({ length: 300 }, (_, index) => ({
+    title: `ارز ${String(index + 1)}`,
+    iso_code: `X${String(index).padStart(3, '0')}`,
+    type: 'fiat',
+    price_list: [1000, 1010 + (index % 7), 1005, 1020],
+    current_buy_price: 990 + index,
+    current_sell_price: 1010 + index,
+    percentage_change: (index % 5) - 2,
+  }));
+  const historyPage = Array.from({ length: 100 }, (_, index) => ({
+    id: `TX-${String(index + 1)}`,
+    type: index % 2 ? 'برداشت به کارت بانکی' : 'واریز از درگاه بانکی',
+    amount: String(1_000_000 + index * 250),
+    action_direction: index % 2 ? 'out' : 'in',
+    currency_symbol: 'ریال',
+    fixed_date: '۴ دی ۱۴۰۵ - ساعت ۱۰:۱۲',
+    status: 'completed',
+  }));
+  for (const list of [
+    {
+      name: 'the price panel',
+      testId: 'price-rows',
+      row: '[data-testid="ItemPrice"]',
+      fault: {
+        operation: 'getPriceList',
+        fault: { kind: 'status', status: 200, body: { data: { price_list: manyPrices } } },
       },
-    });
-    const home = topPage(page);
-    await home.getByRole('button', { name: 'جستجو' }).click();
-    await home.getByRole('button', { name: 'بستن' }).click();
-    await panelAtRest(page);
-    await expect(panel(page)).toHaveAttribute('data-open', 'true');
+      async open(page: Page) {
+        const home = topPage(page);
+        await home.getByRole('button', { name: 'جستجو' }).click();
+        await home.getByRole('button', { name: 'بستن' }).click();
+        await panelAtRest(page);
+        await expect(panel(page)).toHaveAttribute('data-open', 'true');
+      },
+    },
+    {
+      name: 'the wallet history',
+      testId: 'WalletTransactions',
+      // Its headings are rows of the list too.
+      row: '[data-kind], h2',
+      fault: {
+        operation: 'getTransaction',
+        fault: {
+          kind: 'status',
+          status: 200,
+          body: { data: { transaction_list: historyPage, pending_transaction_list: [] } },
+        },
+        times: 3,
+      },
+      async open(page: Page) {
+        await centredCard(page).click();
+        await expect(
+          topPage(page).getByTestId(this.testId).locator('[data-kind]').first(),
+        ).toBeVisible();
+        // The history's panel dragged fully open, as a finger does.
+        const lowered = await panel(page).boundingBox();
+        await touchDrag(page, { x: 200, y: (lowered?.y ?? 500) + 30 }, { x: 200, y: 40 });
+        await panelAtRest(page);
+        await expect(panel(page)).toHaveAttribute('data-open', 'true');
+      },
+    },
+  ] as const) {
+    test(`rows ${list.name} adds while it scrolls fast on a slow phone are drawn before they show`, async ({
+      page,
+    }) => {
+      await signInDemo(page, { scenario: { faults: [list.fault] } });
+      await list.open(page);
 
-    // Every frame, the part of the list that shows is checked for room no row covers.
-    await page.evaluate(() => {
-      const gaps: number[] = [];
-      (window as unknown as { __gaps: number[] }).__gaps = gaps;
-      const frame = () => {
-        const list = document.querySelector('[data-route="/home"] [data-testid="price-rows"]');
-        const scroller = list?.closest('[data-testid="sliding-panel"] > div');
-        if (list && scroller) {
-          const top = Math.max(
-            0,
-            scroller.getBoundingClientRect().top,
-            list.getBoundingClientRect().top,
-          );
-          const bottom = Math.min(
-            window.innerHeight,
-            scroller.getBoundingClientRect().bottom,
-            list.getBoundingClientRect().bottom,
-          );
-          let reached = top;
-          const rows = [...list.querySelectorAll('[data-testid="ItemPrice"]')]
-            .map((row) => row.getBoundingClientRect())
-            .sort((a, b) => a.top - b.top);
-          let empty = 0;
-          for (const row of rows) {
-            if (row.bottom <= reached || row.top >= bottom) continue;
-            empty += Math.max(0, row.top - reached);
-            reached = Math.max(reached, row.bottom);
-          }
-          empty += Math.max(0, bottom - reached);
-          if (empty > 1) gaps.push(Math.round(empty));
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const box = await panel(page).boundingBox();
-    const scrollTop = () =>
-      page.evaluate(
-        () =>
-          document.querySelector('[data-route="/home"] [data-testid="sliding-panel"] > div')
-            ?.scrollTop ?? 0,
+      // Every frame, the part of the list that shows is checked for room no row covers.
+      await page.evaluate(
+        ({ testId, row }) => {
+          const gaps: number[] = [];
+          (window as unknown as { __gaps: number[] }).__gaps = gaps;
+          const frame = () => {
+            const rowsBox = document.querySelector(
+              `[data-route="/home"] [data-testid="${testId}"] [data-testid="virtuoso-item-list"]`,
+            );
+            const scroller = rowsBox?.closest('[data-testid="sliding-panel"] > div');
+            if (rowsBox && scroller) {
+              const top = Math.max(
+                0,
+                scroller.getBoundingClientRect().top,
+                rowsBox.getBoundingClientRect().top,
+              );
+              const bottom = Math.min(
+                window.innerHeight,
+                scroller.getBoundingClientRect().bottom,
+                rowsBox.getBoundingClientRect().bottom,
+              );
+              let reached = top;
+              const rows = [...rowsBox.querySelectorAll(row)]
+                .map((each) => each.getBoundingClientRect())
+                .sort((a, b) => a.top - b.top);
+              let empty = 0;
+              for (const each of rows) {
+                if (each.bottom <= reached || each.top >= bottom) continue;
+                empty += Math.max(0, each.top - reached);
+                reached = Math.max(reached, each.bottom);
+              }
+              empty += Math.max(0, bottom - reached);
+              if (empty > 1) gaps.push(Math.round(empty));
+            }
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { testId: list.testId, row: list.row },
       );
-    // Down at a steady pace, then back up in a fling that moves further each frame than
-    // the list draws ahead of the view.
-    for (const [yDistance, speed] of [
-      [-6000, 3000],
-      [4000, 12000],
-    ] as const) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 200,
-        y: Math.round((box?.y ?? 0) + 400),
-        yDistance,
-        speed,
-        gestureSourceType: 'mouse',
-      });
-      if (yDistance < 0) expect(await scrollTop()).toBeGreaterThan(3000);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(await scrollTop()).toBeLessThan(3000);
-    expect(await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps)).toEqual(
-      [],
-    );
-    // At rest, every row the list holds is drawn in full.
-    const rows = home.getByTestId('price-rows').locator('[data-index]');
-    await expect(rows.first()).toBeVisible();
-    for (const row of await rows.all()) await expect(row.getByTestId('ItemPrice')).toHaveCount(1);
-  });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const box = await panel(page).boundingBox();
+      const scrollTop = () =>
+        page.evaluate(
+          () =>
+            document.querySelector('[data-route="/home"] [data-testid="sliding-panel"] > div')
+              ?.scrollTop ?? 0,
+        );
+      // Down at a steady pace, then back up in a fling that moves further each frame than
+      // the list draws ahead of the view.
+      for (const [yDistance, speed] of [
+        [-6000, 3000],
+        [4000, 12000],
+      ] as const) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 200,
+          // The middle of the part of the panel that shows.
+          y: Math.round(((box?.y ?? 0) + Math.min((box?.y ?? 0) + (box?.height ?? 0), 844)) / 2),
+          yDistance,
+          speed,
+          gestureSourceType: 'mouse',
+        });
+        if (yDistance < 0) expect(await scrollTop()).toBeGreaterThan(3000);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(await scrollTop()).toBeLessThan(3000);
+      expect(await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps)).toEqual(
+        [],
+      );
+      // At rest, every row the list holds is drawn in full.
+      const items = topPage(page).getByTestId(list.testId).locator('[data-index]');
+      await expect(items.first()).toBeVisible();
+      for (const item of await items.all()) {
+        await expect(item.locator(list.row)).toHaveCount(1);
+      }
+    });
+  }
 
   test('the tabs keep their state; the orders tab lists the orders', async ({ page }) => {
     await signInDemo(page);

@@ -55,6 +55,7 @@ export const WalletTransactions = observer(function WalletTransactions({
         list={controller.transactions}
         rowHeight={rowHeight}
         overscan={rowHeight * 2}
+        drawsAhead
         empty={
           <div className={styles.empty}>
             <AssetIcon
