@@ -23,9 +23,12 @@ const firstStart: Chapter = {
   screens: ['splash', 'language-first', 'intro-1', 'intro-2'],
   async walk(tour) {
     const { page } = tour;
-    await startApp(page, {
-      faults: [{ operation: 'checkUpdate', fault: { kind: 'slow', ms: 2500 }, times: 1 }],
-    });
+    // On the real clock: the test clock would skip the splash's wait, and the sheet with it.
+    await startApp(
+      page,
+      { faults: [{ operation: 'checkUpdate', fault: { kind: 'slow', ms: 2500 }, times: 1 }] },
+      { keepClock: true },
+    );
     await tour.route('/');
     await tour.shot('splash');
     const sheet = page.getByTestId('SelectedLang');
