@@ -102,6 +102,14 @@ const firstScreen = {
     'assets/translations/fa.json',
     'assets/translations/ar.json',
   ],
+  /**
+   * The first route's binding, with what its update check needs (the repository's
+   * public half and the HTTP service). The route asks for it only once its page is
+   * open, one round trip after the entry; fetched ahead beside the entry, at the
+   * lowest priority, it is there when asked for, and the update check leaves as soon
+   * as the splash opens. It is still the route's code: nothing of it runs before.
+   */
+  routeAhead: ['src/pages/login/splash/SplashBinding.ts'],
 };
 
 /**
@@ -121,14 +129,16 @@ const nextScreens = [
 ];
 
 /**
- * The page's own script: once every picture of the first frame has loaded (or failed),
- * names the first screen's modules and the translation tables for fetching and imports
- * the entry, the first of the modules. Until then the pictures have the network alone.
+ * The page's own script: once every picture of the first frame has loaded (or failed)
+ * and the frame is on the screen, names the first screen's modules and the translation
+ * tables for fetching and imports the entry, the first of the modules. Until then the
+ * pictures have the network alone, and the first frame waits for none of the rest.
  */
 function startAfterPictures(
   scripts: readonly string[],
   tables: readonly string[],
   styles: readonly string[],
+  ahead: readonly string[],
 ): string {
   return `
 const arrived = (picture) => picture.complete ? undefined : new Promise((done) => {
@@ -136,12 +146,24 @@ const arrived = (picture) => picture.complete ? undefined : new Promise((done) =
   picture.addEventListener('error', done);
 });
 await Promise.all([...document.querySelectorAll('#first-frame img')].map(arrived));
+// Once they are on the screen: two frames on, or a tenth of a second where none is drawn.
+await Promise.race([
+  new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  new Promise((done) => setTimeout(done, 100)),
+]);
 const [entry, ...modules] = ${JSON.stringify(scripts)};
 const fetchAhead = (href, attributes) => {
   const link = Object.assign(document.createElement('link'), attributes, { href });
   document.head.append(link);
+  return link;
 };
 for (const href of modules) fetchAhead(href, { rel: 'modulepreload', crossOrigin: '' });
+// The first route's code. A fetched link goes: the loader skips any file a link of the
+// page names, so the route would then find it only once its importer ran.
+for (const href of ${JSON.stringify(ahead)}) {
+  const link = fetchAhead(href, { rel: 'prefetch', crossOrigin: '' });
+  link.addEventListener('load', () => link.remove());
+}
 // The same request mode as start-up's own fetch of each table, or the browser fetches twice.
 for (const href of ${JSON.stringify(tables)}) {
   fetchAhead(href, { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous' });
@@ -205,6 +227,7 @@ function preloadFirstScreen(): Plugin {
           return { scripts, styles };
         };
         const first = filesOf(firstScreen.modules);
+        const ahead = filesOf(firstScreen.routeAhead);
         const next = filesOf(nextScreens);
         const entryScript = `src="${base}${entry?.fileName ?? ''}"`;
         if (!entry || !html.includes(entryScript))
@@ -221,7 +244,12 @@ function preloadFirstScreen(): Plugin {
         const styles = [...(entry?.viteMetadata?.importedCss ?? [])].map((file) => base + file);
         let withPictureFirst = html.replace(
           entryTag,
-          `<script type="module">${startAfterPictures(scripts, tables, styles)}</script>`,
+          `<script type="module">${startAfterPictures(
+            scripts,
+            tables,
+            styles,
+            ahead.scripts.map((file) => base + file),
+          )}</script>`,
         );
         for (const href of styles) {
           withPictureFirst = withPictureFirst.replace(

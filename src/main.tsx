@@ -1,15 +1,4 @@
-import '@fontsource/vazirmatn/300.css';
-import '@fontsource/vazirmatn/400.css';
-import '@fontsource/vazirmatn/500.css';
-import '@fontsource/vazirmatn/600.css';
-import '@fontsource/vazirmatn/700.css';
-import '@fontsource/vazirmatn/800.css';
-import '@fontsource/poppins/300.css';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/poppins/800.css';
+import '@/lang/splashFaces.css';
 import '@/app/global.css';
 
 import { StrictMode } from 'react';
@@ -22,6 +11,7 @@ import { session } from '@/core/session/session';
 import { setPlatform } from '@/platform/currentPlatform';
 import { selectPlatform } from '@/platform/selectPlatform';
 import { LocalPush } from '@/platform/web/LocalPush';
+import { declareLaterFaces } from '@/lang/laterFaces';
 import { AppRouter } from '@/app/AppRouter';
 import { installCoreViews } from '@/app/coreViewsProvider';
 import { MyApp } from '@/app/MyApp';
@@ -94,6 +84,9 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void navigator.offAllNamed('/');
+  // The faces come after the first screen, so their files never share the network with the
+  // app's code; they still arrive long before the splash's wait ends.
+  void declareLaterFaces();
   // Nothing of the push service is needed for the first frame.
   void import('@/app/connectPush').then(({ connectPush }) => connectPush(platform));
 }

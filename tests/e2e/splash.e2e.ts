@@ -123,6 +123,19 @@ test.describe('splash and language choice', () => {
       { keepClock: true },
     );
     await expect(page.getByRole('alert')).toContainText('شماره موبایل وارد شده معتبر نیست');
+    // The message comes before the splash's wait, yet writes in the app's own face.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.replaceAll('"', '') === 'Vazirmatn' &&
+              face.weight === '400' &&
+              face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByTestId('SelectedLang')).toBeVisible({ timeout: 8000 });
     expect((await callsOf(page, 'checkUpdate')).length).toBe(2);
   });

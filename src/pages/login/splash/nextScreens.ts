@@ -1,4 +1,5 @@
 import { LocalProvider } from '@/core/storage/LocalProvider';
+import { declareLaterFaces } from '@/lang/laterFaces';
 import { loadSelectedLang } from '@/widgets/openSelectedLang';
 
 /**
@@ -15,7 +16,9 @@ import { loadSelectedLang } from '@/widgets/openSelectedLang';
  */
 export function fetchNextScreens(): void {
   const language = new LocalProvider().getLanguage();
-  loadNextFaces(language);
+  void declareLaterFaces().then(() => {
+    loadNextFaces(language);
+  });
   // A sheet that could not be loaded ahead loads when it opens, as on any other screen.
   const sheet = language ? Promise.resolve() : loadSelectedLang().catch(() => undefined);
   void sheet.then(prefetchListedScreens);

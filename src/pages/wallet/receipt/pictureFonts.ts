@@ -41,6 +41,9 @@ export function loadedFaceRules(doc: Document = document): FaceRule[] {
     if (face.status === 'loaded') loaded.add(faceKey(face));
   });
   const rules: FaceRule[] = [];
+  // The splash's face is declared twice (with the entry's styles and again with every face):
+  // one rule of it is enough.
+  const taken = new Set<string>();
   for (const sheet of Array.from(doc.styleSheets)) {
     let sheetRules: CSSRuleList;
     try {
@@ -59,7 +62,10 @@ export function loadedFaceRules(doc: Document = document): FaceRule[] {
         unicodeRange: declared.getPropertyValue('unicode-range'),
       };
       const url = firstSourceUrl(declared.getPropertyValue('src'), sheet.href ?? doc.baseURI);
-      if (url !== undefined && loaded.has(faceKey(face))) rules.push({ ...face, url });
+      const key = faceKey(face);
+      if (url === undefined || !loaded.has(key) || taken.has(`${key}|${url}`)) continue;
+      taken.add(`${key}|${url}`);
+      rules.push({ ...face, url });
     }
   }
   return rules;
