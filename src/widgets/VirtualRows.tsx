@@ -107,6 +107,12 @@ export function VirtualRows<T>({
   return where ? <div ref={listBox}>{list}</div> : list;
 }
 
+/** A row added as an empty box: its index, and what draws it in full. */
+interface WaitingRow {
+  index: number;
+  draw: () => void;
+}
+
 /**
  * Where a list of one-height rows stands while it scrolls with `parent`, so that whether a
  * row shows is worked out from its index, without reading the page's layout in a frame that
@@ -121,8 +127,8 @@ class Placement {
   /** The part of the window the parent shows. */
   private shownTop = 0;
   private shownBottom = 0;
-  /** Rows waiting to be drawn in full: their index, and what draws each. */
-  private readonly waiting = new Set<{ index: number; draw: () => void }>();
+  /** Rows waiting to be drawn in full. */
+  private readonly waiting = new Set<WaitingRow>();
   private turnTaken = false;
 
   constructor(
@@ -179,7 +185,7 @@ class Placement {
    * part that shows first, with a frame between two turns. Returns what takes it back.
    */
   later(index: number, draw: () => void): () => void {
-    const entry = { index, draw };
+    const entry: WaitingRow = { index, draw };
     this.waiting.add(entry);
     if (!this.turnTaken) {
       this.turnTaken = true;
@@ -188,7 +194,7 @@ class Placement {
     return () => this.waiting.delete(entry);
   }
 
-  private draw(entries: readonly { index: number; draw: () => void }[]) {
+  private draw(entries: readonly WaitingRow[]) {
     for (const entry of entries) {
       this.waiting.delete(entry);
       entry.draw();

@@ -63,8 +63,10 @@ export function loadedFaceRules(doc: Document = document): FaceRule[] {
       };
       const url = firstSourceUrl(declared.getPropertyValue('src'), sheet.href ?? doc.baseURI);
       const key = faceKey(face);
-      if (url === undefined || !loaded.has(key) || taken.has(`${key}|${url}`)) continue;
-      taken.add(`${key}|${url}`);
+      if (url === undefined || !loaded.has(key)) continue;
+      const declaredOnce = `${key}|${url}`;
+      if (taken.has(declaredOnce)) continue;
+      taken.add(declaredOnce);
       rules.push({ ...face, url });
     }
   }
